@@ -1,0 +1,85 @@
+import { expect, openSignIn, signIn, test } from './fixtures.mjs';
+
+test('splash, then sign-in not before three seconds, then the shell', async ({ page, problems }) => {
+  const start = Date.now();
+  await page.goto('/');
+  await expect(page.locator('[data-page="Splash"]')).toBeVisible();
+  await expect(page.getByText('Korvix')).toBeVisible();
+  await expect(page.locator('[data-page="login"]')).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - start).toBeGreaterThanOrEqual(2900);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.locator('[data-page="HomeScreen"]')).toBeVisible();
+  // Back after signing in stays in the shell.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.locator('[data-page="HomeScreen"]')).toBeVisible();
+  await expect(page.locator('[data-page="login"]')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('Back from sign-in shows the spinning splash again, which does not push twice', async ({ page, problems }) => {
+  await openSignIn(page);
+  await page.goBack();
+  await expect(page.locator('[data-page="Splash"]')).toBeVisible();
+  await expect(page.locator('[data-page="login"]')).toHaveCount(0);
+  await page.waitForTimeout(3500);
+  await expect(page.locator('[data-page="login"]')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+for (const [width, short] of [
+  [390, true],
+  [599, true],
+  [600, false],
+  [700, false],
+  [900, false],
+  [1440, false],
+]) {
+  test(`sign-in page at ${width}`, async ({ page, problems }, info) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openSignIn(page);
+    const google = short ? 'Sign with Google' : 'Sign in with Google';
+    const apple = short ? 'Sign with Apple' : 'Sign in with Apple';
+    await expect(page.getByText(google, { exact: true })).toBeVisible();
+    await expect(page.getByText(apple, { exact: true })).toBeVisible();
+    const card = page.locator('[data-login-card]');
+    const box = await card.boundingBox();
+    if (width >= 600 && width < 800) expect(box.x).toBeLessThan(1);
+    if (width >= 800) expect(box.x + box.width).toBeGreaterThan(width - 30);
+    // The white logo row stands beside the card from 800 on.
+    await expect(page.locator('[data-login-logo-side]')).toHaveCount(width >= 800 ? 1 : 0);
+    const docWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(docWidth).toBeLessThanOrEqual(width);
+    await page.screenshot({ path: info.outputPath(`login-${width}.png`) });
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the eye shows and hides the password; links push their pages once', async ({ page, problems }) => {
+  await openSignIn(page);
+  const password = page.getByPlaceholder('Password');
+  await password.fill('secret');
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await expect(password).toHaveAttribute('type', 'text');
+  await page.getByText('Sign Up', { exact: true }).dblclick();
+  await expect(page.locator('[data-route="/signup"]')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.locator('[data-route="/signup"]')).toHaveCount(0);
+  await page.getByText('Forgot Password?', { exact: true }).click();
+  await expect(page.locator('[data-route="/ForgotPassword"]')).toHaveCount(1);
+  expect(problems).toEqual([]);
+});
+
+test('sign-in works with empty fields and survives a sign-out on the same slot', async ({ page, problems }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Profile menu' }).click();
+  await page.getByText('My account', { exact: true }).click();
+  await page.getByText('Sign out', { exact: true }).click();
+  await expect(page.locator('[data-page="login"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.locator('[data-page="HomeScreen"]')).toBeVisible();
+  await expect(page.locator('[data-slot="34"][aria-current="page"]')).toHaveCount(1);
+  expect(problems).toEqual([]);
+});

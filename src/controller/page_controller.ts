@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { ChangeNotifier, useNotifier } from '../platform/change_notifier';
+import { useRoute } from '../platform/Navigator';
+import { registry } from '../platform/registry';
+import { type PageView, pageViews } from '../screen/pages';
+
+/** The page controller: the 47 page slots and the slot the shell shows. */
+export class InboxController extends ChangeNotifier {
+  selectedIndex = 0;
+  readonly pages: readonly PageView[] = pageViews;
+
+  /** Stores the slot and notifies, even when it is the slot already shown. */
+  setTextIsTrue(value: number): void {
+    this.selectedIndex = value;
+    this.notifyListeners();
+  }
+}
+
+/** The pager of the e-commerce list pages. A table shows row `firstRow` and the nine after it. */
+export class InvoiceController extends ChangeNotifier {
+  selectedPage = 0;
+  firstRow = 7;
+
+  setloadmore(value: number): void {
+    this.firstRow = value;
+    this.notifyListeners();
+  }
+
+  setSelectedPage(value: number): void {
+    this.selectedPage = value;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * Puts a new page controller into the registry when the calling component is made and keeps the shared one; the
+ * caller re-renders whenever it notifies.
+ */
+export function useInboxController(): InboxController {
+  const [controller] = useState(() => registry.put(new InboxController()));
+  return useNotifier(controller);
+}
+
+/** The shared page controller, without listening (for handlers that only switch the slot). */
+export function inboxController(): InboxController {
+  return registry.put(new InboxController());
+}
+
+/**
+ * The list pages' pager: put when the page is made and tied to the route the page is drawn in (the shell's), so a
+ * new sign-in starts a fresh one.
+ */
+export function useInvoiceController(): InvoiceController {
+  const route = useRoute();
+  const [controller] = useState(() => registry.put(new InvoiceController(), route));
+  return useNotifier(controller);
+}

@@ -1,0 +1,61 @@
+import { useSyncExternalStore } from 'react';
+
+export type Listener = () => void;
+
+/** Listener list with add/remove/notify. Every notify counts as a change, even when no value moved. */
+export class ChangeNotifier {
+  private listeners: Listener[] = [];
+  private disposed = false;
+  /** Bumped on every notification; lets React see a change even when nothing else did. */
+  version = 0;
+
+  addListener(listener: Listener): void {
+    if (this.disposed) return;
+    this.listeners.push(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    const i = this.listeners.indexOf(listener);
+    if (i >= 0) this.listeners.splice(i, 1);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.length > 0;
+  }
+
+  notifyListeners(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  dispose(): void {
+    this.listeners = [];
+    this.disposed = true;
+  }
+}
+
+const subscribers = new WeakMap<ChangeNotifier, (cb: Listener) => () => void>();
+
+function subscribeFn(n: ChangeNotifier): (cb: Listener) => () => void {
+  let fn = subscribers.get(n);
+  if (!fn) {
+    fn = (cb: Listener) => {
+      n.addListener(cb);
+      return () => n.removeListener(cb);
+    };
+    subscribers.set(n, fn);
+  }
+  return fn;
+}
+
+/** Re-renders the calling component whenever `n` notifies; returns `n` for convenience. */
+export function useNotifier<T extends ChangeNotifier | undefined>(n: T): T {
+  useSyncExternalStore(
+    n ? subscribeFn(n) : noopSubscribe,
+    () => (n ? n.version : 0),
+    () => (n ? n.version : 0),
+  );
+  return n;
+}
+
+const noopSubscribe = () => () => {};

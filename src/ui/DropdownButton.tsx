@@ -1,0 +1,80 @@
+import keyboardArrowDown from '@material-design-icons/svg/outlined/keyboard_arrow_down.svg?url';
+import type { CSSProperties, ReactNode } from 'react';
+import type { Color } from './color';
+import { Icon } from './Icon';
+import { MenuEntry, type MenuStyle, showMenu } from './popup';
+
+/** The one configuration of the styled drop-down's menu; each drop-down adds its width and decoration. */
+export const dropdownStyle = {
+  maxHeight: 200,
+  offset: { dx: -20, dy: 0 },
+  elevation: 8,
+  below: true,
+  scrollbar: 'always',
+} as const satisfies MenuStyle;
+
+export interface DropdownButtonProps<T> {
+  items: readonly T[];
+  /** The shown value; a value that is not among the items shows the hint. */
+  value?: T;
+  onChanged?: (value: T) => void;
+  /** What each item shows, in the button and in the menu. */
+  itemLabel: (item: T) => ReactNode;
+  hint?: ReactNode;
+  buttonStyle?: CSSProperties;
+  /** Menu width (the button's width when left out), colour and corner radius. */
+  menuWidth?: number;
+  menuColor?: Color;
+  menuRadius?: number;
+  itemHeight?: number;
+  icon?: ReactNode;
+  iconColor?: Color;
+  label?: string;
+}
+
+/** A drop-down whose button, menu, items and icon are styled apart. */
+export function DropdownButton<T>({
+  items,
+  value,
+  onChanged,
+  itemLabel,
+  hint,
+  buttonStyle,
+  menuWidth,
+  menuColor = 0xffffffff,
+  menuRadius = 14,
+  itemHeight = 40,
+  icon,
+  iconColor = 0xff727880,
+  label,
+}: DropdownButtonProps<T>) {
+  const known = value !== undefined && items.includes(value);
+  return (
+    <button
+      type="button"
+      aria-haspopup="listbox"
+      aria-label={label}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, textAlign: 'start', ...buttonStyle }}
+      onClick={(e) => {
+        const rect = e.currentTarget.getBoundingClientRect();
+        showMenu(
+          rect,
+          { ...dropdownStyle, width: menuWidth ?? rect.width, color: menuColor, radius: menuRadius },
+          <div role="listbox">
+            {items.map((item, i) => (
+              <MenuEntry key={i} enabled minHeight={itemHeight} onTap={() => onChanged?.(item)}>
+                <div role="option" aria-selected={item === value} style={{ width: '100%', minWidth: 0 }}>
+                  {itemLabel(item)}
+                </div>
+              </MenuEntry>
+            ))}
+          </div>,
+        );
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>{known ? itemLabel(value as T) : hint}</span>
+      {icon ?? <Icon src={keyboardArrowDown} size={24} color={iconColor} />}
+    </button>
+  );
+}
+

@@ -1,0 +1,21 @@
+import { type Color, css } from './color';
+
+/** An indeterminate circular progress ring (36 across, as the toolkit's). */
+export function Spinner({ color, strokeWidth = 4, size = 36 }: { color: Color; strokeWidth?: number; size?: number }) {
+  const r = (size - strokeWidth) / 2;
+  const c = 2 * Math.PI * r;
+  return (
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} className="kit-spinner" role="progressbar" aria-busy="true">
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={css(color)}
+        strokeWidth={strokeWidth}
+        strokeDasharray={`${c * 0.3} ${c}`}
+        strokeLinecap="butt"
+      />
+    </svg>
+  );
+}

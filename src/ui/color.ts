@@ -1,0 +1,23 @@
+/** A colour as 0xAARRGGBB. */
+export type Color = number;
+
+const cache = new Map<number, string>();
+
+/** CSS text of a 0xAARRGGBB colour. */
+export function css(color: Color): string {
+  let s = cache.get(color);
+  if (s === undefined) {
+    const a = (color >>> 24) & 0xff;
+    const r = (color >>> 16) & 0xff;
+    const g = (color >>> 8) & 0xff;
+    const b = color & 0xff;
+    s = a === 255 ? `#${((1 << 24) | (r << 16) | (g << 8) | b).toString(16).slice(1)}` : `rgba(${r},${g},${b},${+(a / 255).toFixed(3)})`;
+    cache.set(color, s);
+  }
+  return s;
+}
+
+/** The colour with its opacity replaced (0..1). */
+export function withOpacity(color: Color, opacity: number): Color {
+  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
+}
