@@ -80,6 +80,6 @@ test('sign-in works with empty fields and survives a sign-out on the same slot',
   await expect(page.locator('[data-page="login"]')).toBeVisible();
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.locator('[data-page="HomeScreen"]')).toBeVisible();
-  await expect(page.locator('[data-slot="34"][aria-current="page"]')).toHaveCount(1);
+  await expect(page.locator('[data-group="Profile"] > [data-lit]')).toHaveCount(1);
   expect(problems).toEqual([]);
 });

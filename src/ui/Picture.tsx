@@ -5,7 +5,7 @@ import { type Color, css } from './color';
 export type Fit = 'contain' | 'cover' | 'fill' | 'none';
 
 export interface PictureProps {
-  /** An "assets/..." path. */
+  /** A path of the asset bundle, beginning with assets/. */
   src: string;
   /** Drawn at 1/scale of its pixel size. */
   scale?: number;

@@ -131,7 +131,6 @@ export function MenuEntry({ minHeight = 48, enabled = false, onTap, children, st
   return (
     <div
       role="menuitem"
-      aria-disabled={!enabled || undefined}
       tabIndex={enabled ? 0 : undefined}
       onClick={
         enabled

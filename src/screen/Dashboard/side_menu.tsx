@@ -178,6 +178,7 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
     <Row
       role="button"
       gap={16}
+      data-lit={fg === selectedFg || undefined}
       onClick={onTap}
       style={{ height: 48, padding: '0 16px', cursor: 'pointer', background: background === undefined ? 'transparent' : css(background), borderRadius: radius }}
     >

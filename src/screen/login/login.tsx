@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import visibilityIcon from '@material-design-icons/svg/outlined/visibility.svg?url';
 import { useInboxController } from '../../controller/page_controller';
 import { navigation } from '../../platform/navigation';
@@ -13,7 +13,7 @@ import { ScrollView } from '../../ui/ScrollView';
 import { TextField } from '../../ui/TextField';
 import { Text } from '../../ui/text';
 import { pageViews } from '../pages';
-import { signIn } from './sign_in';
+import { preloadShell, signIn } from './sign_in';
 
 const logo = 'assets/uhaPfJCnHAWKKFGOzRFIafzYnI 1.svg';
 
@@ -24,6 +24,7 @@ export function Login() {
   const [obscure, setObscure] = useState(true);
   const screen = useScreenSize();
   const passvisible = () => setObscure((o) => !o);
+  useEffect(preloadShell, []);
 
   const socialButton = (w: number, picture: string, label: string, centred: boolean, tint?: number) => (
     <Expanded>

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { inboxController } from '../../controller/page_controller';
+import { navigation } from '../../platform/navigation';
+import { ColorNotifierProvider } from '../../platform/provider';
+import { registry } from '../../platform/registry';
+import { HomeScreenState, SideMenu } from './side_menu';
+
+function setup(drawer = false) {
+  registry.reset();
+  navigation.setHome('login');
+  const controller = inboxController();
+  const state = new HomeScreenState();
+  const closeDrawer = vi.fn();
+  const utils = render(
+    <ColorNotifierProvider>
+      <SideMenu state={state} closeDrawer={drawer ? closeDrawer : undefined} />
+    </ColorNotifierProvider>,
+  );
+  const group = (label: string) => utils.container.querySelector(`[data-group="${label}"]`) as HTMLElement;
+  const header = (label: string) => within(group(label)).getAllByRole('button')[0];
+  const entry = (slot: number) => utils.container.querySelector(`[data-slot="${slot}"]`) as HTMLElement;
+  return { ...utils, controller, state, closeDrawer, group, header, entry };
+}
+
+beforeEach(() => registry.reset());
+
+describe('side menu', () => {
+  it('starts with Ecommerce lit and only the Dashboard group open', () => {
+    const { group, entry, state } = setup();
+    expect(entry(0).getAttribute('aria-current')).toBe('page');
+    expect(group('Dashboard').getAttribute('aria-expanded')).toBe('true');
+    for (const g of ['Tables', 'Messages', 'E-commerce', 'Finance', 'Logistic', 'Management', 'Help Center', 'Profile', 'Authorization'])
+      expect(group(g).getAttribute('aria-expanded')).toBe('false');
+    expect(Object.values(state.flags).filter(Boolean)).toHaveLength(1);
+  });
+
+  it('an entry selects its slot and closes the drawer', () => {
+    const { entry, controller, closeDrawer } = setup(true);
+    fireEvent.click(entry(2));
+    expect(controller.selectedIndex).toBe(2);
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(entry(2).getAttribute('aria-current')).toBe('page');
+    expect(entry(0).getAttribute('aria-current')).toBeNull();
+  });
+
+  it.each([
+    ['Tables', 5, true],
+    ['Messages', 9, true],
+    ['E-commerce', 14, true],
+    ['Profile', 34, true],
+    ['Authorization', 0, false],
+  ] as const)('toggling %s selects slot %s (switches: %s) and keeps the drawer open', (label, slot, switches) => {
+    const { header, controller, closeDrawer, group } = setup(true);
+    fireEvent.click(header(label));
+    expect(controller.selectedIndex).toBe(switches ? slot : 0);
+    expect(group(label).getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(header(label));
+    expect(group(label).getAttribute('aria-expanded')).toBe('false');
+    expect(controller.selectedIndex).toBe(switches ? slot : 0);
+    expect(closeDrawer).not.toHaveBeenCalled();
+  });
+
+  it('the header selects slot 1 and lights nothing', () => {
+    const { container, controller, closeDrawer } = setup(true);
+    fireEvent.click(container.querySelector('[data-menu-header]')!);
+    expect(controller.selectedIndex).toBe(1);
+    expect(container.querySelectorAll('[aria-current="page"]')).toHaveLength(0);
+    expect(closeDrawer).not.toHaveBeenCalled();
+  });
+
+  it('Authorization entries select and push their page, leaving the drawer open', () => {
+    const { header, entry, controller, closeDrawer } = setup(true);
+    fireEvent.click(header('Authorization'));
+    fireEvent.click(entry(41));
+    expect(controller.selectedIndex).toBe(41);
+    expect(navigation.stack).toHaveLength(2);
+    expect(navigation.top?.kind).toBe('plain');
+    expect(closeDrawer).not.toHaveBeenCalled();
+  });
+
+  it('a tap on the gaps of an open group acts as its first entry; in Authorization it shows slot 38 only', () => {
+    const { header, group, controller, closeDrawer } = setup(true);
+    fireEvent.click(header('Tables'));
+    act(() => controller.setTextIsTrue(7));
+    const body = (label: string) => group(label).children[1] as HTMLElement;
+    fireEvent.click(body('Tables'));
+    expect(controller.selectedIndex).toBe(5);
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    fireEvent.click(header('Authorization'));
+    fireEvent.click(body('Authorization'));
+    expect(controller.selectedIndex).toBe(38);
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigation.stack).toHaveLength(1);
+  });
+
+  it('a group header lights only for its first entry; Mail never gets the selection background', () => {
+    const { entry, container, controller } = setup();
+    const lit = () => [...container.querySelectorAll('[data-group] > [data-lit]')].map((el) => el.parentElement?.dataset.group);
+    expect(lit()).toEqual(['Dashboard']);
+    act(() => controller.setTextIsTrue(3));
+    expect(lit()).toEqual([]);
+    act(() => controller.setTextIsTrue(24));
+    expect(lit()).toEqual(['Finance']);
+    act(() => controller.setTextIsTrue(13));
+    const mail = entry(13);
+    expect(mail.getAttribute('aria-current')).toBe('page');
+    expect((mail.firstChild as HTMLElement).style.background).toBe('transparent');
+  });
+});

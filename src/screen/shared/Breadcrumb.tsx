@@ -1,0 +1,49 @@
+import { Fragment } from 'react';
+import { inboxController } from '../../controller/page_controller';
+import { useColorNotifier } from '../../platform/provider';
+import { css } from '../../ui/color';
+import { Row } from '../../ui/layout';
+import { Picture } from '../../ui/Picture';
+import { Text } from '../../ui/text';
+
+const grey = 0xff727880;
+
+export interface BreadcrumbProps {
+  /** The labels between "Dashboard" and the title, e.g. ["E-commerce"]. */
+  path: readonly string[];
+  title: string;
+  /** Tint of the house picture (the toolkit's blue by default). */
+  houseTint?: number;
+  gap?: number;
+  /** Stand at the end of the row (a flexible space first); at the start otherwise. */
+  atEnd?: boolean;
+}
+
+function Dot() {
+  return <span style={{ width: 6, height: 6, borderRadius: 3, background: css(grey), flex: 'none' }} />;
+}
+
+/** The breadcrumb row: house, "Dashboard" (back to slot 1), the path and the page's title. */
+export function Breadcrumb({ path, title, houseTint = 0xff2196f3, gap = 10, atEnd = true }: BreadcrumbProps) {
+  const notifire = useColorNotifier();
+  return (
+    <Row main={atEnd ? 'end' : 'start'} gap={gap} data-breadcrumb style={{ flexWrap: 'wrap' }}>
+      <Picture src="assets/house-door.svg" height={16} tint={houseTint} />
+      <Text family="InterRegular" size={14} color={grey} role="link" style={{ cursor: 'pointer' }} onClick={() => inboxController().setTextIsTrue(1)}>
+        Dashboard
+      </Text>
+      {path.map((p) => (
+        <Fragment key={p}>
+          <Dot />
+          <Text family="InterRegular" size={14} color={grey}>
+            {p}
+          </Text>
+        </Fragment>
+      ))}
+      <Dot />
+      <Text family="InterRegular" size={14} color={notifire.getblackcolor}>
+        {title}
+      </Text>
+    </Row>
+  );
+}
