@@ -1,4 +1,7 @@
-// jsdom has no ResizeObserver or matchMedia; give components inert stand-ins.
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+// jsdom has no ResizeObserver; give components an inert stand-in.
 class NoopResizeObserver {
   observe() {}
   unobserve() {}
@@ -6,4 +9,6 @@ class NoopResizeObserver {
 }
 const g = globalThis as unknown as Record<string, unknown>;
 g.ResizeObserver ??= NoopResizeObserver;
-export {};
+
+// Without vitest globals Testing Library cannot clean up by itself.
+afterEach(() => cleanup());
