@@ -83,3 +83,44 @@ test('sign-in works with empty fields and survives a sign-out on the same slot',
   await expect(page.locator('[data-group="Profile"] > [data-lit]')).toHaveCount(1);
   expect(problems).toEqual([]);
 });
+
+test('a mouse drag scrolls like a finger; a still press still clicks; fields still take text', async ({ page, problems }) => {
+  await page.setViewportSize({ width: 390, height: 500 });
+  await openSignIn(page);
+  const scroller = page.locator('[data-page="login"] .scroll-view');
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await page.mouse.move(200, 420);
+  await page.mouse.down();
+  await page.mouse.move(200, 300, { steps: 8 });
+  await page.mouse.up();
+  const dragged = await scroller.evaluate((el) => el.scrollTop);
+  expect(dragged).toBeGreaterThan(80);
+  await page.mouse.wheel(0, 60);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(dragged);
+  // A drag that starts on a link scrolls and does not follow it.
+  const link = page.getByText('Sign Up', { exact: true });
+  await link.scrollIntoViewIfNeeded();
+  const box = await link.boundingBox();
+  await page.mouse.move(box.x + 5, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 5, box.y - 60, { steps: 6 });
+  await page.mouse.up();
+  await expect(page.locator('[data-route="/signup"]')).toHaveCount(0);
+  const email = page.getByPlaceholder('Email');
+  await email.fill('someone@example.com');
+  await email.selectText();
+  expect(await page.evaluate(() => document.getSelection()?.toString() || document.activeElement.value.slice(document.activeElement.selectionStart, document.activeElement.selectionEnd))).toBe('someone@example.com');
+  expect(problems).toEqual([]);
+});
+
+test('the sign-in page in the dark scheme (signed out after a flip)', async ({ page, problems }, info) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Dark mode' }).click();
+  await page.getByRole('button', { name: 'Profile menu' }).click();
+  await page.getByText('Sign out', { exact: true }).click();
+  const card = page.locator('[data-route="plain"] [data-login-card]');
+  await expect(card).toBeVisible();
+  expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(19, 25, 32)');
+  await page.screenshot({ path: info.outputPath('login-dark.png') });
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { inboxController } from '../../controller/page_controller';
+import { Navigator } from '../../platform/Navigator';
+import { navigation } from '../../platform/navigation';
+import { ColorNotifierProvider } from '../../platform/provider';
+import { registry } from '../../platform/registry';
+import { AppBar } from './appbar';
+import { isRtl } from './rtl_switch';
+
+function shell() {
+  registry.reset();
+  navigation.setHome(<AppBar form="wide" width={1200} />);
+  return render(
+    <ColorNotifierProvider>
+      <Navigator />
+    </ColorNotifierProvider>,
+  );
+}
+
+const open = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+// Menus are measured before they show, so jsdom sees them hidden (and their controls nameless).
+const rtlSwitch = () => screen.getAllByRole('switch', { hidden: true })[0];
+const menus = () => screen.queryAllByRole('menu', { hidden: true });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  isRtl.set(false);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('app-bar menus', () => {
+  it('profile entries switch the slot behind the open menu; the header closes it; Sign out pushes above it', () => {
+    shell();
+    open('Profile menu');
+    for (const [label, slot] of [
+      ['My account', 34],
+      ['Setting', 37],
+      ['Support', 29],
+    ] as const) {
+      act(() => fireEvent.click(screen.getByText(label)));
+      expect(inboxController().selectedIndex).toBe(slot);
+      expect(menus()).toHaveLength(1);
+    }
+    act(() => fireEvent.click(screen.getByText('Sign out')));
+    expect(navigation.stack.map((r) => r.kind)).toEqual(['plain', 'popup', 'plain']);
+    act(() => navigation.back());
+    act(() => fireEvent.click(screen.getByText('Clement Bradshaw')));
+    expect(menus()).toHaveLength(0);
+  });
+
+  it.each([
+    ['Language menu', 'Spanish'],
+    ['Notifications menu', 'Clear All'],
+    ['Notifications menu', 'See All Notifications'],
+    ['Messages menu', 'Mark all as read'],
+    ['Messages menu', 'Tarun Pillai'],
+  ])('%s: a tap on "%s" changes nothing and leaves the menu open', (menu, text) => {
+    shell();
+    open(menu);
+    act(() => fireEvent.click(screen.getByText(text)));
+    expect(menus()).toHaveLength(1);
+    expect(navigation.stack).toHaveLength(2);
+  });
+
+  it('the RTL switch moves at once; 300 ms later the locale turns and only its own menu closes', () => {
+    shell();
+    open('Profile menu');
+    const sw = rtlSwitch();
+    act(() => fireEvent.click(sw));
+    expect(sw.getAttribute('aria-checked')).toBe('true');
+    expect(navigation.textDirection).toBe('ltr');
+    act(() => vi.advanceTimersByTime(300));
+    expect(navigation.locale).toEqual({ languageCode: 'ur', countryCode: 'PK' });
+    expect(navigation.textDirection).toBe('rtl');
+    expect(navigation.stack).toHaveLength(1);
+    // Dismissed before the delay ends: the locale still follows, and nothing else is popped.
+    open('Profile menu');
+    act(() => fireEvent.click(rtlSwitch()));
+    act(() => navigation.back());
+    expect(navigation.stack).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(300));
+    expect(navigation.textDirection).toBe('ltr');
+    expect(navigation.stack).toHaveLength(1);
+  });
+
+  it('the dark-mode button flips the scheme and its picture', () => {
+    const { container } = shell();
+    const bar = () => container.querySelector('[data-appbar]') as HTMLElement;
+    expect(bar().style.background).toBe('rgb(255, 255, 255)');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Dark mode' })));
+    expect(bar().style.background).toBe('rgb(27, 35, 45)');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Dark mode' })));
+    expect(bar().style.background).toBe('rgb(255, 255, 255)');
+  });
+});
