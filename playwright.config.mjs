@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/browser.mjs';
 
 const executablePath = chromiumPath();
+const port = Number(process.env.E2E_PORT ?? 4319);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,13 +12,13 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4319/',
+    baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: { executablePath, args: chromiumArgs },
     viewport: { width: 1440, height: 900 },
   },
   webServer: {
-    command: 'node e2e/serve.mjs 4319',
-    url: 'http://127.0.0.1:4319/',
+    command: `node e2e/serve.mjs ${port}`,
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
   },
 });
