@@ -13,8 +13,8 @@ export interface PageView {
   readonly preload: () => Promise<unknown>;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: page modules export components with their own props
-type Loader = () => Promise<Record<string, ComponentType<any>>>;
+/** Loads a page module; the page is its export named after the view. */
+type Loader = () => Promise<object>;
 
 function page(name: string, label: string, load: Loader, props: Record<string, unknown> = {}): PageView {
   let loaded: Promise<unknown> | undefined;
@@ -22,7 +22,8 @@ function page(name: string, label: string, load: Loader, props: Record<string, u
     loaded ??= load();
     return loaded;
   };
-  const Lazy = lazy(async () => ({ default: ((await preload()) as Awaited<ReturnType<Loader>>)[name] }));
+  // biome-ignore lint/suspicious/noExplicitAny: page components take their own props
+  const Lazy = lazy(async () => ({ default: ((await preload()) as Record<string, ComponentType<any>>)[name] }));
   return { name, label, render: () => <Lazy {...props} />, preload };
 }
 
@@ -34,19 +35,19 @@ function eager(name: string, label: string, render: () => ReactNode): PageView {
   return { name, label, render, preload: () => Promise.resolve() };
 }
 
-const dashboard = placeholder('Dashboard', 'Ecommerce');
+const dashboard = page('Dashboard', 'Ecommerce', () => import('./Dashboard/Dashboard'));
 
 /** The 47 page slots. */
 export const pageViews: readonly PageView[] = [
   dashboard,
   dashboard,
-  placeholder('Analytics', 'Analytics'),
-  placeholder('Crypto', 'Crypto'),
-  placeholder('ProjectManager', 'Projects Manager'),
-  placeholder('BasicTables', 'Basic'),
-  placeholder('StripedTables', 'Striped'),
-  placeholder('BorderedTables', 'Bordered'),
-  placeholder('SplittedTables', 'Splitted'),
+  page('Analytics', 'Analytics', () => import('./Dashboard/Analytics')),
+  page('Crypto', 'Crypto', () => import('./Dashboard/Crypto')),
+  page('ProjectManager', 'Projects Manager', () => import('./Dashboard/ProjectManager')),
+  page('BasicTables', 'Basic', () => import('./Tables/BasicTables')),
+  page('StripedTables', 'Striped', () => import('./Tables/StripedTables')),
+  page('BorderedTables', 'Bordered', () => import('./Tables/BorderedTables')),
+  page('SplittedTables', 'Splitted', () => import('./Tables/SplittedTables')),
   placeholder('Social', 'Social'),
   placeholder('Teamwork', 'Teamwork'),
   placeholder('Business', 'Business'),

@@ -20,6 +20,10 @@ export interface DropdownButtonProps<T> {
   onChanged?: (value: T) => void;
   /** What each item shows, in the button and in the menu. */
   itemLabel: (item: T) => ReactNode;
+  /** What the button shows for the value, when it differs from the item's look in the menu. */
+  selectedItemLabel?: (item: T) => ReactNode;
+  /** The menu's base configuration; the styled drop-down's `dropdownStyle` when left out. */
+  menuStyle?: MenuStyle;
   hint?: ReactNode;
   buttonStyle?: CSSProperties;
   /** Menu width (the button's width when left out), colour and corner radius. */
@@ -38,6 +42,8 @@ export function DropdownButton<T>({
   value,
   onChanged,
   itemLabel,
+  selectedItemLabel = itemLabel,
+  menuStyle = dropdownStyle,
   hint,
   buttonStyle,
   menuWidth,
@@ -59,7 +65,7 @@ export function DropdownButton<T>({
         const rect = e.currentTarget.getBoundingClientRect();
         showMenu(
           rect,
-          { ...dropdownStyle, width: menuWidth ?? rect.width, color: menuColor, radius: menuRadius },
+          { ...menuStyle, width: menuWidth ?? rect.width, color: menuColor, radius: menuRadius },
           <div role="listbox">
             {items.map((item, i) => (
               <MenuEntry key={i} enabled minHeight={itemHeight} onTap={() => onChanged?.(item)}>
@@ -72,7 +78,7 @@ export function DropdownButton<T>({
         );
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>{known ? itemLabel(value as T) : hint}</span>
+      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>{known ? selectedItemLabel(value as T) : hint}</span>
       {icon ?? <Icon src={keyboardArrowDown} size={24} color={iconColor} />}
     </button>
   );

@@ -1,0 +1,73 @@
+import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+
+const pages = [
+  { slot: 3, name: 'Crypto', charts: 1 },
+  { slot: 4, name: 'ProjectManager', charts: 2 },
+];
+
+/** Signs in and opens a slot from the side menu (from the drawer below 600). */
+async function openSlot(page, width, slot) {
+  await page.setViewportSize({ width, height: 900 });
+  await signIn(page);
+  if (width < 600) await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.locator(`[data-side-menu] [data-slot="${slot}"]`).click();
+}
+
+/** Every chart of the page has drawn a canvas of non-zero size. */
+async function expectChartsDrawn(page, count) {
+  const charts = page.locator('[data-chart]');
+  await expect(charts).toHaveCount(count);
+  for (let i = 0; i < count; i++) {
+    const canvas = charts.nth(i).locator('canvas').first();
+    await expect(canvas).toBeAttached({ timeout: 10_000 });
+    await expect
+      .poll(async () => canvas.evaluate((c) => c.width > 0 && c.height > 0 && c.getBoundingClientRect().width > 0))
+      .toBe(true);
+  }
+}
+
+for (const { slot, name, charts } of pages) {
+  for (const width of [390, 1000, 1440]) {
+    for (const dark of [false, true]) {
+      test(`${name} at ${width}, ${dark ? 'dark' : 'light'}`, async ({ page, problems }, info) => {
+        await openSlot(page, width, slot);
+        if (dark) await toggleDark(page);
+        const root = page.locator(`[data-page="${name}"]`);
+        await expect(root).toBeVisible();
+        await expectChartsDrawn(page, charts);
+        const docWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+        expect(docWidth).toBeLessThanOrEqual(width);
+        await page.screenshot({ path: info.outputPath(`${name}-${width}-${dark ? 'dark' : 'light'}.png`) });
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+}
+
+test('the crypto page: the coin strip stays within its ends, choices are shared by both tabs', async ({ page, problems }) => {
+  await openSlot(page, 1440, 3);
+  const strip = page.locator('[data-coin-strip]');
+  await expect(strip).toBeVisible();
+  const max = await strip.evaluate((el) => el.scrollWidth - el.clientWidth);
+  expect(max).toBeGreaterThan(0);
+  const tap = async (name) => {
+    await page.getByRole('button', { name }).click();
+    await page.waitForTimeout(2200);
+    return strip.evaluate((el) => el.scrollLeft);
+  };
+  // Taps aim at 1500 (past the end here), then 0, then below 0: the strip stops at its end and at its start.
+  expect(await tap('Scroll right')).toBeCloseTo(Math.min(max, 1500), 0);
+  expect(await tap('Scroll right')).toBe(0);
+  expect(await tap('Scroll right')).toBe(0);
+
+  const card = page.locator('[data-section="Buysell"]');
+  await card.getByRole('button', { name: 'Coin', exact: true }).first().click();
+  await page.getByRole('option', { name: 'ADA' }).click();
+  await card.getByRole('tab', { name: 'Sell' }).click();
+  const sell = card.locator('[data-form-tab="Sell"]');
+  await expect(sell.getByRole('button', { name: 'Coin', exact: true })).toHaveText('ADA');
+  await toggleDark(page);
+  await expect(card.getByRole('tab', { name: 'Sell' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sell.getByRole('button', { name: 'Coin', exact: true })).toHaveText('ADA');
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { TabBar, TabBarView, TabController, useTabController } from './Tabs';
+
+function Card({ initial = 0 }: { initial?: number }) {
+  const controller = useTabController(3, initial);
+  return (
+    <>
+      <TabBar controller={controller} tabs={['One', 'Two', (on: boolean) => (on ? 'Three*' : 'Three')]} indicator={{ kind: 'underline', color: 0xff000000 }} />
+      <TabBarView controller={controller}>{[<p key="1">first</p>, <p key="2">second</p>, <p key="3">third</p>]}</TabBarView>
+    </>
+  );
+}
+
+function Host() {
+  const [n, setN] = useState(0);
+  const [key, setKey] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setN(n + 1)}>
+        rerender {n}
+      </button>
+      <button type="button" onClick={() => setKey(key + 1)}>
+        remake
+      </button>
+      <Card key={key} initial={1} />
+    </>
+  );
+}
+
+const selected = () => screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
+const shown = () => screen.getAllByRole('tabpanel', { hidden: true }).findIndex((p) => p.getAttribute('aria-hidden') === 'false');
+
+describe('tabs', () => {
+  it('start at the initial index, keep a selection across re-renders and start again when made anew', () => {
+    render(<Host />);
+    expect([selected(), shown()]).toEqual([1, 1]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Three' }));
+    expect([selected(), shown()]).toEqual([2, 2]);
+    expect(screen.getByRole('tab', { name: 'Three*' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /rerender/ }));
+    expect(selected()).toBe(2);
+    fireEvent.click(screen.getByRole('button', { name: 'remake' }));
+    expect([selected(), shown()]).toEqual([1, 1]);
+  });
+
+  it('switch by a sideways swipe of the views, never past the first or last tab', () => {
+    render(<Card />);
+    const views = document.querySelector('[data-tab-views]') as HTMLElement;
+    const swipe = (dx: number, dy = 0) => {
+      fireEvent.pointerDown(views, { clientX: 200, clientY: 100 });
+      fireEvent.pointerUp(views, { clientX: 200 + dx, clientY: 100 + dy });
+    };
+    swipe(80);
+    expect(selected()).toBe(0);
+    swipe(-80);
+    expect(selected()).toBe(1);
+    swipe(-30); // too short
+    swipe(-80, 120); // mostly vertical
+    expect(selected()).toBe(1);
+    swipe(-80);
+    swipe(-80);
+    expect(selected()).toBe(2);
+  });
+
+  it('hold the initial index within the tabs', () => {
+    expect(new TabController(2, 5).index).toBe(1);
+    expect(new TabController(2, -1).index).toBe(0);
+  });
+});

@@ -1,0 +1,226 @@
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { ChangeNotifier, useNotifier } from '../platform/change_notifier';
+import { type Color, css } from './color';
+
+/** The selected tab of one tab strip and its views. */
+export class TabController extends ChangeNotifier {
+  index: number;
+
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
+    super();
+    this.index = Math.min(Math.max(0, initialIndex), Math.max(0, length - 1));
+  }
+
+  /** Selects a tab; an index outside the tabs does nothing. */
+  animateTo(index: number): void {
+    if (index < 0 || index >= this.length || index === this.index) return;
+    this.index = index;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * A tab controller made with the calling component and kept across its re-renders; a component made anew starts
+ * again at `initialIndex`. The caller re-renders whenever the selection changes.
+ */
+export function useTabController(length: number, initialIndex = 0): TabController {
+  const [controller] = useState(() => new TabController(length, initialIndex));
+  return useNotifier(controller);
+}
+
+export type TabIndicator =
+  /** A bar under the tab (`size: 'tab'`, the default) or under its label only. */
+  | { kind: 'underline'; color: Color; thickness?: number; size?: 'tab' | 'label' }
+  /** A rounded fill behind the tab. */
+  | { kind: 'pill'; color: Color; radius?: number }
+  | { kind: 'none' };
+
+export interface TabBarProps {
+  controller: TabController;
+  /** One entry per tab; a function receives whether its tab is selected. */
+  tabs: ReadonlyArray<ReactNode | ((selected: boolean) => ReactNode)>;
+  indicator?: TabIndicator;
+  /** Tabs keep their natural width from the start edge and the strip scrolls sideways; otherwise they share it. */
+  scrollable?: boolean;
+  height?: number;
+  /** Space inside each tab. */
+  tabPadding?: string | number;
+  gap?: number;
+  style?: CSSProperties;
+  tabStyle?: CSSProperties;
+  onTap?: (index: number) => void;
+  label?: string;
+}
+
+/** The strip of tabs. The indicator is drawn inside the selected tab, so it follows the tab wherever it goes. */
+export function TabBar({
+  controller,
+  tabs,
+  indicator = { kind: 'none' },
+  scrollable,
+  height = 48,
+  tabPadding = '0 16px',
+  gap = 0,
+  style,
+  tabStyle,
+  onTap,
+  label,
+}: TabBarProps) {
+  useNotifier(controller);
+  const selected = controller.index;
+  const mark = (content: ReactNode, on: boolean) => {
+    if (indicator.kind === 'underline') {
+      const bar = (
+        <span
+          aria-hidden
+          data-tab-indicator
+          style={{ position: 'absolute', insetInline: 0, bottom: 0, height: indicator.thickness ?? 2, background: css(indicator.color) }}
+        />
+      );
+      if (indicator.size === 'label') {
+        return (
+          <span style={{ position: 'relative', alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
+            {content}
+            {on ? bar : null}
+          </span>
+        );
+      }
+      return (
+        <>
+          {content}
+          {on ? bar : null}
+        </>
+      );
+    }
+    if (indicator.kind === 'pill') {
+      return (
+        <>
+          {on ? (
+            <span
+              aria-hidden
+              data-tab-indicator
+              style={{ position: 'absolute', inset: 0, borderRadius: indicator.radius ?? 8, background: css(indicator.color) }}
+            />
+          ) : null}
+          <span style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>{content}</span>
+        </>
+      );
+    }
+    return content;
+  };
+  return (
+    <div
+      className={scrollable ? 'scroll-view scrollbar-hidden' : undefined}
+      style={{ overflowX: scrollable ? 'auto' : 'hidden', overflowY: 'hidden', minWidth: 0, ...style }}
+    >
+      <div
+        role="tablist"
+        aria-label={label}
+        style={{ display: 'flex', alignItems: 'stretch', gap, height, width: scrollable ? 'max-content' : '100%', minWidth: scrollable ? '100%' : undefined }}
+      >
+        {tabs.map((tab, i) => {
+          const on = i === selected;
+          const content = typeof tab === 'function' ? tab(on) : tab;
+          return (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              data-tab-index={i}
+              onClick={() => {
+                controller.animateTo(i);
+                onTap?.(i);
+              }}
+              style={{
+                position: 'relative',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                padding: tabPadding,
+                flex: scrollable ? 'none' : '1 1 0',
+                minWidth: 0,
+                whiteSpace: 'nowrap',
+                ...tabStyle,
+              }}
+            >
+              {mark(content, on)}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export interface TabBarViewProps {
+  controller: TabController;
+  children: ReactNode[];
+  /** Swiping sideways switches the tab. */
+  swipe?: boolean;
+  style?: CSSProperties;
+}
+
+const swipeDistance = 50;
+
+/** The views of a tab strip side by side; the selected one is shown and the change slides. */
+export function TabBarView({ controller, children, swipe = true, style }: TabBarViewProps) {
+  useNotifier(controller);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const index = controller.index;
+  const rtl = (el: Element) => getComputedStyle(el).direction === 'rtl';
+  return (
+    <div
+      data-tab-views
+      style={{ overflow: 'hidden', minWidth: 0, minHeight: 0, touchAction: 'pan-y', ...style }}
+      onPointerDown={
+        swipe
+          ? (e) => {
+              if ((e.target as Element).closest('input, textarea, button, [role=button]')) return;
+              start.current = { x: e.clientX, y: e.clientY };
+            }
+          : undefined
+      }
+      onPointerUp={
+        swipe
+          ? (e) => {
+              const s = start.current;
+              start.current = null;
+              if (!s) return;
+              const dx = e.clientX - s.x;
+              if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(e.clientY - s.y)) return;
+              // A swipe towards the start edge shows the next tab.
+              const forward = rtl(e.currentTarget) ? dx > 0 : dx < 0;
+              controller.animateTo(index + (forward ? 1 : -1));
+            }
+          : undefined
+      }
+    >
+      {/* Shifted along the inline axis, so the slide follows the text direction by itself. */}
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          height: '100%',
+          insetInlineStart: `${-index * 100}%`,
+          transition: 'inset-inline-start 300ms ease',
+        }}
+      >
+        {children.map((view, i) => (
+          <div
+            key={i}
+            role="tabpanel"
+            aria-hidden={i !== index}
+            inert={i !== index}
+            style={{ flex: '0 0 100%', width: '100%', height: '100%', minWidth: 0, minHeight: 0 }}
+          >
+            {view}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { type Color, css } from '../color';
+import type { ChartOption } from './Chart';
+
+/** One candle: a date and its four prices. */
+export interface Candle {
+  x: Date;
+  open: number;
+  high: number;
+  low: number;
+  close: number;
+}
+
+export interface CandleLook {
+  color: Color;
+  /** Outline only (the close is above the candle's own open). */
+  hollow: boolean;
+}
+
+/**
+ * The look of each candle: `rise` when its close is above the previous candle's close (the first counts as above),
+ * `fall` otherwise; hollow when it closed above its own open.
+ */
+export function candleLooks(candles: readonly Candle[], rise: Color, fall: Color): CandleLook[] {
+  return candles.map((c, i) => ({
+    color: i === 0 || c.close > candles[i - 1].close ? rise : fall,
+    hollow: c.close > c.open,
+  }));
+}
+
+export interface CandleChartOptions {
+  rise: Color;
+  fall: Color;
+  /** Axis label, axis line and grid line colours. */
+  label: Color;
+  line: Color;
+  grid: Color;
+  name?: string;
+  /** Candle width as a share of one x slot. */
+  width?: number;
+  /** Outline and wick width. */
+  wick?: number;
+  /** Appearance animation, ms. */
+  duration?: number;
+}
+
+/** Candles on a date axis, coloured against the previous close and hollow when rising. */
+export function candleOption(candles: readonly Candle[], o: CandleChartOptions): ChartOption {
+  const looks = candleLooks(candles, o.rise, o.fall);
+  const wick = o.wick ?? 2;
+  return {
+    animation: true,
+    animationDuration: o.duration ?? 1500,
+    tooltip: { show: false },
+    legend: { show: false },
+    grid: { left: 10, right: 10, top: 10, bottom: 10, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+    xAxis: {
+      type: 'time',
+      axisLine: { show: true, lineStyle: { color: css(o.line) } },
+      axisTick: { show: true, length: 5, lineStyle: { width: 2, color: css(o.line) } },
+      splitLine: { show: true, lineStyle: { width: 2, color: css(o.grid) } },
+      axisLabel: { color: css(o.label), hideOverlap: true },
+    },
+    yAxis: {
+      type: 'value',
+      scale: true,
+      axisLine: { show: true, lineStyle: { color: css(o.line) } },
+      axisTick: { show: true, lineStyle: { color: css(o.line) } },
+      splitLine: { show: true, lineStyle: { color: css(o.grid) } },
+      axisLabel: { color: css(o.label) },
+    },
+    series: [
+      {
+        type: 'candlestick',
+        name: o.name ?? 'Sales',
+        barWidth: `${(o.width ?? 0.7) * 100}%`,
+        silent: true,
+        // ECharts reads [open, close, lowest, highest]; every candle carries its own look, whichever way it moved.
+        data: candles.map((c, i) => {
+          const { color, hollow } = looks[i];
+          const fill = hollow ? 'rgba(0,0,0,0)' : css(color);
+          return {
+            value: [c.x.getTime(), c.open, c.close, c.low, c.high],
+            itemStyle: { color: fill, color0: fill, borderColor: css(color), borderColor0: css(color), borderColorDoji: css(color), borderWidth: wick },
+          };
+        }),
+      },
+    ],
+  };
+}
