@@ -66,9 +66,10 @@ function Menu({ anchor, menu, children }: { anchor: DOMRect; menu: MenuStyle; ch
         style={{
           ...floatingStyles,
           visibility: isPositioned ? 'visible' : 'hidden',
-          width: menu.width,
-          minWidth: menu.width ?? 112,
-          maxWidth: menu.width ?? 280,
+          // A menu wider than the window is held inside it.
+          width: menu.width === undefined ? undefined : Math.min(menu.width, window.innerWidth - 16),
+          minWidth: Math.min(menu.width ?? 112, window.innerWidth - 16),
+          maxWidth: Math.min(menu.width ?? 280, window.innerWidth - 16),
           maxHeight: Math.min(menu.maxHeight ?? Number.POSITIVE_INFINITY, maxH ?? window.innerHeight - 16),
           background: css(menu.color ?? 0xffffffff),
           borderRadius: menu.radius ?? 4,
