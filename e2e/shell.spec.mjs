@@ -168,3 +168,17 @@ test('right-to-left on and off', async ({ page, problems }) => {
   expect((await page.locator(sideMenu).boundingBox()).x).toBe(0);
   expect(problems).toEqual([]);
 });
+
+test('crossing 600 re-creates the page; crossing 800 keeps it', async ({ page, problems }) => {
+  await page.setViewportSize({ width: 900, height: 800 });
+  await signIn(page);
+  await page.locator('[data-group="Tables"] > [role=button]').click();
+  const row1 = page.getByRole('checkbox', { name: 'Select row 1', exact: true });
+  await row1.click();
+  await expect(row1).toHaveAttribute('aria-checked', 'true');
+  await page.setViewportSize({ width: 700, height: 800 });
+  await expect(row1).toHaveAttribute('aria-checked', 'true');
+  await page.setViewportSize({ width: 500, height: 800 });
+  await expect(row1).toHaveAttribute('aria-checked', 'false');
+  expect(problems).toEqual([]);
+});
