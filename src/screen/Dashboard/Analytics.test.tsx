@@ -1,56 +1,22 @@
-import { act, render, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ColorNotifier } from '../../config/notifier';
 import { inboxController } from '../../controller/page_controller';
-import { ColorNotifierProvider, useColorNotifierOnce } from '../../platform/provider';
 import { registry } from '../../platform/registry';
-import { LayoutWidthOverride } from '../../ui/LayoutBuilder';
+import { renderAtWidth, setWindow } from '../../test/render';
 import { Analytics } from './Analytics';
 
-// The charts draw on a canvas, which jsdom lacks: a stand-in shows what each chart was given.
-vi.mock('../../ui/chart/Chart', () => ({
-  Chart: ({ option, height, label }: { option: unknown; height?: number; label?: string }) => (
-    <div data-chart-stub={label} data-height={height} data-option={JSON.stringify(option)} />
-  ),
-}));
+vi.mock('../../ui/chart/Chart', () => import('../../test/chart_stub'));
 
 const win = { width: 1440, height: 900 };
 
-function setWindow(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
-  act(() => {
-    window.dispatchEvent(new Event('resize'));
-  });
-}
-
-let notifier: ColorNotifier | undefined;
-function Grab({ children }: { children: ReactNode }) {
-  notifier = useColorNotifierOnce();
-  return children;
-}
-
 function show(w: number) {
-  const utils = render(
-    <ColorNotifierProvider>
-      <Grab>
-        <LayoutWidthOverride.Provider value={w}>
-          <Analytics />
-        </LayoutWidthOverride.Provider>
-      </Grab>
-    </ColorNotifierProvider>,
-  );
+  const utils = renderAtWidth(<Analytics />, w);
   setWindow(win.width, win.height);
-  const section = (name: string) => utils.container.querySelector(`[data-section="${name}"]`) as HTMLElement;
-  const chart = (label: string) => {
-    const el = utils.container.querySelector(`[data-chart-stub="${label}"]`) as HTMLElement;
-    return { option: JSON.parse(el.dataset.option ?? '{}'), height: Number(el.dataset.height) };
-  };
-  const layout = () => (utils.container.querySelector('[data-layout]') as HTMLElement).dataset.layout;
+  const section = (name: string) => utils.q(`[data-section="${name}"]`);
+  const layout = () => utils.q('[data-layout]').dataset.layout;
   // The sections in the order they stand, and which share a row.
   const order = () => [...utils.container.querySelectorAll<HTMLElement>('[data-section]')].map((e) => e.dataset.section);
-  return { ...utils, section, chart, layout, order };
+  return { ...utils, section, layout, order };
 }
 
 beforeEach(() => {
@@ -126,7 +92,7 @@ describe('analytics charts', () => {
     const baseOf = (s: ReturnType<typeof show>) => s.chart('Referrals Links').option.series.length === 3;
     const narrow = show(599);
     expect(baseOf(narrow)).toBe(true);
-    act(() => notifier?.setIsDark(true));
+    act(() => narrow.notifier.setIsDark(true));
     expect(narrow.chart('Referrals Links').option.series[0].data[0].itemStyle.color).toBe('#ffffff');
     expect(narrow.section('chart3').style.background).toBe('rgb(27, 35, 45)');
     narrow.unmount();

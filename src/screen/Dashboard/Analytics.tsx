@@ -16,7 +16,8 @@ import { Box, Column, Expanded, Row } from '../../ui/layout';
 import { assetUrl } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/text';
-import styles from './Dashboard.module.css';
+import styles from '../shared/tap.module.css';
+import { DashboardFrame } from './DashboardFrame';
 
 export interface ChartData {
   readonly x: number;
@@ -449,12 +450,8 @@ export function Analytics() {
   const [state] = useState(createAnalyticsState);
   const c: Ctx = { notifire, screen, state };
   return (
-    <LayoutBuilder style={{ height: '100%' }}>
-      {(w) => (
-        <ScrollView data-page="Analytics" style={{ height: '100%', background: css(notifire.getbgcolor10) }}>
-          <div style={{ padding: pad }}>{layout(c, w)}</div>
-        </ScrollView>
-      )}
-    </LayoutBuilder>
+    <DashboardFrame page="Analytics" padding={pad}>
+      {(w) => layout(c, w)}
+    </DashboardFrame>
   );
 }

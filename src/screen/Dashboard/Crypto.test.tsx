@@ -1,39 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ColorNotifier } from '../../config/notifier';
 import { navigation } from '../../platform/navigation';
 import { Navigator } from '../../platform/Navigator';
-import { ColorNotifierProvider, useColorNotifierOnce } from '../../platform/provider';
 import { registry } from '../../platform/registry';
+import { renderAtWidth } from '../../test/render';
 import { candleLooks, candleOption } from '../../ui/chart/candle';
-import { LayoutWidthOverride } from '../../ui/LayoutBuilder';
 import { Crypto, makeCandlePoints } from './Crypto';
 
-// The chart library needs a canvas; the pages' options are what is tested here.
-vi.mock('../../ui/chart/Chart', () => ({
-  Chart: ({ option, height, label }: { option: unknown; height?: number; label?: string }) => (
-    <div data-chart data-height={height} data-label={label} data-option={JSON.stringify(option)} />
-  ),
-}));
+vi.mock('../../ui/chart/Chart', () => import('../../test/chart_stub'));
 
-let notifier: ColorNotifier;
-function Grab() {
-  notifier = useColorNotifierOnce();
-  return null;
-}
-
-function renderPage(width: number, page: ReactNode = <Crypto />) {
+function renderPage(width: number) {
   registry.reset();
-  navigation.setHome(page);
-  return render(
-    <ColorNotifierProvider>
-      <Grab />
-      <LayoutWidthOverride.Provider value={width}>
-        <Navigator />
-      </LayoutWidthOverride.Provider>
-    </ColorNotifierProvider>,
-  );
+  navigation.setHome(<Crypto />);
+  return renderAtWidth(<Navigator />, width);
 }
 
 const H = () => window.innerHeight;
@@ -136,7 +115,7 @@ describe('buy and sell card', () => {
   const selectTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 
   it.each([599, 1200])('shares the coin and payment choices between the tabs and across a theme switch (W = %s)', async (w) => {
-    renderPage(w);
+    const { notifier } = renderPage(w);
     await choose('Buy', 'Coin', 'ADA');
     selectTab('Sell');
     expect(within(panel('Sell')).getByRole('button', { name: 'Coin' }).textContent).toBe('ADA');

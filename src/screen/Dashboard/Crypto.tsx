@@ -8,7 +8,6 @@ import { type Candle, candleOption } from '../../ui/chart/candle';
 import { Chart } from '../../ui/chart/Chart';
 import { type Color, css } from '../../ui/color';
 import { DropdownButton } from '../../ui/DropdownButton';
-import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { Box, Column, Expanded, Gap, Row } from '../../ui/layout';
 import { type PlainRow, PlainTable } from '../../ui/PlainTable';
 import { Picture } from '../../ui/Picture';
@@ -18,8 +17,11 @@ import { fastOutSlowIn, flipped, ScrollController, SidewaysScroller } from '../.
 import { TabBar, TabBarView, useTabController } from '../../ui/Tabs';
 import { TextField } from '../../ui/TextField';
 import { Text } from '../../ui/text';
-import { PeriodGroup } from '../shared/PeriodGroup';
+import { PeriodHeader } from '../shared/PeriodGroup';
+import { StatCard } from '../shared/StatCard';
+import tap from '../shared/tap.module.css';
 import styles from './Crypto.module.css';
+import { DashboardFrame } from './DashboardFrame';
 
 /** One candle of the market graph. */
 export type ChartSampleData = Candle;
@@ -83,38 +85,24 @@ const summary: readonly [string, string, string][] = [
   ['9,567', 'Day Change', '+1.22%'],
 ];
 
-function crypto(s: CryptoState, W: number) {
-  const black = s.notifire.getblackcolor;
+function crypto(W: number) {
   return (
     <Bound>
       {() => (
         <Column gap={10} cross="stretch" data-section="crypto">
           {summary.map(([figure, label, change]) => (
-            <Box
+            <StatCard
               key={label}
               data-coin-card
-              color={s.notifire.getbgcolor11}
-              radius={12}
+              figure={figure}
+              label={label}
+              change={change}
               padding={W < 600 ? 12 : 20}
               height={W > 1500 ? 122 : undefined}
-              style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', overflow: 'hidden' }}
-            >
-              <Text size={20} weight={600} color={black} maxLines={1}>
-                {figure}
-              </Text>
-              <Gap h={20} />
-              <Row>
-                <Text size={15} color={black} maxLines={1}>
-                  {label}
-                </Text>
-                <Expanded />
-                <Text size={15} weight={600} color={black} style={{ whiteSpace: 'nowrap' }}>
-                  {change}
-                </Text>
-                <Gap w={5} />
-                <Picture src="assets/trend-up.png" scale={3} tint={black} />
-              </Row>
-            </Box>
+              gap={20}
+              labelGap={0}
+              trendGap={5}
+            />
           ))}
         </Column>
       )}
@@ -374,7 +362,7 @@ function Buysell({ s, width }: { s: CryptoState; width: number }) {
       <button
         key="action"
         type="button"
-        className={styles.action}
+        className={tap.tapFilled}
         onClick={() => {}}
         style={{ width: '100%', height: 45, flex: 'none', borderRadius: 15, background: css(accent), color: '#fff' }}
       >
@@ -453,34 +441,19 @@ function Market({ s, w }: { s: CryptoState; w: number }) {
       Market Graph
     </Text>
   );
-  const chips = (
-    <PeriodGroup
-      labels={['24 hours', '7 days', '1 month', '1 year']}
-      labelColor={notifire.getblackcolor}
-      dividerColor={notifire.getgrey1}
-      dividerHeight={narrow ? 48 : 30}
-      fill={notifire.getbgcolor10}
-      height={narrow ? 50 : 32}
-      width={narrow ? '100%' : undefined}
-      spread={narrow}
-    />
-  );
   return (
     <Bound>
       {() => (
         <Box data-section="Market" data-form={narrow ? 'narrow' : 'wide'} color={notifire.getbgcolor11} radius={15} padding={15}>
-          {narrow ? (
-            <Column gap={10} cross="stretch">
-              {title}
-              {chips}
-            </Column>
-          ) : (
-            <Row gap={10}>
-              {title}
-              <Expanded />
-              {chips}
-            </Row>
-          )}
+          <PeriodHeader
+            narrow={narrow}
+            title={title}
+            labels={['24 hours', '7 days', '1 month', '1 year']}
+            labelColor={notifire.getblackcolor}
+            dividerColor={notifire.getgrey1}
+            fill={notifire.getbgcolor10}
+            wideHeight={32}
+          />
           <Gap h={10} />
           <Chart option={option} height={narrow ? s.screen.height * 0.42 : 320} label="Market Graph" />
         </Box>
@@ -690,7 +663,7 @@ function layout(s: CryptoState, W: number) {
     return (
       <Column data-layout="desktop" gap={20} cross="stretch" style={{ padding: '0 20px 20px' }}>
         <Row gap={20} cross="start" data-top-row>
-          <Expanded>{crypto(s, W)}</Expanded>
+          <Expanded>{crypto(W)}</Expanded>
           <Expanded>{Activity(s, W)}</Expanded>
           <Expanded>
             <Buysell s={s} width={W} />
@@ -705,7 +678,7 @@ function layout(s: CryptoState, W: number) {
   const phone = W < 600;
   return (
     <Column data-layout={phone ? 'phone' : 'tablet'} gap={phone ? 10 : 20} cross="stretch" style={{ padding: phone ? 20 : '0 20px 20px' }}>
-      {crypto(s, W)}
+      {crypto(W)}
       {Activity(s, W)}
       <Buysell s={s} width={W} />
       <Market s={s} w={W} />
@@ -747,12 +720,6 @@ export function Crypto() {
   };
 
   return (
-    <LayoutBuilder style={{ height: '100%' }}>
-      {(W) => (
-        <ScrollView data-page="Crypto" style={{ height: '100%', background: css(notifire.getbgcolor10) }}>
-          {layout(s, W)}
-        </ScrollView>
-      )}
-    </LayoutBuilder>
+    <DashboardFrame page="Crypto">{(W) => layout(s, W)}</DashboardFrame>
   );
 }

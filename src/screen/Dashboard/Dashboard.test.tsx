@@ -1,55 +1,21 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ColorNotifier } from '../../config/notifier';
 import { inboxController } from '../../controller/page_controller';
 import { navigation } from '../../platform/navigation';
-import { ColorNotifierProvider, useColorNotifierOnce } from '../../platform/provider';
 import { registry } from '../../platform/registry';
-import { LayoutWidthOverride } from '../../ui/LayoutBuilder';
+import { renderAtWidth, setWindow } from '../../test/render';
 import { pageViews } from '../pages';
 import { Dashboard } from './Dashboard';
 import { HomeScreen } from './Dashboard_main';
 
-// The charts draw on a canvas, which jsdom lacks: a stand-in shows what each chart was given.
-vi.mock('../../ui/chart/Chart', () => ({
-  Chart: ({ option, height, label }: { option: unknown; height?: number; label?: string }) => (
-    <div data-chart-stub={label} data-height={height} data-option={JSON.stringify(option)} />
-  ),
-}));
-
-function setWindow(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
-  act(() => {
-    window.dispatchEvent(new Event('resize'));
-  });
-}
-
-let notifier: ColorNotifier | undefined;
-function Grab({ children }: { children: ReactNode }) {
-  notifier = useColorNotifierOnce();
-  return children;
-}
+vi.mock('../../ui/chart/Chart', () => import('../../test/chart_stub'));
 
 function show(W: number, win = { width: 1700, height: 900 }) {
-  const utils = render(
-    <ColorNotifierProvider>
-      <Grab>
-        <LayoutWidthOverride.Provider value={W}>
-          <Dashboard />
-        </LayoutWidthOverride.Provider>
-      </Grab>
-    </ColorNotifierProvider>,
-  );
+  const utils = renderAtWidth(<Dashboard />, W);
   setWindow(win.width, win.height);
   const section = (name: string) => [...utils.container.querySelectorAll<HTMLElement>(`[data-section="${name}"]`)];
-  const option = (label: string) => {
-    const el = utils.container.querySelector(`[data-chart-stub="${label}"]`) as HTMLElement;
-    return { el, option: JSON.parse(el.dataset.option ?? '{}'), height: Number(el.dataset.height) };
-  };
-  const layout = () => (utils.container.querySelector('[data-layout]') as HTMLElement).dataset.layout;
-  return { ...utils, section, option, layout };
+  const layout = () => utils.q('[data-layout]').dataset.layout;
+  return { ...utils, section, layout };
 }
 
 beforeEach(() => {
@@ -72,7 +38,7 @@ describe('main dashboard layouts by page width', () => {
     expect(s.section('dashboard')).toHaveLength(cards === 6 ? 2 : 1);
     expect(within(s.section('dashboard4')[0]).getByText(todaySale)).toBeTruthy();
     for (const other of ['+18.79%', '+10.22%', '+15.56%', '+1.22%']) expect(screen.getAllByText(other).length).toBeGreaterThan(0);
-    const revenue = s.option('Revenue');
+    const revenue = s.chart('Revenue');
     expect(revenue.option.series[1].data).toHaveLength(points);
     expect(revenue.option.series[0].data.every((p: unknown[]) => p[1] === null)).toBe(true);
     expect(revenue.option.yAxis.show).toBe(valueAxis);
@@ -102,7 +68,7 @@ describe('main dashboard layouts by page width', () => {
 
   it('the orders donut stands in a box a third of the window high, under the "Orders" disc', () => {
     const s = show(599);
-    const donut = s.option('Orders');
+    const donut = s.chart('Orders');
     expect(donut.height).toBeCloseTo(900 * 0.335);
     expect(donut.option.series.map((r: { radius: number[] }) => r.radius[1])).toEqual([120, 115, 105, 100]);
     expect(within(s.section('chart2')[0]).getByText('Orders')).toBeTruthy();
@@ -143,7 +109,7 @@ describe('scheme and page controller', () => {
     const s = show(1200);
     const bg = () => s.section('dashboard')[0].style.background;
     expect(bg()).toBe('rgb(255, 255, 255)');
-    act(() => notifier?.setIsDark(true));
+    act(() => s.notifier.setIsDark(true));
     expect(bg()).toBe('rgb(27, 35, 45)');
     expect((s.container.querySelector('[data-page="Dashboard"]') as HTMLElement).style.background).toBe('rgb(19, 25, 32)');
     expect((s.section('table')[0].querySelector('tr[data-separator] div') as HTMLElement).style.background).toBe('rgb(38, 50, 64)');
@@ -162,13 +128,7 @@ describe('scheme and page controller', () => {
     setWindow(1440, 900);
     navigation.setHome('login');
     const controller = inboxController();
-    const { container } = render(
-      <ColorNotifierProvider>
-        <LayoutWidthOverride.Provider value={1190}>
-          <HomeScreen />
-        </LayoutWidthOverride.Provider>
-      </ColorNotifierProvider>,
-    );
+    const { container } = renderAtWidth(<HomeScreen />, 1190);
     const page = async (name: string) => {
       await waitFor(() => expect(container.querySelector(`[data-page="${name}"]`)).toBeTruthy(), { timeout: 5000 });
       return container.querySelector(`[data-page="${name}"]`) as HTMLElement;

@@ -6,14 +6,16 @@ import { useScreenSize } from '../../platform/screen_size';
 import { Chart } from '../../ui/chart/Chart';
 import { columnsOption } from '../../ui/chart/columns';
 import { donutOption, donutRadius } from '../../ui/chart/donut';
-import { type Color, css } from '../../ui/color';
+import { css } from '../../ui/color';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { Box, Column, Expanded, Gap, Row } from '../../ui/layout';
 import { type PlainRow, PlainTable } from '../../ui/PlainTable';
 import { Picture } from '../../ui/Picture';
-import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/text';
-import styles from './Dashboard.module.css';
+import { PeriodHeader } from '../shared/PeriodGroup';
+import { StatCard } from '../shared/StatCard';
+import styles from '../shared/tap.module.css';
+import { DashboardFrame } from './DashboardFrame';
 
 export interface ChartData {
   readonly x: number;
@@ -55,74 +57,31 @@ interface Ctx {
 
 // ---- stat cards ----
 
-function statCard({ notifire }: Ctx, W: number, section: string, figure: string, label: string, change: string) {
-  const black = notifire.getblackcolor;
+function statCard(W: number, section: string, figure: string, label: string, change: string) {
   const card = (
-    <Box data-section={section} data-stat-card color={notifire.getbgcolor11} radius={12} padding={20} style={{ width: W < 600 ? '100%' : undefined }}>
-      <Column main="center" gap={10} style={{ width: '100%' }}>
-        <Text size={20} weight={600} color={black} maxLines={1} style={{ maxWidth: '100%' }}>
-          {figure}
-        </Text>
-        <Row gap={4} style={{ width: '100%' }}>
-          <Text size={15} color={black} maxLines={1}>
-            {label}
-          </Text>
-          <Expanded />
-          <Text size={15} weight={600} color={black} style={{ whiteSpace: 'nowrap' }}>
-            {change}
-          </Text>
-          <Picture src="assets/trend-up.png" scale={3} tint={black} />
-        </Row>
-      </Column>
-    </Box>
+    <StatCard
+      data-section={section}
+      data-stat-card
+      figure={figure}
+      label={label}
+      change={change}
+      padding={20}
+      gap={10}
+      labelGap={8}
+      trendGap={4}
+      style={{ width: W < 600 ? '100%' : undefined }}
+    />
   );
   return <Bound render={() => (W < 600 ? card : <Expanded style={{ display: 'flex', flexDirection: 'column' }}>{card}</Expanded>)} />;
 }
 
-const dashboard = (c: Ctx, W: number) => statCard(c, W, 'dashboard', '$797.033K', 'My Balance', '+18.79%');
-const dashboard1 = (c: Ctx, W: number) => statCard(c, W, 'dashboard1', '$25.879k', 'Total Earning', '+10.22%');
-const dashboard2 = (c: Ctx, W: number) => statCard(c, W, 'dashboard2', '22,445', 'Total Orders', '+15.56%');
-const dashboard3 = (c: Ctx, W: number) => statCard(c, W, 'dashboard3', '9,567', 'Customers', '+1.22%');
-const dashboard4 = (c: Ctx, W: number) => statCard(c, W, 'dashboard4', '5,443', 'Today Sale', W < 600 ? '+13.62%' : '+12.62%');
+const dashboard = (W: number) => statCard(W, 'dashboard', '$797.033K', 'My Balance', '+18.79%');
+const dashboard1 = (W: number) => statCard(W, 'dashboard1', '$25.879k', 'Total Earning', '+10.22%');
+const dashboard2 = (W: number) => statCard(W, 'dashboard2', '22,445', 'Total Orders', '+15.56%');
+const dashboard3 = (W: number) => statCard(W, 'dashboard3', '9,567', 'Customers', '+1.22%');
+const dashboard4 = (W: number) => statCard(W, 'dashboard4', '5,443', 'Today Sale', W < 600 ? '+13.62%' : '+12.62%');
 
 // ---- revenue chart card ----
-
-type Corners = 'left' | 'right' | undefined;
-
-function PeriodButton({ label, color, corners }: { label: string; color: Color; corners: Corners }) {
-  const radius =
-    corners === 'left'
-      ? { borderTopLeftRadius: 15, borderBottomLeftRadius: 15 }
-      : corners === 'right'
-        ? { borderTopRightRadius: 15, borderBottomRightRadius: 15 }
-        : { borderRadius: 4 };
-  return (
-    <button type="button" className={styles.tap} onClick={() => {}} style={{ minWidth: 64, height: 36, padding: '0 8px', color: css(color), fontSize: 12, whiteSpace: 'nowrap', ...radius }}>
-      {label}
-    </button>
-  );
-}
-
-function PeriodGroup({ notifire, narrow }: { notifire: ColorNotifier; narrow: boolean }) {
-  const labelColor = narrow ? notifire.getbgcolor1 : notifire.getblackcolor;
-  const divider = <div style={{ width: 1, height: narrow ? 48 : 30, background: css(notifire.getgrey1), flex: 'none' }} />;
-  return (
-    <Row
-      data-period-group
-      main={narrow ? 'between' : 'start'}
-      style={{ background: css(notifire.getbgcolor10), borderRadius: 15, height: narrow ? 50 : undefined, width: narrow ? '100%' : undefined, flex: 'none' }}
-    >
-      <div style={{ width: 1, flex: 'none' }} />
-      <PeriodButton label="1 Month" color={labelColor} corners="left" />
-      {divider}
-      <PeriodButton label="6 Month" color={labelColor} corners={undefined} />
-      {divider}
-      <PeriodButton label="1 year" color={labelColor} corners={undefined} />
-      {divider}
-      <PeriodButton label="All" color={labelColor} corners="right" />
-    </Row>
-  );
-}
 
 function RevenueCard({ notifire, screen, state, narrow }: Ctx & { narrow: boolean }) {
   const points = narrow ? state.revenueNarrowPoints : state.revenuePoints;
@@ -134,18 +93,16 @@ function RevenueCard({ notifire, screen, state, narrow }: Ctx & { narrow: boolea
   );
   return (
     <Box data-section="chart" data-form={narrow ? 'narrow' : 'wide'} color={notifire.getbgcolor11} radius={12} padding={pad} style={{ width: '100%' }}>
-      {narrow ? (
-        <Column gap={10} style={{ width: '100%' }}>
-          {title}
-          <PeriodGroup notifire={notifire} narrow />
-        </Column>
-      ) : (
-        <Row gap={10} style={{ width: '100%' }} wrap>
-          {title}
-          <Expanded />
-          <PeriodGroup notifire={notifire} narrow={false} />
-        </Row>
-      )}
+      <PeriodHeader
+        narrow={narrow}
+        wrap
+        title={title}
+        labels={['1 Month', '6 Month', '1 year', 'All']}
+        labelColor={narrow ? notifire.getbgcolor1 : notifire.getblackcolor}
+        dividerColor={notifire.getgrey1}
+        fill={notifire.getbgcolor10}
+        buttonHeight={36}
+      />
       <Gap h={10} />
       <Chart option={option} height={screen.height * (narrow ? 0.39 : 0.6)} label="Revenue" />
     </Box>
@@ -405,11 +362,11 @@ function layout(c: Ctx, W: number) {
   if (W < 600) {
     return (
       <Column data-layout="phone" gap={gap} cross="stretch">
-        {dashboard(c, W)}
-        {dashboard1(c, W)}
-        {dashboard2(c, W)}
-        {dashboard3(c, W)}
-        {dashboard4(c, W)}
+        {dashboard(W)}
+        {dashboard1(W)}
+        {dashboard2(W)}
+        {dashboard3(W)}
+        {dashboard4(W)}
         {chart(c, W)}
         {chart1(c, W)}
         {chart2(c, W)}
@@ -421,16 +378,16 @@ function layout(c: Ctx, W: number) {
     return (
       <Column data-layout="tablet" gap={gap} cross="stretch">
         <Row gap={gap} cross="stretch">
-          {dashboard(c, W)}
-          {dashboard1(c, W)}
+          {dashboard(W)}
+          {dashboard1(W)}
         </Row>
         <Row gap={gap} cross="stretch">
-          {dashboard2(c, W)}
-          {dashboard3(c, W)}
+          {dashboard2(W)}
+          {dashboard3(W)}
         </Row>
         <Row gap={gap} cross="stretch">
-          {dashboard4(c, W)}
-          {dashboard(c, W)}
+          {dashboard4(W)}
+          {dashboard(W)}
         </Row>
         <Row>{chart(c, W)}</Row>
         <Row gap={gap}>
@@ -444,11 +401,11 @@ function layout(c: Ctx, W: number) {
   return (
     <Column data-layout="wide" gap={gap} cross="stretch">
       <Row gap={gap} cross="stretch">
-        {dashboard(c, W)}
-        {dashboard1(c, W)}
-        {dashboard2(c, W)}
-        {dashboard3(c, W)}
-        {dashboard4(c, W)}
+        {dashboard(W)}
+        {dashboard1(W)}
+        {dashboard2(W)}
+        {dashboard3(W)}
+        {dashboard4(W)}
       </Row>
       <Row gap={gap} cross="start">
         {chart(c, W)}
@@ -470,12 +427,8 @@ export function Dashboard() {
   const [state] = useState(createDashboardState);
   const c: Ctx = { notifire, screen, state };
   return (
-    <LayoutBuilder style={{ height: '100%' }}>
-      {(W) => (
-        <ScrollView data-page="Dashboard" style={{ height: '100%', background: css(notifire.getbgcolor10) }}>
-          <div style={{ padding: pad }}>{layout(c, W)}</div>
-        </ScrollView>
-      )}
-    </LayoutBuilder>
+    <DashboardFrame page="Dashboard" padding={pad}>
+      {(W) => layout(c, W)}
+    </DashboardFrame>
   );
 }

@@ -1,37 +1,17 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ColorNotifier } from '../../config/notifier';
-import { ColorNotifierProvider, useColorNotifierOnce } from '../../platform/provider';
 import { registry } from '../../platform/registry';
-import { LayoutWidthOverride } from '../../ui/LayoutBuilder';
+import { renderAtWidth } from '../../test/render';
 import { ProjectManager } from './ProjectManager';
 
-vi.mock('../../ui/chart/Chart', () => ({
-  Chart: ({ option, height, label }: { option: unknown; height?: number; label?: string }) => (
-    <div data-chart data-height={height} data-label={label} data-option={JSON.stringify(option)} />
-  ),
-}));
-
-let notifier: ColorNotifier;
-function Grab() {
-  notifier = useColorNotifierOnce();
-  return null;
-}
+vi.mock('../../ui/chart/Chart', () => import('../../test/chart_stub'));
 
 function renderPage(width: number) {
   registry.reset();
-  const utils = render(
-    <ColorNotifierProvider>
-      <Grab />
-      <LayoutWidthOverride.Provider value={width}>
-        <ProjectManager />
-      </LayoutWidthOverride.Provider>
-    </ColorNotifierProvider>,
-  );
-  const q = (sel: string) => utils.container.querySelector(sel) as HTMLElement;
+  const utils = renderAtWidth(<ProjectManager />, width);
   type Option = { xAxis: { data: string[] }; series: { pointer?: { itemStyle: { color: string } } }[] };
-  const option = (label: string) => JSON.parse(q(`[data-label="${label}"]`).dataset.option!) as Option;
-  return { ...utils, q, option };
+  const option = (label: string) => utils.chart(label).option as Option;
+  return { ...utils, option };
 }
 
 const H = () => window.innerHeight;
@@ -92,7 +72,7 @@ describe('project-manager page bands', () => {
   });
 
   it('recolours on a theme switch and keeps its points', () => {
-    const { q, option } = renderPage(1200);
+    const { q, option, notifier } = renderPage(1200);
     const before = option('Tasks Overview').xAxis.data;
     act(() => notifier.setIsDark(true));
     expect(option('Tasks Overview').xAxis.data).toEqual(before);

@@ -8,15 +8,14 @@ import { Chart } from '../../ui/chart/Chart';
 import { gaugeOption } from '../../ui/chart/gauge';
 import { stackedOption } from '../../ui/chart/stacked';
 import { type Color, css } from '../../ui/color';
-import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { Box, Column, Expanded, Gap, Row } from '../../ui/layout';
 import { type PlainRow, PlainTable } from '../../ui/PlainTable';
 import { Picture } from '../../ui/Picture';
-import { ScrollView } from '../../ui/ScrollView';
 import { Spinner } from '../../ui/Spinner';
 import { TimelineTile } from '../../ui/Timeline';
 import { Text } from '../../ui/text';
-import { PeriodGroup } from '../shared/PeriodGroup';
+import { PeriodHeader } from '../shared/PeriodGroup';
+import { DashboardFrame } from './DashboardFrame';
 
 /** One day of the tasks overview: its label and the four stacked values from the bottom up. */
 export interface ChartData {
@@ -113,32 +112,18 @@ function OverviewCard({ c, width }: { c: Ctx; width: number }) {
       Tasks Overview
     </Text>
   );
-  const group = (
-    <PeriodGroup
-      labels={['24 hours', '7 days', '1 month', '1 year']}
-      labelColor={notifire.getblackcolor}
-      dividerColor={notifire.getgrey1}
-      dividerHeight={narrow ? 48 : 30}
-      border={notifire.getgrey1}
-      height={narrow ? 50 : 32}
-      width={narrow ? '100%' : 245}
-      spread={narrow}
-    />
-  );
   return (
     <Box data-section="Overview" data-form={narrow ? 'narrow' : 'wide'} color={notifire.getbgcolor11} radius={10} padding={15}>
-      {narrow ? (
-        <Column gap={10} cross="stretch">
-          {title}
-          {group}
-        </Column>
-      ) : (
-        <Row gap={10}>
-          {title}
-          <Expanded />
-          {group}
-        </Row>
-      )}
+      <PeriodHeader
+        narrow={narrow}
+        title={title}
+        labels={['24 hours', '7 days', '1 month', '1 year']}
+        labelColor={notifire.getblackcolor}
+        dividerColor={notifire.getgrey1}
+        border={notifire.getgrey1}
+        wideHeight={32}
+        wideWidth={245}
+      />
       <Gap h={10} />
       <Chart option={option} height={320} label="Tasks Overview" />
       <Row main="center" gap={15} wrap style={{ width: '100%' }}>
@@ -495,12 +480,6 @@ export function ProjectManager() {
   const [state] = useState(createProjectManagerState);
   const c: Ctx = { notifire, screen, state };
   return (
-    <LayoutBuilder style={{ height: '100%' }}>
-      {(w) => (
-        <ScrollView data-page="ProjectManager" style={{ height: '100%', background: css(notifire.getbgcolor10) }}>
-          {layout(c, w)}
-        </ScrollView>
-      )}
-    </LayoutBuilder>
+    <DashboardFrame page="ProjectManager">{(w) => layout(c, w)}</DashboardFrame>
   );
 }

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { type Color, css } from '../../ui/color';
-import styles from './PeriodGroup.module.css';
+import { Column, Expanded, Row } from '../../ui/layout';
+import styles from './tap.module.css';
 
 export interface PeriodGroupProps {
   /** The four period labels, first to last. */
@@ -17,6 +18,8 @@ export interface PeriodGroupProps {
   width?: number | string;
   /** Spread the buttons over the box with equal space between them (else packed at the start). */
   spread?: boolean;
+  /** Buttons this high, centred in the box; they fill the box's height when left out. */
+  buttonHeight?: number;
 }
 
 /**
@@ -24,7 +27,7 @@ export interface PeriodGroupProps {
  * dividers. The first button is rounded on its left corners and the last on its right ones, on screen, whatever the
  * text direction.
  */
-export function PeriodGroup({ labels, labelColor, dividerColor, dividerHeight, fill, border, height, width, spread }: PeriodGroupProps) {
+export function PeriodGroup({ labels, labelColor, dividerColor, dividerHeight, fill, border, height, width, spread, buttonHeight }: PeriodGroupProps) {
   const divider = <div style={{ width: 1, height: dividerHeight, background: css(dividerColor), flex: 'none' }} />;
   const fixed = typeof width === 'number';
   const button = (label: string, i: number) => {
@@ -41,7 +44,8 @@ export function PeriodGroup({ labels, labelColor, dividerColor, dividerHeight, f
         className={styles.tap}
         onClick={() => {}}
         style={{
-          alignSelf: 'stretch',
+          alignSelf: buttonHeight === undefined ? 'stretch' : undefined,
+          height: buttonHeight,
           minWidth: fixed ? 0 : 64,
           flex: fixed ? '1 1 auto' : 'none',
           padding: fixed ? '0 4px' : '0 8px',
@@ -78,5 +82,35 @@ export function PeriodGroup({ labels, labelColor, dividerColor, dividerHeight, f
       <div style={{ width: 1, flex: 'none' }} />
       {labels.map((label, i) => [i > 0 ? <span key={`d${i}`} style={{ display: 'contents' }}>{divider}</span> : null, button(label, i)])}
     </div>
+  );
+}
+
+export interface PeriodHeaderProps extends Omit<PeriodGroupProps, 'dividerHeight' | 'height' | 'width' | 'spread'> {
+  title: ReactNode;
+  narrow: boolean;
+  /** The group's height in the wide form (its buttons' own height when left out). */
+  wideHeight?: number;
+  /** The group's width in the wide form (its buttons' own width when left out). */
+  wideWidth?: number;
+  /** Let the wide form put the group under the title where the two do not fit side by side. */
+  wrap?: boolean;
+}
+
+/**
+ * A chart card's header. Narrow: the title over a period group that fills the width, 50 high, its buttons spread
+ * and parted by dividers 48 high. Wide: the title, a flexible space and the group in a row, dividers 30 high.
+ */
+export function PeriodHeader({ title, narrow, wideHeight, wideWidth, wrap, ...group }: PeriodHeaderProps) {
+  return narrow ? (
+    <Column gap={10} cross="stretch">
+      {title}
+      <PeriodGroup {...group} dividerHeight={48} height={50} width="100%" spread />
+    </Column>
+  ) : (
+    <Row gap={10} wrap={wrap}>
+      {title}
+      <Expanded />
+      <PeriodGroup {...group} dividerHeight={30} height={wideHeight} width={wideWidth} />
+    </Row>
   );
 }
