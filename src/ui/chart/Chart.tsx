@@ -35,19 +35,27 @@ export function Chart({ option, height = 320, width = '100%', style, notMerge, l
   useEffect(() => {
     let disposed = false;
     let ro: ResizeObserver | undefined;
-    void loadCharts().then((ec) => {
-      if (disposed || !box.current) return;
-      const c = ec.init(box.current, undefined, { renderer: 'canvas' });
-      chart.current = c;
-      c.setOption(latest.current);
-      ro = new ResizeObserver(() => {
-        const el = box.current;
-        if (el && el.clientWidth > 0) c.resize();
-      });
-      ro.observe(box.current);
+    // The chart is made after the page's first frame, so a page switch paints at once and the charts follow.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        void loadCharts().then((ec) => {
+          if (disposed || !box.current) return;
+          const c = ec.init(box.current, undefined, { renderer: 'canvas' });
+          chart.current = c;
+          c.setOption(latest.current);
+          ro = new ResizeObserver(() => {
+            const el = box.current;
+            if (el && el.clientWidth > 0) c.resize();
+          });
+          ro.observe(box.current);
+        });
+      }, 0);
     });
     return () => {
       disposed = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       ro?.disconnect();
       chart.current?.dispose();
       chart.current = null;

@@ -1,0 +1,371 @@
+// The performance bench: builds the production bundle, serves it locally, drives Chromium at 1440 x 900 and prints
+// one line per figure. Exits 1 when a figure misses its budget (2 when the bench itself fails). `--no-build`
+// measures the dist/ that is there.
+//
+// Every time is taken by the browser's own clock (performance.now() inside the page); Playwright only clicks.
+// - initial JS/CSS: the .js/.css files the page requested before its first contentful paint (the splash), gzipped
+//   here with zlib's default level (the local server sends them plain);
+// - splash paint and sign-in: fresh loads; "interactive" is the sign-in page's first frame plus a free thread;
+// - page switch: capture-phase click to two animation frames after the new page host is in the shell's page body
+//   (for the Authorization entries: after the pushed page's layer is in). Warm: every slot in 5 rounds after a
+//   first visit. First visit: the round before, with every page's code fetched by the shell's idle preload. Cold:
+//   see `coldSwitches`;
+// - theme flip: the dark-mode click to two frames after the first restyle, on the page with the most elements;
+// - heap: used JS heap after forced GC (CDP), after the first visit of every slot and after the third.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from './browser.mjs';
+import { entry, groupHeader, groupOf, pageBody, pushesPage, sameView, slotCount, trackRequests } from './nav.mjs';
+import { serve } from './serve.mjs';
+
+const LOADS = 7; // fresh loads for the splash and sign-in figures
+const ROUNDS = 5; // measured rounds of every slot, warm
+const COLD_SESSIONS = 3; // fresh sessions for the cold switches
+const THEME_FLIPS = 12;
+const SPLASH_DELAY_MS = 3000;
+const WIDTH = 1440;
+const HEIGHT = 900;
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+const began = Date.now();
+
+// ---------------------------------------------------------------------------------------------------------------
+// What runs inside the page before the app (an init script): the paint observer, the timer of the splash delay,
+// and the switch clock.
+function instrument({ splashDelay, shortSplash, noIdle }) {
+  const bench = { fcp: undefined, delayFired: undefined, signInReady: undefined };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+
+  // The splash's delay: note when it ends (or, for runs that only need the shell, end it at once).
+  const setTimeoutNative = window.setTimeout;
+  window.setTimeout = (fn, ms, ...args) => {
+    if (ms === splashDelay && typeof fn === 'function') {
+      const wrapped = (...a) => {
+        bench.delayFired ??= performance.now();
+        return fn(...a);
+      };
+      return setTimeoutNative(wrapped, shortSplash ? 0 : ms, ...args);
+    }
+    return setTimeoutNative(fn, ms, ...args);
+  };
+  // The shell fetches every page's code while idle after sign-in; cold runs keep it from doing so.
+  if (noIdle) window.requestIdleCallback = () => 0;
+
+  // The sign-in page ready for input: its first frame drawn and the thread free again.
+  const watch = new MutationObserver(() => {
+    if (bench.signInReady === undefined && document.querySelector('[data-page="login"]')) {
+      bench.signInReady = null;
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => {
+          bench.signInReady = performance.now();
+          watch.disconnect();
+        };
+        ch.port2.postMessage(0);
+      });
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
+
+  /**
+   * Arms the clock for the next click: it starts in a capture-phase click listener and stops two animation frames
+   * after the new page's content is in the DOM (the frame that shows it has been produced). `target` is 'page'
+   * (a new page host in the shell's page body), 'route' (a page pushed above the shell) or 'theme' (any restyle
+   * of the shell).
+   */
+  bench.arm = (target) => {
+    const body = document.querySelector('[data-page="HomeScreen"] [data-page-body]');
+    const layers = document.querySelector('[data-route]').parentElement;
+    const old = body.firstElementChild;
+    const before = new Set(layers.children);
+    let t0;
+    document.addEventListener(
+      'click',
+      () => {
+        t0 = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    bench.result = new Promise((resolve) => {
+      const seen = () => {
+        if (t0 === undefined) return false;
+        if (target === 'page') return [...body.children].some((c) => c !== old);
+        if (target === 'route') return [...layers.children].some((c) => !before.has(c) && c.dataset.route === 'plain' && c.childElementCount > 0);
+        return true;
+      };
+      const mo = new MutationObserver(() => {
+        if (!seen()) return;
+        mo.disconnect();
+        const inDom = performance.now() - t0;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const frame = performance.now() - t0;
+            const code = performance.getEntriesByType('resource').filter((e) => e.startTime >= t0 && /\.js$/.test(new URL(e.name).pathname)).length;
+            resolve({ inDom, frame, code });
+          }),
+        );
+      });
+      if (target === 'theme') mo.observe(document.querySelector('[data-page="HomeScreen"]'), { attributes: true, subtree: true, attributeFilter: ['style'] });
+      else if (target === 'page') mo.observe(body, { childList: true });
+      else mo.observe(layers, { childList: true, subtree: true }); // the pushed page may fill its layer later
+    });
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+const figures = [];
+/** One line of the report; `budget` is [comparison, limit] or undefined for a figure shown for information. */
+function figure(name, value, unit, budget, note = '') {
+  const pass = !budget || (budget[0] === '<=' ? value <= budget[1] : value < budget[1]);
+  figures.push({ name, value, unit, budget, pass });
+  const v = typeof value === 'number' ? (unit === 'kB' ? value.toFixed(1) : unit === '%' ? value.toFixed(1) : value.toFixed(0)) : String(value);
+  const b = budget ? `${budget[0] === '<=' ? '≤' : '<'} ${budget[1]} ${unit}` : '—';
+  console.log(`${name.padEnd(52)} ${v.padStart(8)} ${unit.padEnd(3)}  budget ${b.padEnd(10)} ${budget ? (pass ? 'pass' : 'FAIL') : 'info'}${note ? `  ${note}` : ''}`);
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const max = (xs) => Math.max(...xs);
+
+async function newPage(browser, base, options) {
+  const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
+  await context.addInitScript(instrument, { splashDelay: SPLASH_DELAY_MS, shortSplash: false, noIdle: false, ...options });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  const requests = trackRequests(page);
+  // Between switches: no frame waits here, so that the next click falls anywhere in a frame.
+  const settle = (minMs = 150, quietMs = 100) => requests.settle({ minMs, quietMs, frames: false });
+  page.bench = { errors, settle };
+  await page.goto(base);
+  return page;
+}
+
+async function signIn(page) {
+  await page.locator('[data-page="login"]').waitFor({ timeout: 15_000 });
+  // Not timed: no need to wait for the page to finish rising in.
+  await page.getByRole('button', { name: 'Sign In', exact: true }).dispatchEvent('click');
+  await page.locator('[data-page="HomeScreen"]').waitFor();
+}
+
+/**
+ * Clicks a slot's side-menu entry (or `target`, a group header) and returns the browser's figures for the switch.
+ * Not Playwright's actionability wait (it waits for frames): the menu stands still, and the clock is the page's.
+ */
+async function timedSwitch(page, slot, from, target = entry(page, slot)) {
+  const pushed = pushesPage(slot);
+  if (!pushed && sameView(from, slot)) throw new Error(`switch ${from} → ${slot} shows the same page`);
+  await page.evaluate((t) => window.__bench.arm(t), pushed ? 'route' : 'page');
+  await target.click({ force: true });
+  const r = await page.evaluate(() => window.__bench.result);
+  if (pushed) {
+    await page.goBack();
+    await page.locator('[data-route="plain"]').first().waitFor({ state: 'detached' });
+  }
+  return r;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+async function loads(browser, base) {
+  const runs = [];
+  for (let i = 0; i < LOADS; i++) {
+    const page = await newPage(browser, base, {});
+    await page.waitForFunction(() => window.__bench.signInReady, null, { timeout: 15_000 });
+    runs.push(
+      await page.evaluate(() => {
+        const b = window.__bench;
+        const resources = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= b.fcp)
+          .map((e) => new URL(e.name).pathname);
+        const nav = performance.getEntriesByType('navigation')[0];
+        return { ...b, resources: [new URL(nav.name).pathname, ...resources] };
+      }),
+    );
+    await page.context().close();
+  }
+  const files = new Map();
+  for (const r of runs) for (const p of r.resources) if (/\.(js|css)$/.test(p)) files.set(p, files.get(p) ?? readFileSync(dist + decodeURIComponent(p).replace(/^\//, '')));
+  const sum = (ext, f) => [...files].filter(([p]) => p.endsWith(ext)).reduce((n, [, buf]) => n + f(buf), 0);
+  const gz = (b) => gzipSync(b).length;
+  const js = [...files.keys()].filter((p) => p.endsWith('.js'));
+  figure('initial JS before the splash paints, gzipped', sum('.js', gz) / 1000, 'kB', ['<=', 120], `${js.length} files, ${(sum('.js', (b) => b.length) / 1000).toFixed(1)} kB as sent`);
+  figure('initial CSS before the splash paints, gzipped', sum('.css', gz) / 1000, 'kB', undefined, `${(sum('.css', (b) => b.length) / 1000).toFixed(1)} kB as sent`);
+  figure('navigation → splash first contentful paint, median', median(runs.map((r) => r.fcp)), 'ms', undefined, `worst ${max(runs.map((r) => r.fcp)).toFixed(0)} ms over ${LOADS} loads`);
+  figure('splash delay (fixed)', SPLASH_DELAY_MS, 'ms');
+  figure('navigation → sign-in page interactive, median', median(runs.map((r) => r.signInReady)), 'ms', undefined, 'includes the delay');
+  const after = runs.map((r) => r.signInReady - r.delayFired);
+  figure('end of the delay → sign-in page interactive, median', median(after), 'ms', undefined, `worst ${max(after).toFixed(0)} ms`);
+}
+
+/** Every switch shows another page than the one before (slots 0 and 1 share one page), round after round. */
+const order = [2, 0, 3, 1, ...Array.from({ length: slotCount - 4 }, (_, i) => i + 4)];
+
+/**
+ * Visits every slot in `order` through the side menu, one timed switch each. A page signed in shows slot 0 with only
+ * the Dashboard group open; the first round opens the others on its way: a group header selects the group's first
+ * page (but Authorization's), so that switch is timed on the header.
+ */
+function tour(page) {
+  let from = 0;
+  return async (record) => {
+    for (const slot of order) {
+      const group = groupOf(slot);
+      let target;
+      if (group && (await entry(page, slot).count()) === 0) {
+        if (group === 'Authorization') await groupHeader(page, group).click();
+        else target = groupHeader(page, group);
+      }
+      const r = await timedSwitch(page, slot, from, target);
+      from = slot;
+      await page.bench.settle(60, 50);
+      await record?.(slot, r);
+    }
+    if (page.bench.errors.length) throw new Error(page.bench.errors[0]);
+  };
+}
+
+/**
+ * Cold switches: fresh sessions (a new browser context each, so no cache) signed in with the shell's idle preload
+ * kept from running; each slot's first visit fetches (from the local server), compiles and renders its page's code.
+ * Code a page shares with a page visited before it in the session (the chart layer, which the sign-in page already
+ * needs, table parts) is loaded by then, as in a real session. Slots 0 and 1 are the page shown at sign-in and have
+ * no cold switch.
+ */
+async function coldSwitches(browser, base) {
+  const per = new Map();
+  for (let i = 0; i < COLD_SESSIONS; i++) {
+    const page = await newPage(browser, base, { shortSplash: true, noIdle: true });
+    await signIn(page);
+    await page.bench.settle(300, 100);
+    await tour(page)((slot, r) => {
+      if (slot > 1) per.set(slot, [...(per.get(slot) ?? []), r]);
+    });
+    await page.context().close();
+  }
+  return [...per].map(([slot, rs]) => ({ slot, ms: median(rs.map((r) => r.frame)), code: max(rs.map((r) => r.code)) }));
+}
+
+/** Warm switches, the heap figure and the theme flip, in one signed-in page. */
+async function warm(browser, base) {
+  const page = await newPage(browser, base, { shortSplash: true });
+  await signIn(page);
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    for (let i = 0; i < 3; i++) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(100);
+    }
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.bench.settle(800, 300); // the idle preload of every page's code
+
+  const round = tour(page);
+  const nodes = new Map();
+  // First visit: every lazy page resolves; count each page's elements to find the heaviest.
+  const firstVisit = [];
+  await round(async (slot, r) => {
+    firstVisit.push({ slot, ms: r.frame });
+    if (!pushesPage(slot)) nodes.set(slot, await page.evaluate((sel) => document.querySelectorAll(`${sel} *`).length, pageBody));
+  });
+  const heap1 = await heap();
+  const per = new Map(order.map((s) => [s, []]));
+  let heap3 = 0;
+  for (let i = 0; i < ROUNDS; i++) {
+    await round((slot, r) => per.get(slot).push(r.frame));
+    if (i === 1) heap3 = await heap(); // the first visit and two rounds: every slot three times
+  }
+
+  // The theme flip on the page with the most elements.
+  const [heaviest, count] = [...nodes].sort((a, b) => b[1] - a[1])[0];
+  await timedSwitch(page, heaviest, order.at(-1));
+  await page.bench.settle(400);
+  const flips = [];
+  for (let i = 0; i < THEME_FLIPS; i++) {
+    await page.evaluate(() => window.__bench.arm('theme'));
+    await page.getByRole('button', { name: 'Dark mode' }).first().click();
+    flips.push((await page.evaluate(() => window.__bench.result)).frame);
+    await page.bench.settle(250);
+  }
+  await page.context().close();
+  return { firstVisit, per, heap1, heap3, heaviest, count, flips };
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    const b = spawnSync('npm', ['run', 'build'], { cwd: root, encoding: 'utf8' });
+    if (b.status !== 0) {
+      process.stderr.write(b.stdout + b.stderr);
+      throw new Error('the build failed');
+    }
+    console.log(`built in ${((Date.now() - began) / 1000).toFixed(1)} s`);
+  }
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('no Chromium found (set CHROME_PATH or install chromium)');
+  const server = await serve(0);
+  const base = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    // BENCH_DEBUG=1 prints how long each part took.
+    let t = Date.now();
+    const phase = (name) => {
+      if (process.env.BENCH_DEBUG) console.log(`  (${name}: ${((Date.now() - t) / 1000).toFixed(1)} s)`);
+      t = Date.now();
+    };
+    await loads(browser, base);
+    phase('loads');
+
+    const w = await warm(browser, base);
+    phase('warm');
+    const medians = [...w.per].map(([slot, xs]) => ({ slot, ms: median(xs), worst: max(xs) }));
+    const slowest = [...medians].sort((a, b) => b.ms - a.ms).slice(0, 3);
+    figure(
+      'page switch, warm: median over slots of each median',
+      median(medians.map((m) => m.ms)),
+      'ms',
+      ['<=', 100],
+      `${ROUNDS} rounds of ${medians.length} slots; slowest ${slowest.map((m) => `${m.slot}: ${m.ms.toFixed(0)}`).join(', ')} ms`,
+    );
+    const worst = medians.reduce((a, b) => (b.worst > a.worst ? b : a));
+    figure('page switch, warm: worst single switch', worst.worst, 'ms', undefined, `slot ${worst.slot}`);
+    const first = w.firstVisit.filter((v) => v.slot > 1); // 0 and 1 are the page shown at sign-in
+    const slow = first.filter((v) => v.ms > 100).map((v) => `${v.slot}: ${v.ms.toFixed(0)}`);
+    figure('page switch, first visit (code preloaded): median', median(first.map((v) => v.ms)), 'ms', undefined, slow.length ? `over 100 ms: ${slow.join(', ')} ms` : `worst ${max(first.map((v) => v.ms)).toFixed(0)} ms`);
+
+    const cold = await coldSwitches(browser, base);
+    phase('cold');
+    const coldWorst = cold.reduce((a, b) => (b.ms > a.ms ? b : a));
+    const withCode = cold.filter((c) => c.code > 0);
+    figure('page switch, cold (first visit, no preload): median', median(cold.map((c) => c.ms)), 'ms', undefined, `${cold.length} slots, each the median of ${COLD_SESSIONS} sessions`);
+    if (withCode.length)
+      figure('page switch, cold, slots that fetched code: median', median(withCode.map((c) => c.ms)), 'ms', undefined, `${withCode.length} slots: ${withCode.map((c) => c.slot).join(' ')}`);
+    figure('page switch, cold: worst slot', coldWorst.ms, 'ms', undefined, `slot ${coldWorst.slot}`);
+
+    figure('theme flip on the heaviest page: median', median(w.flips), 'ms', ['<=', 100], `slot ${w.heaviest} (${w.count} elements); worst ${max(w.flips).toFixed(0)} ms over ${w.flips.length} flips`);
+    const growth = ((w.heap3 - w.heap1) / w.heap1) * 100;
+    figure('JS heap growth, every slot 3 times against once', growth, '%', ['<', 10], `${(w.heap1 / 1e6).toFixed(1)} → ${(w.heap3 / 1e6).toFixed(1)} MB after GC`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const failed = figures.filter((f) => !f.pass);
+  console.log(`bench finished in ${((Date.now() - began) / 1000).toFixed(0)} s: ${failed.length ? `${failed.length} over budget` : 'all within budget'}`);
+  process.exit(failed.length ? 1 : 0);
+}
+
+main().catch((e) => {
+  console.error(`bench: ${e.stack ?? e}`);
+  process.exit(2);
+});

@@ -1,0 +1,153 @@
+// Slot navigation through the shell's side menu (or its drawer below 600 wide), shared by the sweep and the bench.
+import { expect } from '@playwright/test';
+
+export const slotCount = 47;
+
+/** The side-menu groups and the slots of their entries, top to bottom. Slot 1 is the menu header; 13 and 33 stand alone. */
+export const menuGroups = {
+  Dashboard: [0, 2, 3, 4],
+  Tables: [5, 6, 7, 8],
+  Messages: [9, 10, 11, 12],
+  'E-commerce': [14, 15, 16, 17, 18, 19, 20, 21, 22, 23],
+  Finance: [24],
+  Logistic: [25, 26],
+  Management: [27, 28],
+  'Help Center': [29, 30, 31, 32],
+  Profile: [34, 35, 36, 37],
+  Authorization: [38, 39, 40, 41, 42, 43, 44, 45, 46],
+};
+
+/** The group a slot's entry stands in; undefined for the header and the single entries. */
+export function groupOf(slot) {
+  return Object.keys(menuGroups).find((g) => menuGroups[g].includes(slot));
+}
+
+/** The Authorization entries push their page above the shell as well as selecting the slot. */
+export const pushesPage = (slot) => menuGroups.Authorization.includes(slot);
+
+export const sideMenu = '[data-side-menu]';
+export const pageBody = '[data-page="HomeScreen"] [data-page-body]';
+/** The page route an Authorization entry pushes (the top plain route). */
+export const pushedRoute = '[data-route="plain"]:not([hidden])';
+
+const isNarrow = (page) => page.viewportSize().width < 600;
+
+/** The side-menu element that selects a slot. */
+export function entry(page, slot) {
+  return page.locator(slot === 1 ? `${sideMenu} [data-menu-header]` : `${sideMenu} [data-slot="${slot}"]`).first();
+}
+
+/** A group's header row: toggles the group open or shut, and selects the group's first slot (but Authorization's). */
+export function groupHeader(page, group) {
+  return page.locator(`${sideMenu} [data-group="${group}"] > [role=button]`);
+}
+
+/** Makes the slot's entry clickable: opens the drawer (narrow) and the entry's group if they are closed. */
+export async function revealEntry(page, slot) {
+  if (isNarrow(page) && (await page.locator(sideMenu).count()) === 0) {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.locator(sideMenu)).toBeVisible();
+  }
+  const group = groupOf(slot);
+  if (group && (await entry(page, slot).count()) === 0) {
+    // A group header also selects the group's first slot; the entry click that follows selects the wanted one.
+    await groupHeader(page, group).click();
+  }
+  return entry(page, slot);
+}
+
+/** The first text of a side-menu entry (its label, without the badge). */
+export function entryLabel(target) {
+  return target.evaluate((el) => {
+    const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) if (n.textContent.trim()) return n.textContent.trim();
+    return '';
+  });
+}
+
+/** Selects a slot from the side menu; for an Authorization entry, waits for the page it pushes. Returns the entry's label. */
+export async function openSlot(page, slot) {
+  const target = await revealEntry(page, slot);
+  const label = await entryLabel(target);
+  await target.click();
+  if (pushesPage(slot)) await expect(page.locator(pushedRoute).last()).toBeVisible();
+  else await expect(page.locator(pageBody)).toBeVisible();
+  return label;
+}
+
+/** Slots 0 and 1 show one page view: a switch between them keeps the page that is there. */
+export const sameView = (a, b) => a <= 1 && b <= 1;
+
+/** Remembers the page the shell shows now, so that `waitForPage` can tell the next one from it. */
+export async function markPage(page) {
+  await page.evaluate((sel) => {
+    window.__korvixShown = document.querySelector(sel)?.firstElementChild ?? null;
+  }, pageBody);
+}
+
+/**
+ * Waits until the shell shows a page other than the one `markPage` saw (any page when `fresh` is false): its chunk
+ * has loaded and its host is rendered. While a chunk loads the shell keeps the old page hidden and nothing new.
+ */
+export async function waitForPage(page, { fresh = true, pushed = false } = {}) {
+  await page.waitForFunction(
+    ({ body, route, fresh, pushed }) => {
+      const host = pushed ? [...document.querySelectorAll(route)].pop() : document.querySelector(body);
+      if (!host) return false;
+      return [...host.children].some((c) => (pushed || !fresh || c !== window.__korvixShown) && c.checkVisibility() && c.childElementCount > 0);
+    },
+    { body: pageBody, route: pushedRoute, fresh, pushed },
+  );
+}
+
+/** Leaves a page an Authorization entry pushed (browser Back) and closes the drawer it was opened from. */
+export async function leavePushedPage(page) {
+  const routes = await page.locator('[data-route="plain"]').count();
+  await page.goBack();
+  await expect(page.locator('[data-route="plain"]')).toHaveCount(routes - 1);
+  if (isNarrow(page) && (await page.locator(sideMenu).count()) > 0) {
+    await page.keyboard.press('Escape');
+    await expect(page.locator(sideMenu)).toHaveCount(0);
+  }
+}
+
+/** Turns right-to-left on through the profile menu's switch; resolves when the root element has the direction. */
+export async function switchRtl(page) {
+  await page.getByRole('button', { name: 'Profile menu' }).first().click();
+  await page.getByRole('switch', { name: 'RTL' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('[role=menu]')).toHaveCount(0);
+}
+
+/**
+ * Counts the page's requests in flight, so that a test can wait until a page has fetched what it needs (its chunk,
+ * the chart chunk, pictures, fonts).
+ */
+export function trackRequests(page) {
+  const inflight = new Set();
+  let last = Date.now();
+  const done = (r) => {
+    inflight.delete(r);
+    last = Date.now();
+  };
+  page.on('request', (r) => {
+    inflight.add(r);
+    last = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    /**
+     * Resolves once at least `minMs` have passed and nothing has been in flight for `quietMs` (or after `maxMs`),
+     * then, with `frames`, after two frames: time for a page's late work (timers, chart set-up) to show its faults.
+     */
+    async settle({ minMs = 300, quietMs = 250, maxMs = 5000, frames = true } = {}) {
+      const start = Date.now();
+      while (Date.now() - start < maxMs) {
+        if (Date.now() - start >= minMs && inflight.size === 0 && Date.now() - last >= quietMs) break;
+        await page.waitForTimeout(20);
+      }
+      if (frames) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    },
+  };
+}
