@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, use } from 'react';
 import { Login } from './login/login';
 import { Placeholder } from './Placeholder';
 
@@ -17,14 +17,22 @@ export interface PageView {
 type Loader = () => Promise<object>;
 
 function page(name: string, label: string, load: Loader, props: Record<string, unknown> = {}): PageView {
-  let loaded: Promise<unknown> | undefined;
-  const preload = () => {
-    loaded ??= load();
-    return loaded;
-  };
   // biome-ignore lint/suspicious/noExplicitAny: page components take their own props
-  const Lazy = lazy(async () => ({ default: ((await preload()) as Record<string, ComponentType<any>>)[name] }));
-  return { name, label, render: () => <Lazy {...props} />, preload };
+  let component: ComponentType<any> | undefined;
+  let loading: Promise<unknown> | undefined;
+  const preload = () => {
+    loading ??= load().then((mod) => {
+      component = (mod as Record<string, ComponentType>)[name];
+    });
+    return loading;
+  };
+  // Suspends only while the code is still on its way: a preloaded page draws in the frame of the click.
+  function Loaded(p: Record<string, unknown>) {
+    if (!component) use(preload());
+    const C = component!;
+    return <C {...p} />;
+  }
+  return { name, label, render: () => <Loaded {...props} />, preload };
 }
 
 function placeholder(name: string, label: string): PageView {
@@ -78,14 +86,14 @@ export const pageViews: readonly PageView[] = [
   placeholder('Member', 'Member'),
   placeholder('Customer', 'Customer'),
   eager('login', 'Sign In', () => <Login />),
-  placeholder('signup', 'Sign up'),
-  placeholder('Verification', 'Verification'),
-  placeholder('ChooseAccount', 'Choose Account'),
-  placeholder('AccountInfo', 'Account Info'),
-  placeholder('BillingDetails', 'Billing Details'),
-  placeholder('BillingDetails2', 'Billing Details2'),
-  placeholder('ForgotPassword', 'Forgot Password'),
-  placeholder('newpassword', 'New password'),
+  page('signup', 'Sign up', () => import('./login/sign_up')),
+  page('Verification', 'Verification', () => import('./login/Verification')),
+  page('ChooseAccount', 'Choose Account', () => import('./login/Choose_Account')),
+  page('AccountInfo', 'Account Info', () => import('./login/Account_Info')),
+  page('BillingDetails', 'Billing Details', () => import('./login/Billing_Details')),
+  page('BillingDetails2', 'Billing Details2', () => import('./login/Billing_Details_2')),
+  page('ForgotPassword', 'Forgot Password', () => import('./login/Forgot_Password')),
+  page('newpassword', 'New password', () => import('./login/new_password')),
 ];
 
 /** Fetches every page's code; the shell calls it while idle after sign-in. */

@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
-import visibilityIcon from '@material-design-icons/svg/outlined/visibility.svg?url';
 import { useInboxController } from '../../controller/page_controller';
 import { navigation } from '../../platform/navigation';
 import { useColorNotifier } from '../../platform/provider';
 import { useScreenSize } from '../../platform/screen_size';
 import { css } from '../../ui/color';
-import { Icon } from '../../ui/Icon';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { Column, Expanded, Row } from '../../ui/layout';
 import { Picture } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
-import { TextField } from '../../ui/TextField';
 import { Text } from '../../ui/text';
 import { pageViews } from '../pages';
+import { AuthField, EyeToggle, LinkText, OrWithEmail, PrimaryButton, SocialButton } from './auth_parts';
 import { preloadShell, signIn } from './sign_in';
 
 const logo = 'assets/uhaPfJCnHAWKKFGOzRFIafzYnI 1.svg';
@@ -26,35 +24,6 @@ export function Login() {
   const passvisible = () => setObscure((o) => !o);
   useEffect(preloadShell, []);
 
-  const socialButton = (w: number, picture: string, label: string, centred: boolean, tint?: number) => (
-    <Expanded>
-      <Row
-        main={centred ? 'center' : 'start'}
-        gap={8}
-        style={{ height: 40, background: css(notifire.getbgcolor10), borderRadius: 10, padding: '0 10px', cursor: 'pointer' }}
-        role="button"
-      >
-        <Picture src={picture} height={24} tint={tint} />
-        <Text maxLines={1} color={notifire.getbgcolor1} style={{ minWidth: 0 }}>
-          {w < 600 ? label.replace('Sign in with', 'Sign with') : label}
-        </Text>
-      </Row>
-    </Expanded>
-  );
-
-  const field = (hint: string, extra?: { obscure?: boolean; suffix?: React.ReactNode }) => (
-    <TextField
-      hint={hint}
-      hintColor={notifire.getblackcolor}
-      textStyle={{ family: 'InterRegular', color: notifire.getblackcolor }}
-      radius={8}
-      borderColor={notifire.getgrey1}
-      focusColor={0xff95a4fc}
-      obscure={extra?.obscure}
-      suffix={extra?.suffix}
-    />
-  );
-
   const card = (w: number) => (
     <Column main="center" cross="stretch" gap={18} style={{ padding: 24, height: '100%' }}>
       <Text family="InterRegular" size={22} weight={600} color={notifire.getbgcolor1} align="center">
@@ -64,59 +33,39 @@ export function Login() {
         Your Social Campaigns
       </Text>
       <Row gap={12}>
-        {socialButton(w, 'assets/Google.png', 'Sign in with Google', true)}
-        {socialButton(w, 'assets/Apple.png', 'Sign in with Apple', false, w < 600 ? notifire.getblackcolor : notifire.getbgcolor1)}
+        <SocialButton
+          picture="assets/Google.png"
+          label={w < 600 ? 'Sign with Google' : 'Sign in with Google'}
+          labelColor={notifire.getbgcolor1}
+          height={40}
+          radius={10}
+          gap={8}
+          centred
+        />
+        <SocialButton
+          picture="assets/Apple.png"
+          label={w < 600 ? 'Sign with Apple' : 'Sign in with Apple'}
+          tint={w < 600 ? notifire.getblackcolor : notifire.getbgcolor1}
+          labelColor={notifire.getbgcolor1}
+          height={40}
+          radius={10}
+          gap={8}
+        />
       </Row>
-      <Row gap={10}>
-        <Expanded style={{ height: 1, background: css(notifire.Getblg2) }} />
-        <Text family="InterRegular" color={notifire.getblackcolor}>
-          Or with Email
-        </Text>
-        <Expanded style={{ height: 1, background: css(notifire.Getblg2) }} />
-      </Row>
-      {field('Email')}
-      {field('Password', {
-        obscure,
-        suffix: (
-          <button type="button" onClick={passvisible} aria-label={obscure ? 'Show password' : 'Hide password'} style={{ display: 'flex' }}>
-            {obscure ? <Picture src="assets/EyeSlash-r.png" scale={3} tint={0xffe6e6e6} /> : <Icon src={visibilityIcon} color={0xffe6e6e6} />}
-          </button>
-        ),
-      })}
+      <OrWithEmail ruleColor={notifire.Getblg2} gap={10} />
+      <AuthField hint="Email" />
+      <AuthField hint="Password" obscure={obscure} suffix={<EyeToggle obscure={obscure} onTap={passvisible} slashTint={0xffe6e6e6} />} />
       <Row main="end">
-        <Text
-          family="InterRegular"
-          size={14}
-          color={0xff95a4fc}
-          role="link"
-          style={{ cursor: 'pointer' }}
-          onClick={() => navigation.toNamed('ForgotPassword', pageViews[45].render())}
-        >
+        <LinkText size={14} onTap={() => navigation.toNamed('ForgotPassword', pageViews[45].render())}>
           Forgot Password?
-        </Text>
+        </LinkText>
       </Row>
-      <button
-        type="button"
-        onClick={signIn}
-        style={{ height: 48, width: '100%', background: css(notifire.blublack1), borderRadius: 8 }}
-      >
-        <Text family="InterRegular" size={18} weight={500} color={notifire.getbgcolor}>
-          Sign In
-        </Text>
-      </button>
+      <PrimaryButton label="Sign In" onTap={signIn} weight={500} height={48} padding={0} />
       <Row main="center" gap={4}>
         <Text family="InterRegular" color={notifire.getblackcolor}>
           Not a Member yet?
         </Text>
-        <Text
-          family="InterRegular"
-          color={0xff95a4fc}
-          role="link"
-          style={{ cursor: 'pointer' }}
-          onClick={() => navigation.toNamed('signup', pageViews[39].render())}
-        >
-          Sign Up
-        </Text>
+        <LinkText onTap={() => navigation.toNamed('signup', pageViews[39].render())}>Sign Up</LinkText>
       </Row>
     </Column>
   );
