@@ -16,23 +16,31 @@ export interface PageView {
 /** Loads a page module; the page is its export named after the view. */
 type Loader = () => Promise<object>;
 
-function page(name: string, label: string, load: Loader, props: Record<string, unknown> = {}): PageView {
+interface PageEntry {
   // biome-ignore lint/suspicious/noExplicitAny: page components take their own props
-  let component: ComponentType<any> | undefined;
+  component?: ComponentType<any>;
+  preload: () => Promise<unknown>;
+}
+
+/** Suspends only while the page's code is still on its way: a preloaded page draws in the frame of the click. */
+function LoadedPage({ entry, props }: { entry: PageEntry; props: Record<string, unknown> }) {
+  if (!entry.component) use(entry.preload());
+  const C = entry.component!;
+  return <C {...props} />;
+}
+
+function page(name: string, label: string, load: Loader, props: Record<string, unknown> = {}): PageView {
   let loading: Promise<unknown> | undefined;
-  const preload = () => {
-    loading ??= load().then((mod) => {
-      component = (mod as Record<string, ComponentType>)[name];
-    });
-    return loading;
+  const entry: PageEntry = {
+    preload: () => {
+      loading ??= load().then((mod) => {
+        entry.component = (mod as Record<string, ComponentType>)[name];
+        return mod;
+      });
+      return loading;
+    },
   };
-  // Suspends only while the code is still on its way: a preloaded page draws in the frame of the click.
-  function Loaded(p: Record<string, unknown>) {
-    if (!component) use(preload());
-    const C = component!;
-    return <C {...p} />;
-  }
-  return { name, label, render: () => <Loaded {...props} />, preload };
+  return { name, label, render: () => <LoadedPage entry={entry} props={props} />, preload: entry.preload };
 }
 
 function placeholder(name: string, label: string): PageView {

@@ -13,6 +13,9 @@ export const dropdownStyle = {
   scrollbar: 'always',
 } as const satisfies MenuStyle;
 
+/** The plain drop-down's menu: over the button, the toolkit's default elevation and padding. */
+export const plainMenuStyle: MenuStyle = { elevation: 8, padding: 8 };
+
 export interface DropdownButtonProps<T> {
   items: readonly T[];
   /** The shown value; a value that is not among the items shows the hint. */

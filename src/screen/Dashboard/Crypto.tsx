@@ -7,11 +7,10 @@ import { type ScreenSize, useScreenSize } from '../../platform/screen_size';
 import { type Candle, candleOption } from '../../ui/chart/candle';
 import { Chart } from '../../ui/chart/Chart';
 import { type Color, css } from '../../ui/color';
-import { DropdownButton } from '../../ui/DropdownButton';
+import { DropdownButton, plainMenuStyle } from '../../ui/DropdownButton';
 import { Box, Column, Expanded, Gap, Row } from '../../ui/layout';
 import { type PlainRow, PlainTable } from '../../ui/PlainTable';
 import { Picture } from '../../ui/Picture';
-import type { MenuStyle } from '../../ui/popup';
 import { ScrollView } from '../../ui/ScrollView';
 import { fastOutSlowIn, flipped, ScrollController, SidewaysScroller } from '../../ui/SidewaysScroller';
 import { TabBar, TabBarView, useTabController } from '../../ui/Tabs';
@@ -215,7 +214,6 @@ function Activity(s: CryptoState, width: number) {
 // ---- buy and sell ----
 
 /** The toolkit's plain drop-down menu: over its button, as wide as it, in a menu that fits the window. */
-const plainMenu: MenuStyle = { elevation: 8, padding: 8 };
 
 function Buysell({ s, width }: { s: CryptoState; width: number }) {
   const controller = useTabController(2, 0);
@@ -258,7 +256,7 @@ function Buysell({ s, width }: { s: CryptoState; width: number }) {
             {v}
           </Text>
         )}
-        menuStyle={plainMenu}
+        menuStyle={plainMenuStyle}
         menuColor={darkMenu ? 0xff26282a : notifire.getbgcolor11}
         menuRadius={20}
         itemHeight={48}

@@ -1,0 +1,188 @@
+import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+
+const shots = process.env.SHOTS_DIR;
+const slots = { ChooseAccount: 41, AccountInfo: 42, BillingDetails: 43, BillingDetails2: 44 };
+
+async function shot(page, info, name) {
+  // let a pushed page finish coming in
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await page.screenshot({ path: shots ? `${shots}/${name}.png` : info.outputPath(`${name}.png`), fullPage: false });
+}
+
+async function noSpill(page) {
+  const { doc, win } = await page.evaluate(() => ({ doc: document.documentElement.scrollWidth, win: window.innerWidth }));
+  expect(doc).toBeLessThanOrEqual(win);
+}
+
+/** The top page layer, once it shows the page. */
+async function onTop(page, name) {
+  const layer = page.locator('.route-page:not([hidden])').last();
+  await expect(layer.locator(`[data-page="${name}"]`)).toBeVisible();
+  return layer;
+}
+
+/** Opens a page of the Authorization group from the side menu (the drawer below 600); it is pushed above the shell. */
+async function fromSideMenu(page, name) {
+  if (page.viewportSize().width < 600 && (await page.locator('[data-side-menu]').count()) === 0) {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  }
+  const entry = page.locator(`[data-side-menu] [data-slot="${slots[name]}"]`);
+  if ((await entry.count()) === 0) await page.locator('[data-group="Authorization"] > [role=button]').click();
+  await entry.click();
+  return onTop(page, name);
+}
+
+const pushedPages = (page) => page.locator('[data-route="plain"], [data-route^="/"]:not([data-route="/HomeScreen"])');
+
+/** Walks the chain from the account type page to the shell, checking each step and taking its picture. */
+async function walkChain(page, info, width, tag) {
+  const wide = width >= 1000;
+  let layer = await fromSideMenu(page, 'ChooseAccount');
+  await expect(layer.locator('[data-appbar]')).toHaveCount(wide ? 1 : 0);
+  await expect(layer.locator('[data-section="Choose_Account"]')).toHaveAttribute('data-form', width < 600 ? 'narrow' : 'wide');
+  const tiles = layer.getByRole('radio');
+  await expect(tiles).toHaveCount(2);
+  await expect(tiles.first()).toHaveAttribute('aria-checked', 'true');
+  await layer.getByRole('radio', { name: 'Corporat Account' }).click();
+  await expect(layer.getByRole('radio', { name: 'Corporat Account' })).toHaveAttribute('aria-checked', 'true');
+  if (width >= 600) {
+    const card = await layer.locator('[data-card]').boundingBox();
+    expect([Math.round(card.width), Math.round(card.height)]).toEqual([600, 360]);
+  }
+  await noSpill(page);
+  await shot(page, info, `choose-account-${tag}`);
+
+  await layer.getByRole('button', { name: 'Continue' }).click();
+  layer = await onTop(page, 'AccountInfo');
+  // "Previous" shows the account type page with its choice as it was.
+  await layer.getByRole('button', { name: 'Previous' }).click();
+  layer = await onTop(page, 'ChooseAccount');
+  await expect(layer.getByRole('radio', { name: 'Corporat Account' })).toHaveAttribute('aria-checked', 'true');
+  await layer.getByRole('button', { name: 'Continue' }).click();
+  layer = await onTop(page, 'AccountInfo');
+  await expect(layer.getByRole('radio', { name: '1-1' })).toHaveAttribute('aria-checked', 'true');
+  await layer.getByRole('radio', { name: '50+' }).click();
+  await layer.getByRole('radio', { name: 'Testing Account' }).click();
+  await layer.getByRole('textbox', { name: 'Team Account Name' }).fill('Korvix team');
+  await expect(layer.getByRole('radio', { name: '50+' })).toHaveAttribute('aria-checked', 'true');
+  // The four team sizes fit the wide card and scroll sideways in the narrow one when they must.
+  const strip = layer.locator('[data-team-sizes]');
+  const { overflow } = await strip.evaluate((el) => ({ overflow: el.scrollWidth - el.clientWidth }));
+  if (width >= 600) expect(overflow).toBeLessThanOrEqual(0);
+  await noSpill(page);
+  await shot(page, info, `account-info-${tag}`);
+
+  await layer.getByRole('button', { name: 'Continue' }).click();
+  layer = await onTop(page, 'BillingDetails');
+  await layer.getByRole('textbox', { name: 'Business Name' }).fill('Korvix Ltd');
+  await layer.getByRole('textbox', { name: 'Business Description' }).fill('Dashboards\nfor shops');
+  await noSpill(page);
+  await shot(page, info, `billing-details-${tag}`);
+
+  await layer.getByRole('button', { name: 'Continue' }).click();
+  layer = await onTop(page, 'BillingDetails2');
+  await layer.getByRole('button', { name: 'Expiration month' }).click();
+  await page.getByRole('option', { name: '5', exact: true }).click();
+  await layer.getByRole('button', { name: 'Expiration year' }).click();
+  await expect(page.getByRole('option')).toHaveCount(15);
+  await shot(page, info, `card-details-years-${tag}`);
+  await page.getByRole('option', { name: '2014' }).click();
+  await expect(layer.getByRole('button', { name: 'Expiration month' })).toHaveText('5');
+  await expect(layer.getByRole('button', { name: 'Expiration year' })).toHaveText('2014');
+  if (width >= 600) {
+    const card = await layer.locator('[data-card]').boundingBox();
+    expect([Math.round(card.width), Math.round(card.height)]).toEqual([500, 620]);
+  }
+  await noSpill(page);
+  await shot(page, info, `card-details-${tag}`);
+
+  // "Previous" shows the billing details as they were left.
+  await layer.getByRole('button', { name: 'Previous' }).click();
+  layer = await onTop(page, 'BillingDetails');
+  await expect(layer.getByRole('textbox', { name: 'Business Name' })).toHaveValue('Korvix Ltd');
+  await layer.getByRole('button', { name: 'Continue' }).click();
+  layer = await onTop(page, 'BillingDetails2');
+
+  await layer.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('[data-page="HomeScreen"]')).toBeVisible();
+  await expect(page.locator('.route-layer')).toHaveCount(1);
+  await expect(pushedPages(page)).toHaveCount(0);
+  // No way back into the chain.
+  await page.goBack();
+  await expect(page.locator('[data-page="HomeScreen"]')).toBeVisible();
+  await expect(page.locator('.route-layer')).toHaveCount(1);
+}
+
+for (const width of [390, 1440]) {
+  for (const dark of [false, true]) {
+    const scheme = dark ? 'dark' : 'light';
+    test(`account and billing chain at ${width}, ${scheme}`, async ({ page, problems }, info) => {
+      await page.setViewportSize({ width, height: 900 });
+      await signIn(page);
+      if (dark) await toggleDark(page);
+      await walkChain(page, info, width, `${width}-${scheme}`);
+      const bg = await page.locator('[data-page="HomeScreen"]').evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(bg).not.toBe('');
+      expect(problems).toEqual([]);
+    });
+  }
+}
+
+test('account and billing chain at 1440, right to left', async ({ page, problems }, info) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  await page.getByRole('button', { name: 'Profile menu' }).first().click();
+  await page.getByRole('switch', { name: 'RTL' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('[role=menu]')).toHaveCount(0);
+  await walkChain(page, info, 1440, '1440-rtl');
+  expect(problems).toEqual([]);
+});
+
+for (const width of [390, 1440]) {
+  test(`each step opens from the side menu at ${width} and Back leaves it`, async ({ page, problems }, info) => {
+    await page.setViewportSize({ width, height: 900 });
+    await signIn(page);
+    for (const name of Object.keys(slots)) {
+      const layer = await fromSideMenu(page, name);
+      const box = await layer.boundingBox();
+      expect([Math.round(box.width), Math.round(box.height)]).toEqual([width, 900]); // full-screen
+      await expect(layer.locator('[data-appbar]')).toHaveCount(width >= 1000 ? 1 : 0);
+      await noSpill(page);
+      const before = await pushedPages(page).count();
+      await page.goBack();
+      await expect(pushedPages(page)).toHaveCount(before - 1);
+      if (width >= 1000) {
+        // The shell shows the same step in its page host, beside the side menu, under the page's own bar.
+        const hosted = page.locator(`[data-page="HomeScreen"] [data-page="${name}"]`);
+        await expect(hosted).toBeVisible();
+        await expect(hosted.locator('[data-appbar]')).toHaveCount(1);
+      }
+      if (width < 600 && (await page.locator('[data-side-menu]').count()) > 0) await page.keyboard.press('Escape');
+    }
+    await noSpill(page);
+    await shot(page, info, `hosted-${width}`);
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the save switch of the card page turns the app right to left and back, and the page stays', async ({ page, problems }, info) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  const layer = await fromSideMenu(page, 'BillingDetails2');
+  const save = layer.locator('[data-save-row]').getByRole('switch', { name: 'RTL' });
+  await save.click();
+  await expect(save).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await onTop(page, 'BillingDetails2');
+  await noSpill(page);
+  await shot(page, info, 'card-details-save-rtl');
+  // The profile menu's switch shows the same flag.
+  await layer.getByRole('button', { name: 'Profile menu' }).click();
+  await expect(page.locator('[role=menu]').getByRole('switch', { name: 'RTL' })).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Escape');
+  await save.click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await onTop(page, 'BillingDetails2');
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { inboxController } from '../../controller/page_controller';
+import { ForgotPassword } from './Forgot_Password';
+import { Newpassword } from './new_password';
+import { Signup } from './sign_up';
+import { Verification } from './Verification';
+import { renderStep, rgb } from './onboarding_test_utils';
+
+const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
+const click = (el: Element) => act(() => fireEvent.click(el));
+const type = (el: HTMLInputElement, value: string) => act(() => fireEvent.change(el, { target: { value } }));
+const eye = (name: string) => screen.getByRole('button', { name });
+const box = () => screen.getByRole('checkbox');
+
+describe.each([
+  ['sign-up', () => <Signup />, ['Password', 'Repeat Password']],
+  ['new password', () => <Newpassword />, ['Password', 'Repeat Password']],
+  ['forgotten password', () => <ForgotPassword />, ['Password']],
+] as const)('%s page: password eyes', (_, page, hints) => {
+  it.each([599, 1200])('at %s each eye shows and hides its own field and keeps the text', (w) => {
+    renderStep(page() as ReactElement, w);
+    const eyes = ['Show password', 'Show repeated password'].slice(0, hints.length);
+    for (const hint of hints) {
+      type(field(hint), 'secret');
+      expect(field(hint).type).toBe('password');
+    }
+    click(eye(eyes[0]));
+    expect(field('Password').type).toBe('text');
+    expect(field('Password').value).toBe('secret');
+    if (hints.length > 1) {
+      expect(field('Repeat Password').type).toBe('password');
+      click(eye(eyes[1]));
+      expect(field('Repeat Password').type).toBe('text');
+    }
+    click(eye('Hide password'));
+    expect(field('Password').type).toBe('password');
+  });
+});
+
+describe.each([
+  ['sign-up', () => <Signup />],
+  ['new password', () => <Newpassword />],
+] as const)('%s page: agreement box', (_, page) => {
+  it.each([500, 800, 1200])('at %s it ticks and clears; a page-controller notification keeps the tick', (w) => {
+    renderStep(page() as ReactElement, w);
+    click(box());
+    expect(box().getAttribute('aria-checked')).toBe('true');
+    act(() => inboxController().setTextIsTrue(34));
+    expect(box().getAttribute('aria-checked')).toBe('true');
+    click(box());
+    expect(box().getAttribute('aria-checked')).toBe('false');
+  });
+
+  type Step = ReturnType<typeof renderStep>;
+  it.each([
+    ['an eye', () => click(eye('Show password'))],
+    ['a theme switch', (s: Step) => s.toggleDark()],
+    ['a size change', (s: Step) => s.setWidth(1300)],
+  ])('a rebuild of the page by %s clears it; the typed text stays', (_, rebuild) => {
+    const s = renderStep(page() as ReactElement, 1200);
+    type(field('Password'), 'kept');
+    click(box());
+    rebuild(s);
+    expect(box().getAttribute('aria-checked')).toBe('false');
+    expect(field('Password').value).toBe('kept');
+  });
+
+  it('crossing 600 or 1000 makes new, empty fields; the eye flags stay', () => {
+    const s = renderStep(page() as ReactElement, 999);
+    type(field('Password'), 'gone');
+    click(eye('Show password'));
+    s.setWidth(1000);
+    expect(field('Password').value).toBe('');
+    expect(field('Password').type).toBe('text');
+    type(field('Password'), 'gone');
+    s.setWidth(599);
+    expect(field('Password').value).toBe('');
+  });
+});
+
+describe('sign-up page', () => {
+  it('shows the strength bar of four segments, whatever is typed, in the scheme colour', () => {
+    const s = renderStep(<Signup />, 1200);
+    const segments = () => [...s.container.querySelectorAll('[data-strength-bar] [data-segment] > div')] as HTMLElement[];
+    expect(segments()).toHaveLength(4);
+    type(field('Password'), 'a-long-and-Strong-passw0rd!');
+    expect(segments().map((el) => el.style.background)).toEqual(Array(4).fill(rgb(0xffeff3f9)));
+    s.toggleDark();
+    expect(segments().map((el) => el.style.background)).toEqual(Array(4).fill(rgb(0xff2b333c)));
+  });
+});
+
+describe('verification page', () => {
+  it.each([
+    [599.9, '36px', rgb(0xff263240)],
+    [600, '50px', rgb(0xff000000)],
+    [1000, '50px', rgb(0xff000000)],
+  ])('at %s the boxes are %s wide and "Didn’t get the code ?" is %s', (w, width, colour) => {
+    renderStep(<Verification />, w);
+    const boxes = screen.getAllByRole('textbox', { name: /^Digit/ }) as HTMLInputElement[];
+    expect(boxes.map((b) => b.style.width)).toEqual(Array(6).fill(width));
+    expect(screen.getByText('Didn’t get the code ?').style.color).toBe(colour);
+  });
+
+  it('keeps the typed code through a theme switch and empties it across 600', () => {
+    const s = renderStep(<Verification />, 700);
+    const digit = (i: number) => screen.getByRole('textbox', { name: `Digit ${i}` }) as HTMLInputElement;
+    type(digit(1), '4');
+    s.toggleDark();
+    expect(digit(1).value).toBe('4');
+    s.setWidth(500);
+    expect(digit(1).value).toBe('');
+  });
+});
