@@ -2,7 +2,7 @@
  * Pieces of the sign-in and onboarding forms: the outlined field with its eye control, the social buttons, the
  * "Or with Email" separator, links, the agreement row, the filled button and the fixed-size wide card.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import visibilityIcon from '@material-design-icons/svg/outlined/visibility.svg?url';
 import { useColorNotifier } from '../../platform/provider';
 import { useScreenSize } from '../../platform/screen_size';
@@ -263,4 +263,23 @@ export function WideCard({ height, gap, children }: { height: number; gap: numbe
       </Column>
     </div>
   );
+}
+
+/** The two password-visibility flags of the pages with a password and its repetition; both hide at start. */
+export interface PasswordFlags {
+  obscurePassword: boolean;
+  obscureRepeat: boolean;
+  passvisible: () => void;
+  passvisible1: () => void;
+}
+
+export function usePasswordFlags(): PasswordFlags {
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureRepeat, setObscureRepeat] = useState(true);
+  return {
+    obscurePassword,
+    obscureRepeat,
+    passvisible: () => setObscurePassword((o) => !o),
+    passvisible1: () => setObscureRepeat((o) => !o),
+  };
 }

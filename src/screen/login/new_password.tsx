@@ -1,30 +1,15 @@
-import { useState } from 'react';
 import { useColorNotifier } from '../../platform/provider';
 import { useScreenSize } from '../../platform/screen_size';
 import { css } from '../../ui/color';
 import { Column, Row } from '../../ui/layout';
 import { StrengthBar } from '../../ui/StrengthBar';
 import { Text } from '../../ui/text';
-import { AgreementRow, AuthField, EyeToggle, LinkText, onboardingEyeTints, PrimaryButton, WideCard } from './auth_parts';
+import { AgreementRow, AuthField, EyeToggle, LinkText, onboardingEyeTints, PrimaryButton, WideCard, type PasswordFlags, usePasswordFlags } from './auth_parts';
 import { OnboardingFrame, pushPage, type SectionProps, useSection, useSectionValue } from './onboarding_frame';
-
-interface PasswordFlags {
-  obscurePassword: boolean;
-  obscureRepeat: boolean;
-  passvisible: () => void;
-  passvisible1: () => void;
-}
 
 /** Setting up a new password: two hidden fields with eyes, the strength bar, the agreement box and "Submit". */
 export function Newpassword() {
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureRepeat, setObscureRepeat] = useState(true);
-  const flags: PasswordFlags = {
-    obscurePassword,
-    obscureRepeat,
-    passvisible: () => setObscurePassword((o) => !o),
-    passvisible1: () => setObscureRepeat((o) => !o),
-  };
+  const flags = usePasswordFlags();
   return <OnboardingFrame page="newpassword" narrow="scroll" medium="centre" section={(w, run) => new_password(w, run, flags)} />;
 }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useColorNotifier } from '../../platform/provider';
 import { useScreenSize } from '../../platform/screen_size';
 import { css } from '../../ui/color';
@@ -15,36 +14,24 @@ import {
   PrimaryButton,
   SocialButton,
   WideCard,
+  type PasswordFlags,
+  usePasswordFlags,
 } from './auth_parts';
 import { OnboardingFrame, pushPage, type SectionProps, useSection, useSectionValue } from './onboarding_frame';
 
-interface SignUpFlags {
-  obscurePassword: boolean;
-  obscureRepeat: boolean;
-  passvisible: () => void;
-  passvisible1: () => void;
-}
-
 /** The sign-up page: social buttons, e-mail and two password fields, the agreement box and "Sign Up". */
 export function Signup() {
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureRepeat, setObscureRepeat] = useState(true);
-  const flags: SignUpFlags = {
-    obscurePassword,
-    obscureRepeat,
-    passvisible: () => setObscurePassword((o) => !o),
-    passvisible1: () => setObscureRepeat((o) => !o),
-  };
+  const flags = usePasswordFlags();
   return <OnboardingFrame page="signup" narrow="scroll" medium="scroll" section={(w, run) => sign_up(w, run, flags)} />;
 }
 
 export { Signup as signup };
 
-function sign_up(w: number, run: SectionProps['run'], flags: SignUpFlags) {
+function sign_up(w: number, run: SectionProps['run'], flags: PasswordFlags) {
   return <SignUpSection key={w < 600 ? 'narrow' : 'wide'} w={w} run={run} flags={flags} />;
 }
 
-function SignUpSection({ w, run, flags }: SectionProps & { flags: SignUpFlags }) {
+function SignUpSection({ w, run, flags }: SectionProps & { flags: PasswordFlags }) {
   useSection();
   const notifire = useColorNotifier();
   const screen = useScreenSize();
