@@ -14,9 +14,9 @@ function readSize(): ScreenSize {
 }
 
 function onResize() {
-  const next = readSize();
-  if (next.width === current.width && next.height === current.height) return;
-  current = next;
+  // Always tell the subscribers: a render may have read the new size already (see screenSize), and each one
+  // compares snapshots itself.
+  screenSize();
   for (const l of listeners) l();
 }
 
