@@ -10,5 +10,10 @@ class NoopResizeObserver {
 const g = globalThis as unknown as Record<string, unknown>;
 g.ResizeObserver ??= NoopResizeObserver;
 
+// jsdom has no idle periods: work scheduled for idle time (the shell's preload of every page) never runs in tests,
+// so no import is still on its way when a test file ends.
+g.requestIdleCallback ??= () => 0;
+g.cancelIdleCallback ??= () => {};
+
 // Without vitest globals Testing Library cannot clean up by itself.
 afterEach(() => cleanup());
