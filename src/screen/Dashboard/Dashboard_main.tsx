@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useInboxController } from '../../controller/page_controller';
+import { whenIdle } from '../../platform/idle';
 import { navigation, type Route } from '../../platform/navigation';
 import { useColorNotifier } from '../../platform/provider';
 import { useScreenSize } from '../../platform/screen_size';
@@ -20,10 +21,7 @@ export function HomeScreen() {
   const drawerRoute = useRef<Route | undefined>(undefined);
   const narrow = W < 600;
 
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200));
-    idle(() => preloadAllPages());
-  }, []);
+  useEffect(() => whenIdle(preloadAllPages), []);
 
   // The drawer belongs to the narrow layout: leaving it closes the drawer.
   useEffect(() => {

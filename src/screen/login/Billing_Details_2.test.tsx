@@ -110,7 +110,7 @@ describe('card details page', () => {
   });
 
   it('the save switch shows the right-to-left flag, turns the app right to left after 300 ms and leaves the page open', () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     const { stack } = renderStep(<BillingDetails2 />, 700);
     const sw = () => screen.getByRole('switch', { name: 'RTL' });
     expect(sw().getAttribute('aria-checked')).toBe('false');

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useInboxController } from '../../controller/page_controller';
+import { whenIdle } from '../../platform/idle';
 import { navigation } from '../../platform/navigation';
 import { useColorNotifier } from '../../platform/provider';
 import { useScreenSize } from '../../platform/screen_size';
@@ -22,7 +23,7 @@ export function Login() {
   const [obscure, setObscure] = useState(true);
   const screen = useScreenSize();
   const passvisible = () => setObscure((o) => !o);
-  useEffect(preloadShell, []);
+  useEffect(() => whenIdle(preloadShell), []);
 
   const card = (w: number) => (
     <Column main="center" cross="stretch" gap={18} style={{ padding: 24, height: '100%' }}>

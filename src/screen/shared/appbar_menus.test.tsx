@@ -24,7 +24,7 @@ const rtlSwitch = () => screen.getAllByRole('switch', { hidden: true })[0];
 const menus = () => screen.queryAllByRole('menu', { hidden: true });
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   isRtl.set(false);
 });
 afterEach(() => vi.useRealTimers());
