@@ -33,8 +33,3 @@ export function useColorNotifier(): ColorNotifier {
 export function useColorNotifierOnce(): ColorNotifier {
   return lookUp(useContext(ProviderContext));
 }
-
-/** Whether the notifier has been made yet (it is made by the first page that looks it up). */
-export function useNotifierExists(): boolean {
-  return !!useContext(ProviderContext)?.notifier;
-}

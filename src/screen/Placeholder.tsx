@@ -6,7 +6,7 @@ import { Text } from '../ui/text';
 export function Placeholder({ label }: { label: string }) {
   const notifire = useColorNotifier();
   return (
-    <Column main="center" cross="center" style={{ minHeight: 300, height: '100%', background: undefined }}>
+    <Column main="center" cross="center" style={{ minHeight: 300, height: '100%' }}>
       <Text family="InterMedium" size={22} color={notifire.getblackcolor}>
         {label}
       </Text>
