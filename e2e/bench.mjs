@@ -97,7 +97,10 @@ function instrument({ splashDelay, shortSplash, noIdle }) {
       const seen = () => {
         if (t0 === undefined) return false;
         if (target === 'page') return [...body.children].some((c) => c !== old);
-        if (target === 'route') return [...layers.children].some((c) => !before.has(c) && c.dataset.route === 'plain' && c.childElementCount > 0);
+        if (target === 'route')
+          return [...layers.children].some(
+            (c) => !before.has(c) && c.dataset.route === 'plain' && c.childElementCount > 0,
+          );
         return true;
       };
       const mo = new MutationObserver(() => {
@@ -107,12 +110,19 @@ function instrument({ splashDelay, shortSplash, noIdle }) {
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
             const frame = performance.now() - t0;
-            const code = performance.getEntriesByType('resource').filter((e) => e.startTime >= t0 && /\.js$/.test(new URL(e.name).pathname)).length;
+            const code = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.startTime >= t0 && /\.js$/.test(new URL(e.name).pathname)).length;
             resolve({ inDom, frame, code });
           }),
         );
       });
-      if (target === 'theme') mo.observe(document.querySelector('[data-page="HomeScreen"]'), { attributes: true, subtree: true, attributeFilter: ['style'] });
+      if (target === 'theme')
+        mo.observe(document.querySelector('[data-page="HomeScreen"]'), {
+          attributes: true,
+          subtree: true,
+          attributeFilter: ['style'],
+        });
       else if (target === 'page') mo.observe(body, { childList: true });
       else mo.observe(layers, { childList: true, subtree: true }); // the pushed page may fill its layer later
     });
@@ -125,9 +135,18 @@ const figures = [];
 function figure(name, value, unit, budget, note = '') {
   const pass = !budget || (budget[0] === '<=' ? value <= budget[1] : value < budget[1]);
   figures.push({ name, value, unit, budget, pass });
-  const v = typeof value === 'number' ? (unit === 'kB' ? value.toFixed(1) : unit === '%' ? value.toFixed(1) : value.toFixed(0)) : String(value);
+  const v =
+    typeof value === 'number'
+      ? unit === 'kB'
+        ? value.toFixed(1)
+        : unit === '%'
+          ? value.toFixed(1)
+          : value.toFixed(0)
+      : String(value);
   const b = budget ? `${budget[0] === '<=' ? '≤' : '<'} ${budget[1]} ${unit}` : '—';
-  console.log(`${name.padEnd(52)} ${v.padStart(8)} ${unit.padEnd(3)}  budget ${b.padEnd(10)} ${budget ? (pass ? 'pass' : 'FAIL') : 'info'}${note ? `  ${note}` : ''}`);
+  console.log(
+    `${name.padEnd(52)} ${v.padStart(8)} ${unit.padEnd(3)}  budget ${b.padEnd(10)} ${budget ? (pass ? 'pass' : 'FAIL') : 'info'}${note ? `  ${note}` : ''}`,
+  );
 }
 
 const median = (xs) => {
@@ -139,7 +158,12 @@ const max = (xs) => Math.max(...xs);
 
 async function newPage(browser, base, options) {
   const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
-  await context.addInitScript(instrument, { splashDelay: SPLASH_DELAY_MS, shortSplash: false, noIdle: false, ...options });
+  await context.addInitScript(instrument, {
+    splashDelay: SPLASH_DELAY_MS,
+    shortSplash: false,
+    noIdle: false,
+    ...options,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -196,17 +220,50 @@ async function loads(browser, base) {
     await page.context().close();
   }
   const files = new Map();
-  for (const r of runs) for (const p of r.resources) if (/\.(js|css)$/.test(p)) files.set(p, files.get(p) ?? readFileSync(dist + decodeURIComponent(p).replace(/^\//, '')));
+  for (const r of runs)
+    for (const p of r.resources)
+      if (/\.(js|css)$/.test(p))
+        files.set(p, files.get(p) ?? readFileSync(dist + decodeURIComponent(p).replace(/^\//, '')));
   const sum = (ext, f) => [...files].filter(([p]) => p.endsWith(ext)).reduce((n, [, buf]) => n + f(buf), 0);
   const gz = (b) => gzipSync(b).length;
   const js = [...files.keys()].filter((p) => p.endsWith('.js'));
-  figure('initial JS before the splash paints, gzipped', sum('.js', gz) / 1000, 'kB', ['<=', 120], `${js.length} files, ${(sum('.js', (b) => b.length) / 1000).toFixed(1)} kB as sent`);
-  figure('initial CSS before the splash paints, gzipped', sum('.css', gz) / 1000, 'kB', undefined, `${(sum('.css', (b) => b.length) / 1000).toFixed(1)} kB as sent`);
-  figure('navigation → splash first contentful paint, median', median(runs.map((r) => r.fcp)), 'ms', undefined, `worst ${max(runs.map((r) => r.fcp)).toFixed(0)} ms over ${LOADS} loads`);
+  figure(
+    'initial JS before the splash paints, gzipped',
+    sum('.js', gz) / 1000,
+    'kB',
+    ['<=', 120],
+    `${js.length} files, ${(sum('.js', (b) => b.length) / 1000).toFixed(1)} kB as sent`,
+  );
+  figure(
+    'initial CSS before the splash paints, gzipped',
+    sum('.css', gz) / 1000,
+    'kB',
+    undefined,
+    `${(sum('.css', (b) => b.length) / 1000).toFixed(1)} kB as sent`,
+  );
+  figure(
+    'navigation → splash first contentful paint, median',
+    median(runs.map((r) => r.fcp)),
+    'ms',
+    undefined,
+    `worst ${max(runs.map((r) => r.fcp)).toFixed(0)} ms over ${LOADS} loads`,
+  );
   figure('splash delay (fixed)', SPLASH_DELAY_MS, 'ms');
-  figure('navigation → sign-in page interactive, median', median(runs.map((r) => r.signInReady)), 'ms', undefined, 'includes the delay');
+  figure(
+    'navigation → sign-in page interactive, median',
+    median(runs.map((r) => r.signInReady)),
+    'ms',
+    undefined,
+    'includes the delay',
+  );
   const after = runs.map((r) => r.signInReady - r.delayFired);
-  figure('end of the delay → sign-in page interactive, median', median(after), 'ms', undefined, `worst ${max(after).toFixed(0)} ms`);
+  figure(
+    'end of the delay → sign-in page interactive, median',
+    median(after),
+    'ms',
+    undefined,
+    `worst ${max(after).toFixed(0)} ms`,
+  );
 }
 
 /** Every switch shows another page than the one before (slots 0 and 1 share one page), round after round. */
@@ -277,7 +334,8 @@ async function warm(browser, base) {
   const firstVisit = [];
   await round(async (slot, r) => {
     firstVisit.push({ slot, ms: r.frame });
-    if (!pushesPage(slot)) nodes.set(slot, await page.evaluate((sel) => document.querySelectorAll(`${sel} *`).length, pageBody));
+    if (!pushesPage(slot))
+      nodes.set(slot, await page.evaluate((sel) => document.querySelectorAll(`${sel} *`).length, pageBody));
   });
   const heap1 = await heap();
   const per = new Map(order.map((s) => [s, []]));
@@ -342,26 +400,58 @@ async function main() {
     figure('page switch, warm: worst single switch', worst.worst, 'ms', undefined, `slot ${worst.slot}`);
     const first = w.firstVisit.filter((v) => v.slot > 1); // 0 and 1 are the page shown at sign-in
     const slow = first.filter((v) => v.ms > 100).map((v) => `${v.slot}: ${v.ms.toFixed(0)}`);
-    figure('page switch, first visit (code preloaded): median', median(first.map((v) => v.ms)), 'ms', undefined, slow.length ? `over 100 ms: ${slow.join(', ')} ms` : `worst ${max(first.map((v) => v.ms)).toFixed(0)} ms`);
+    figure(
+      'page switch, first visit (code preloaded): median',
+      median(first.map((v) => v.ms)),
+      'ms',
+      undefined,
+      slow.length ? `over 100 ms: ${slow.join(', ')} ms` : `worst ${max(first.map((v) => v.ms)).toFixed(0)} ms`,
+    );
 
     const cold = await coldSwitches(browser, base);
     phase('cold');
     const coldWorst = cold.reduce((a, b) => (b.ms > a.ms ? b : a));
     const withCode = cold.filter((c) => c.code > 0);
-    figure('page switch, cold (first visit, no preload): median', median(cold.map((c) => c.ms)), 'ms', undefined, `${cold.length} slots, each the median of ${COLD_SESSIONS} sessions`);
+    figure(
+      'page switch, cold (first visit, no preload): median',
+      median(cold.map((c) => c.ms)),
+      'ms',
+      undefined,
+      `${cold.length} slots, each the median of ${COLD_SESSIONS} sessions`,
+    );
     if (withCode.length)
-      figure('page switch, cold, slots that fetched code: median', median(withCode.map((c) => c.ms)), 'ms', undefined, `${withCode.length} slots: ${withCode.map((c) => c.slot).join(' ')}`);
+      figure(
+        'page switch, cold, slots that fetched code: median',
+        median(withCode.map((c) => c.ms)),
+        'ms',
+        undefined,
+        `${withCode.length} slots: ${withCode.map((c) => c.slot).join(' ')}`,
+      );
     figure('page switch, cold: worst slot', coldWorst.ms, 'ms', undefined, `slot ${coldWorst.slot}`);
 
-    figure('theme flip on the heaviest page: median', median(w.flips), 'ms', ['<=', 100], `slot ${w.heaviest} (${w.count} elements); worst ${max(w.flips).toFixed(0)} ms over ${w.flips.length} flips`);
+    figure(
+      'theme flip on the heaviest page: median',
+      median(w.flips),
+      'ms',
+      ['<=', 100],
+      `slot ${w.heaviest} (${w.count} elements); worst ${max(w.flips).toFixed(0)} ms over ${w.flips.length} flips`,
+    );
     const growth = ((w.heap3 - w.heap1) / w.heap1) * 100;
-    figure('JS heap growth, every slot 3 times against once', growth, '%', ['<', 10], `${(w.heap1 / 1e6).toFixed(1)} → ${(w.heap3 / 1e6).toFixed(1)} MB after GC`);
+    figure(
+      'JS heap growth, every slot 3 times against once',
+      growth,
+      '%',
+      ['<', 10],
+      `${(w.heap1 / 1e6).toFixed(1)} → ${(w.heap3 / 1e6).toFixed(1)} MB after GC`,
+    );
   } finally {
     await browser.close();
     server.close();
   }
   const failed = figures.filter((f) => !f.pass);
-  console.log(`bench finished in ${((Date.now() - began) / 1000).toFixed(0)} s: ${failed.length ? `${failed.length} over budget` : 'all within budget'}`);
+  console.log(
+    `bench finished in ${((Date.now() - began) / 1000).toFixed(0)} s: ${failed.length ? `${failed.length} over budget` : 'all within budget'}`,
+  );
   process.exit(failed.length ? 1 : 0);
 }
 

@@ -44,7 +44,10 @@ for (const { slot, name, charts } of pages) {
   }
 }
 
-test('the crypto page: the coin strip stays within its ends, choices are shared by both tabs', async ({ page, problems }) => {
+test('the crypto page: the coin strip stays within its ends, choices are shared by both tabs', async ({
+  page,
+  problems,
+}) => {
   await openSlot(page, 1440, 3);
   const strip = page.locator('[data-coin-strip]');
   await expect(strip).toBeVisible();

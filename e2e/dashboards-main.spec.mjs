@@ -30,7 +30,12 @@ async function expectChartsDrawn(page, root, count) {
 const pages = [
   { slot: 0, name: 'Dashboard', charts: 2, texts: ['My Balance', 'Revenue', 'Latest Orders', 'View earning'] },
   { slot: 1, name: 'Dashboard', charts: 2, texts: ['Today Sale', 'Orders'] },
-  { slot: 2, name: 'Analytics', charts: 4, texts: ['Analytics with AI & Big Data', 'Visitors', 'Audiences', 'Top Pages'] },
+  {
+    slot: 2,
+    name: 'Analytics',
+    charts: 4,
+    texts: ['Analytics with AI & Big Data', 'Visitors', 'Audiences', 'Top Pages'],
+  },
 ];
 
 for (const { slot, name, charts, texts } of pages) {
@@ -56,7 +61,10 @@ for (const { slot, name, charts, texts } of pages) {
   }
 }
 
-test('the dashboard keeps its page from slot 0 to slot 1 and is made anew after another slot', async ({ page, problems }) => {
+test('the dashboard keeps its page from slot 0 to slot 1 and is made anew after another slot', async ({
+  page,
+  problems,
+}) => {
   await signIn(page);
   const root = page.locator('[data-page="Dashboard"]');
   await expect(root).toBeVisible();

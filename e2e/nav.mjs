@@ -94,7 +94,9 @@ export async function waitForPage(page, { fresh = true, pushed = false } = {}) {
     ({ body, route, fresh, pushed }) => {
       const host = pushed ? [...document.querySelectorAll(route)].pop() : document.querySelector(body);
       if (!host) return false;
-      return [...host.children].some((c) => (pushed || !fresh || c !== window.__korvixShown) && c.checkVisibility() && c.childElementCount > 0);
+      return [...host.children].some(
+        (c) => (pushed || !fresh || c !== window.__korvixShown) && c.checkVisibility() && c.childElementCount > 0,
+      );
     },
     { body: pageBody, route: pushedRoute, fresh, pushed },
   );

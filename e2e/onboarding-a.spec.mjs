@@ -11,7 +11,10 @@ async function shot(page, info, name) {
 }
 
 async function noSpill(page) {
-  const { doc, win } = await page.evaluate(() => ({ doc: document.documentElement.scrollWidth, win: window.innerWidth }));
+  const { doc, win } = await page.evaluate(() => ({
+    doc: document.documentElement.scrollWidth,
+    win: window.innerWidth,
+  }));
   expect(doc).toBeLessThanOrEqual(win);
 }
 
@@ -41,10 +44,15 @@ for (const width of [390, 1440]) {
       let layer = await onTop(page, 'signup');
       const bar = layer.locator('[data-appbar]');
       await expect(bar).toHaveCount(width >= 1000 ? 1 : 0);
-      await expect(layer.locator('[data-section-layout]')).toHaveAttribute('data-section-layout', width < 600 ? 'narrow' : 'wide');
+      await expect(layer.locator('[data-section-layout]')).toHaveAttribute(
+        'data-section-layout',
+        width < 600 ? 'narrow' : 'wide',
+      );
       if (dark && width >= 1000) await bar.getByRole('button', { name: 'Dark mode' }).click();
       const card = layer.locator('[data-card]');
-      expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(dark ? 'rgb(27, 35, 45)' : 'rgb(255, 255, 255)');
+      expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+        dark ? 'rgb(27, 35, 45)' : 'rgb(255, 255, 255)',
+      );
       if (width >= 1000) {
         const box = await card.boundingBox();
         expect(Math.round(box.width)).toBe(500);
@@ -98,7 +106,10 @@ for (const width of [390, 1440]) {
 }
 
 for (const width of [390, 1440]) {
-  test(`forgotten password at ${width}: Submit opens a sign-in page, Back returns`, async ({ page, problems }, info) => {
+  test(`forgotten password at ${width}: Submit opens a sign-in page, Back returns`, async ({
+    page,
+    problems,
+  }, info) => {
     await page.setViewportSize({ width, height: 900 });
     await openSignIn(page);
     await page.getByText('Forgot Password?', { exact: true }).click();
@@ -144,7 +155,10 @@ test('right to left through the onboarding app bar at 1440', async ({ page, prob
   expect(problems).toEqual([]);
 });
 
-test('the side menu pushes the page and shows it in the shell, under its own bar from a 1000-wide host', async ({ page, problems }, info) => {
+test('the side menu pushes the page and shows it in the shell, under its own bar from a 1000-wide host', async ({
+  page,
+  problems,
+}, info) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
   await page.locator('[data-group="Authorization"] [role=button]').first().click();
@@ -166,7 +180,10 @@ test('the side menu pushes the page and shows it in the shell, under its own bar
   }
   await shot(page, info, 'forgot-in-shell-1440');
   await page.setViewportSize({ width: 1200, height: 900 });
-  await expect(page.locator('[data-page="HomeScreen"] [data-page="ForgotPassword"] [data-onboarding]')).toHaveAttribute('data-onboarding', 'medium');
+  await expect(page.locator('[data-page="HomeScreen"] [data-page="ForgotPassword"] [data-onboarding]')).toHaveAttribute(
+    'data-onboarding',
+    'medium',
+  );
   await expect(page.locator('[data-appbar]')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

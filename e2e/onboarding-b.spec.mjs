@@ -10,7 +10,10 @@ async function shot(page, info, name) {
 }
 
 async function noSpill(page) {
-  const { doc, win } = await page.evaluate(() => ({ doc: document.documentElement.scrollWidth, win: window.innerWidth }));
+  const { doc, win } = await page.evaluate(() => ({
+    doc: document.documentElement.scrollWidth,
+    win: window.innerWidth,
+  }));
   expect(doc).toBeLessThanOrEqual(win);
 }
 
@@ -39,7 +42,10 @@ async function walkChain(page, info, width, tag) {
   const wide = width >= 1000;
   let layer = await fromSideMenu(page, 'ChooseAccount');
   await expect(layer.locator('[data-appbar]')).toHaveCount(wide ? 1 : 0);
-  await expect(layer.locator('[data-section="Choose_Account"]')).toHaveAttribute('data-form', width < 600 ? 'narrow' : 'wide');
+  await expect(layer.locator('[data-section="Choose_Account"]')).toHaveAttribute(
+    'data-form',
+    width < 600 ? 'narrow' : 'wide',
+  );
   const tiles = layer.getByRole('radio');
   await expect(tiles).toHaveCount(2);
   await expect(tiles.first()).toHaveAttribute('aria-checked', 'true');
@@ -166,7 +172,10 @@ for (const width of [390, 1440]) {
   });
 }
 
-test('the save switch of the card page turns the app right to left and back, and the page stays', async ({ page, problems }, info) => {
+test('the save switch of the card page turns the app right to left and back, and the page stays', async ({
+  page,
+  problems,
+}, info) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
   const layer = await fromSideMenu(page, 'BillingDetails2');
@@ -179,7 +188,10 @@ test('the save switch of the card page turns the app right to left and back, and
   await shot(page, info, 'card-details-save-rtl');
   // The profile menu's switch shows the same flag.
   await layer.getByRole('button', { name: 'Profile menu' }).click();
-  await expect(page.locator('[role=menu]').getByRole('switch', { name: 'RTL' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('[role=menu]').getByRole('switch', { name: 'RTL' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await page.keyboard.press('Escape');
   await save.click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

@@ -84,7 +84,10 @@ test('sign-in works with empty fields and survives a sign-out on the same slot',
   expect(problems).toEqual([]);
 });
 
-test('a mouse drag scrolls like a finger; a still press still clicks; fields still take text', async ({ page, problems }) => {
+test('a mouse drag scrolls like a finger; a still press still clicks; fields still take text', async ({
+  page,
+  problems,
+}) => {
   await page.setViewportSize({ width: 390, height: 500 });
   await openSignIn(page);
   const scroller = page.locator('[data-page="login"] .scroll-view');
@@ -109,7 +112,13 @@ test('a mouse drag scrolls like a finger; a still press still clicks; fields sti
   const email = page.getByPlaceholder('Email');
   await email.fill('someone@example.com');
   await email.selectText();
-  expect(await page.evaluate(() => document.getSelection()?.toString() || document.activeElement.value.slice(document.activeElement.selectionStart, document.activeElement.selectionEnd))).toBe('someone@example.com');
+  expect(
+    await page.evaluate(
+      () =>
+        document.getSelection()?.toString() ||
+        document.activeElement.value.slice(document.activeElement.selectionStart, document.activeElement.selectionEnd),
+    ),
+  ).toBe('someone@example.com');
   expect(problems).toEqual([]);
 });
 

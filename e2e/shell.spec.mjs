@@ -67,13 +67,28 @@ test('every side-menu entry switches the page and lights its entry and header', 
   await signIn(page);
   const groups = ['Tables', 'Messages', 'E-commerce', 'Finance', 'Logistic', 'Management', 'Help Center', 'Profile'];
   for (const g of groups) await page.locator(`[data-group="${g}"] > [role=button]`).click();
-  const firsts = { 0: 'Dashboard', 5: 'Tables', 9: 'Messages', 14: 'E-commerce', 24: 'Finance', 25: 'Logistic', 27: 'Management', 29: 'Help Center', 34: 'Profile' };
+  const firsts = {
+    0: 'Dashboard',
+    5: 'Tables',
+    9: 'Messages',
+    14: 'E-commerce',
+    24: 'Finance',
+    25: 'Logistic',
+    27: 'Management',
+    29: 'Help Center',
+    34: 'Profile',
+  };
   for (let slot = 0; slot <= 37; slot++) {
     if (slot === 1) continue;
-    await page.locator(`${sideMenu} [data-slot="${slot}"] [role=button], ${sideMenu} [role=button][data-slot="${slot}"]`).first().click();
+    await page
+      .locator(`${sideMenu} [data-slot="${slot}"] [role=button], ${sideMenu} [role=button][data-slot="${slot}"]`)
+      .first()
+      .click();
     await expect(page.locator(`${sideMenu} [aria-current="page"]`)).toHaveCount(1);
     await expect(page.locator(`${sideMenu} [aria-current="page"]`)).toHaveAttribute('data-slot', String(slot));
-    const lit = await page.locator(`${sideMenu} [data-group] > [data-lit]`).evaluateAll((els) => els.map((e) => e.parentElement.dataset.group));
+    const lit = await page
+      .locator(`${sideMenu} [data-group] > [data-lit]`)
+      .evaluateAll((els) => els.map((e) => e.parentElement.dataset.group));
     expect(lit).toEqual(firsts[slot] ? [firsts[slot]] : []);
   }
   await page.locator('[data-menu-header]').click();
@@ -81,7 +96,10 @@ test('every side-menu entry switches the page and lights its entry and header', 
   expect(problems).toEqual([]);
 });
 
-test('narrow: an entry closes the drawer, a group toggle does not; Authorization pushes over the open drawer', async ({ page, problems }) => {
+test('narrow: an entry closes the drawer, a group toggle does not; Authorization pushes over the open drawer', async ({
+  page,
+  problems,
+}) => {
   await page.setViewportSize({ width: 390, height: 800 });
   await signIn(page);
   const open = () => page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -107,7 +125,8 @@ test('narrow: an entry closes the drawer, a group toggle does not; Authorization
 
 test('dark toggle recolours the shell and flips the picture back and forth', async ({ page, problems }) => {
   await signIn(page);
-  const bg = () => page.locator(`${shell} [data-page-body]`).evaluate((el) => getComputedStyle(el.parentElement).backgroundColor);
+  const bg = () =>
+    page.locator(`${shell} [data-page-body]`).evaluate((el) => getComputedStyle(el.parentElement).backgroundColor);
   const menuBg = () => page.locator(sideMenu).evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(await bg()).toBe('rgb(239, 243, 249)');
   await toggleDark(page);
@@ -122,7 +141,8 @@ test('dark toggle recolours the shell and flips the picture back and forth', asy
 test('menus: rows, entries that act and leave the menu open, header closes', async ({ page, problems }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Language menu' }).click();
-  for (const l of ['English', 'Australian', 'Spanish', 'French', 'German']) await expect(page.getByText(l, { exact: true })).toBeVisible();
+  for (const l of ['English', 'Australian', 'Spanish', 'French', 'German'])
+    await expect(page.getByText(l, { exact: true })).toBeVisible();
   await page.getByText('Spanish', { exact: true }).click();
   await expect(page.locator('[role=menu]')).toHaveCount(1);
   await page.keyboard.press('Escape');

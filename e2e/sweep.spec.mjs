@@ -2,7 +2,21 @@
 // exception, no failed or off-origin request, the document never wider than the window and no page wider than the
 // box the shell gives it. One test per variant; each collects its failures by slot and reports them at the end.
 import { expect, signIn, test, toggleDark } from './fixtures.mjs';
-import { entryLabel, leavePushedPage, markPage, openSlot, pageBody, pushedRoute, pushesPage, revealEntry, sameView, slotCount, switchRtl, trackRequests, waitForPage } from './nav.mjs';
+import {
+  entryLabel,
+  leavePushedPage,
+  markPage,
+  openSlot,
+  pageBody,
+  pushedRoute,
+  pushesPage,
+  revealEntry,
+  sameView,
+  slotCount,
+  switchRtl,
+  trackRequests,
+  waitForPage,
+} from './nav.mjs';
 
 /**
  * How far the document and the body reach sideways, against the window; and the page against the box it is shown
@@ -17,7 +31,8 @@ function overflow(page, pushed) {
       const found = [];
       if (doc > w || body > w) found.push(`document ${doc} and body ${body} wide in a window of ${w}`);
       const host = [...document.querySelectorAll(box)].pop();
-      if (host && host.scrollWidth > host.clientWidth) found.push(`page ${host.scrollWidth} wide in its box of ${host.clientWidth}, the rest is cut off`);
+      if (host && host.scrollWidth > host.clientWidth)
+        found.push(`page ${host.scrollWidth} wide in its box of ${host.clientWidth}, the rest is cut off`);
       return found;
     },
     { box: pushed ? pushedRoute : pageBody },
@@ -25,7 +40,14 @@ function overflow(page, pushed) {
 }
 
 const variants = [390, 1440].flatMap((width) =>
-  [false, true].flatMap((dark) => [false, true].map((rtl) => ({ width, dark, rtl, name: `${width} ${dark ? 'dark' : 'light'} ${rtl ? 'rtl' : 'ltr'}` }))),
+  [false, true].flatMap((dark) =>
+    [false, true].map((rtl) => ({
+      width,
+      dark,
+      rtl,
+      name: `${width} ${dark ? 'dark' : 'light'} ${rtl ? 'rtl' : 'ltr'}`,
+    })),
+  ),
 );
 
 for (const { width, dark, rtl, name } of variants) {
@@ -70,7 +92,9 @@ for (const { width, dark, rtl, name } of variants) {
         await net.settle();
         await check(where);
       } catch (e) {
-        failures.push(`${where}: could not be shown: ${String(e.message).split('\n').slice(0, 3).join(' ').replace(/\s+/g, ' ')}`);
+        failures.push(
+          `${where}: could not be shown: ${String(e.message).split('\n').slice(0, 3).join(' ').replace(/\s+/g, ' ')}`,
+        );
         take(where);
         // Start again from the sign-in page so that one broken page does not hide the rest.
         await setUp().catch(() => {});

@@ -54,7 +54,9 @@ for (const [slot, name] of slots) {
         if (rtl) expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
         if (slot === 8) {
-          const scroller = page.locator(width < 600 ? '[data-coin-tables="narrow"]' : '[data-coin-tables="wide"] [data-plain-table]').first();
+          const scroller = page
+            .locator(width < 600 ? '[data-coin-tables="narrow"]' : '[data-coin-tables="wide"] [data-plain-table]')
+            .first();
           const s = await scrollsSideways(scroller);
           if (width < 600) expect(s.overflow).toBeGreaterThan(0);
           if (s.overflow > 0) expect(s.moved).toBe(true);

@@ -387,7 +387,14 @@ for (const [i, name] of [
 ].entries()) {
   art(name, 'product', 160, 160, { variant: i + 5 }); // table and list thumbnails
 }
-for (const [i, name] of ['Media.png', 'Media2.png', 'Media(1).png', 'Media(2).png', 'Media(3).png', 'Media(4).png'].entries()) {
+for (const [i, name] of [
+  'Media.png',
+  'Media2.png',
+  'Media(1).png',
+  'Media(2).png',
+  'Media(3).png',
+  'Media(4).png',
+].entries()) {
   art(name, 'scene', 200, 200, { variant: i }); // square tiles, scaled to cover
 }
 art('Media11.png', 'scene', 720, 480, { variant: 1 }); // chat picture at scale 4 → 180 × 120

@@ -181,7 +181,9 @@ function personMarkup(seed) {
     `<circle cx="50" cy="42" r="17" fill="${skin}"/>`,
   );
   if (style === 0 || style === 1) {
-    parts.push(`<path d="M32.5 43C31 28 40 22 50 22C61 22 69 28 67.5 43C64 35 57 31 49 32C42 33 36 37 32.5 43Z" fill="${hair}"/>`);
+    parts.push(
+      `<path d="M32.5 43C31 28 40 22 50 22C61 22 69 28 67.5 43C64 35 57 31 49 32C42 33 36 37 32.5 43Z" fill="${hair}"/>`,
+    );
   } else if (style === 2) {
     parts.push(
       `<circle cx="50" cy="21" r="8" fill="${hair}"/>`,
@@ -358,7 +360,15 @@ async function product(e) {
   const hue = choose(HUES, e, 'hue', 4);
   const object = choose(PRODUCTS, e, 'object');
   const size = Math.min(w, h) * 0.56;
-  const icon = await placeIcon(`solar:${object}-bold-duotone`, (w - size) / 2, h * 0.46 - size / 2, size, size, hue.strong, 'p');
+  const icon = await placeIcon(
+    `solar:${object}-bold-duotone`,
+    (w - size) / 2,
+    h * 0.46 - size / 2,
+    size,
+    size,
+    hue.strong,
+    'p',
+  );
   return svgDoc(
     w,
     h,
@@ -492,7 +502,9 @@ function bankCard(e) {
   const [c0, c1] = choose(CARD_GRADIENTS, e, 'card');
   const dots = [0, 1, 2, 3]
     .map((g) =>
-      [0, 1, 2, 3].map((i) => `<circle cx="${56 + g * 138 + i * 24}" cy="300" r="7" fill="#fff" opacity="0.9"/>`).join(''),
+      [0, 1, 2, 3]
+        .map((i) => `<circle cx="${56 + g * 138 + i * 24}" cy="300" r="7" fill="#fff" opacity="0.9"/>`)
+        .join(''),
     )
     .join('');
   return svgDoc(
@@ -760,12 +772,17 @@ function credits() {
   for (const prefix of [...used].sort()) {
     try {
       const info = readJson(require.resolve(`@iconify-json/${prefix}/info.json`));
-      lines.push(`- ${info.name} by ${info.author?.name ?? 'unknown'} (${info.license?.title ?? 'see package'}), ${info.author?.url ?? ''}`.trimEnd());
+      lines.push(
+        `- ${info.name} by ${info.author?.name ?? 'unknown'} (${info.license?.title ?? 'see package'}), ${info.author?.url ?? ''}`.trimEnd(),
+      );
     } catch {
       lines.push(`- @iconify-json/${prefix}`);
     }
   }
-  lines.push('', 'All other pictures (people, products, scenes, banners, cards, charts, logo) are drawn by the Korvix build.');
+  lines.push(
+    '',
+    'All other pictures (people, products, scenes, banners, cards, charts, logo) are drawn by the Korvix build.',
+  );
   return `${lines.join('\n')}\n`;
 }
 

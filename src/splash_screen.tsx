@@ -18,7 +18,12 @@ export function Splash() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Column main="center" cross="center" style={{ height: '100%', background: css(notifire.getbgcolor10) }} data-page="Splash">
+    <Column
+      main="center"
+      cross="center"
+      style={{ height: '100%', background: css(notifire.getbgcolor10) }}
+      data-page="Splash"
+    >
       <Row main="center" gap={8}>
         <Picture src="assets/uhaPfJCnHAWKKFGOzRFIafzYnI 1.svg" height={50} />
         <Text family="InterMedium" size={35} weight={700} color={notifire.getblackcolor}>

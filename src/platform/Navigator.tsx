@@ -44,7 +44,13 @@ export function Navigator({ nav = navigation }: { nav?: NavigationService }): Re
   return stack.map((route, i) => (
     <RouteContext.Provider key={route.id} value={route}>
       <div
-        className={route.kind === 'popup' ? 'route-layer route-popup' : i > 0 ? 'route-layer route-page route-enter' : 'route-layer route-page'}
+        className={
+          route.kind === 'popup'
+            ? 'route-layer route-popup'
+            : i > 0
+              ? 'route-layer route-page route-enter'
+              : 'route-layer route-page'
+        }
         data-route={route.name ?? route.kind}
         hidden={i < lowestShown}
       >

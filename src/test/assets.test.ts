@@ -52,7 +52,10 @@ describe('asset manifest', () => {
   it('names each path once, with a whole positive pixel size', () => {
     expect(produced.size).toBe(manifest.length);
     const bad = manifest.filter(
-      (e) => !e.path.startsWith('assets/') || !/\.(png|svg)$/.test(e.path) || ![e.width, e.height].every((n) => Number.isInteger(n) && n > 0),
+      (e) =>
+        !e.path.startsWith('assets/') ||
+        !/\.(png|svg)$/.test(e.path) ||
+        ![e.width, e.height].every((n) => Number.isInteger(n) && n > 0),
     );
     expect(bad.map((e) => e.path)).toEqual([]);
   });

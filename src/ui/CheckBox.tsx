@@ -74,7 +74,13 @@ export function CheckBox({
     >
       {value ? (
         <svg viewBox="0 0 18 18" width={size} height={size} aria-hidden style={{ display: 'block' }}>
-          <path d="M4 9.4 7.4 12.8 14.2 5.6" fill="none" stroke={css(checkColor)} strokeWidth={2.2} strokeLinecap="square" />
+          <path
+            d="M4 9.4 7.4 12.8 14.2 5.6"
+            fill="none"
+            stroke={css(checkColor)}
+            strokeWidth={2.2}
+            strokeLinecap="square"
+          />
         </svg>
       ) : null}
     </button>

@@ -81,12 +81,26 @@ describe('DataTable pager', () => {
   it('can leave its pager to the owner', () => {
     const onPageChanged = vi.fn();
     const { container, rerender } = render(
-      <DataTable source={new Numbers(30)} columns={columns} rowsPerPage={10} firstRowIndex={10} onPageChanged={onPageChanged} />,
+      <DataTable
+        source={new Numbers(30)}
+        columns={columns}
+        rowsPerPage={10}
+        firstRowIndex={10}
+        onPageChanged={onPageChanged}
+      />,
     );
     expect(range(container)).toBe('11–20 of 30');
     next();
     expect(onPageChanged).toHaveBeenLastCalledWith(20);
-    rerender(<DataTable source={new Numbers(30)} columns={columns} rowsPerPage={10} firstRowIndex={20} onPageChanged={onPageChanged} />);
+    rerender(
+      <DataTable
+        source={new Numbers(30)}
+        columns={columns}
+        rowsPerPage={10}
+        firstRowIndex={20}
+        onPageChanged={onPageChanged}
+      />,
+    );
     expect(shownRows(container)[0]).toBe('row 21');
   });
 
@@ -118,7 +132,13 @@ describe('DataTable taps and selection', () => {
     class Pickable extends Numbers {
       getRow(index: number): DataRow | undefined {
         const row = super.getRow(index);
-        return row && { ...row, selected: picked.has(index), onSelectChanged: (v) => (v ? picked.add(index) : picked.delete(index)) };
+        return (
+          row && {
+            ...row,
+            selected: picked.has(index),
+            onSelectChanged: (v) => (v ? picked.add(index) : picked.delete(index)),
+          }
+        );
       }
     }
     const { rerender } = render(<DataTable source={new Numbers(4)} columns={columns} />);

@@ -121,7 +121,8 @@ export interface DataTableProps {
   style?: CSSProperties;
 }
 
-const CONTROLS = 'button, a, input, select, textarea, [role="button"], [role="checkbox"], [role="link"], [role="switch"]';
+const CONTROLS =
+  'button, a, input, select, textarea, [role="button"], [role="checkbox"], [role="link"], [role="switch"]';
 
 const defaultTextColor = 0xde000000; // black at 87 %
 const defaultFooterColor = 0x8a000000; // black at 54 %
@@ -230,14 +231,30 @@ export function DataTable({
       }}
     >
       {header !== undefined ? (
-        <div data-table-header style={{ minHeight: 64, display: 'flex', alignItems: 'center', paddingInlineStart: 24, paddingInlineEnd: 14, flex: 'none' }}>
+        <div
+          data-table-header
+          style={{
+            minHeight: 64,
+            display: 'flex',
+            alignItems: 'center',
+            paddingInlineStart: 24,
+            paddingInlineEnd: 14,
+            flex: 'none',
+          }}
+        >
           <div style={{ flex: 1, minWidth: 0 }}>{header}</div>
         </div>
       ) : null}
       <ScrollView direction="horizontal" scrollbar={scrollbar} data-table-scroller style={{ flex: 'none' }}>
         <table className={styles.table} aria-label={label} style={{ fontSize: 14 }}>
           <thead>
-            <tr style={{ height: headingRowHeight, fontWeight: 500, color: theme.headingTextColor === undefined ? undefined : css(theme.headingTextColor) }}>
+            <tr
+              style={{
+                height: headingRowHeight,
+                fontWeight: 500,
+                color: theme.headingTextColor === undefined ? undefined : css(theme.headingTextColor),
+              }}
+            >
               {selectable ? (
                 <th style={boxPad}>
                   <CheckBox value={allSelected} label="Select all" onChange={selectPage} />
@@ -261,11 +278,17 @@ export function DataTable({
               >
                 {selectable ? (
                   <td style={{ ...boxPad, borderTop: border }}>
-                    {row?.onSelectChanged ? <CheckBox value={!!row.selected} label="Select row" onChange={(v) => row.onSelectChanged?.(v)} /> : null}
+                    {row?.onSelectChanged ? (
+                      <CheckBox value={!!row.selected} label="Select row" onChange={(v) => row.onSelectChanged?.(v)} />
+                    ) : null}
                   </td>
                 ) : null}
                 {columns.map((c, i) => (
-                  <td key={i} className={c.numeric ? styles.numeric : undefined} style={{ ...pad(i), borderTop: border }}>
+                  <td
+                    key={i}
+                    className={c.numeric ? styles.numeric : undefined}
+                    style={{ ...pad(i), borderTop: border }}
+                  >
                     {row ? <div className={styles.cell}>{row.cells[i]}</div> : null}
                   </td>
                 ))}
@@ -274,7 +297,11 @@ export function DataTable({
           </tbody>
         </table>
       </ScrollView>
-      <div data-table-footer className={styles.footer} style={{ fontSize: 12, color: css(theme.footerTextColor ?? defaultFooterColor) }}>
+      <div
+        data-table-footer
+        className={styles.footer}
+        style={{ fontSize: 12, color: css(theme.footerTextColor ?? defaultFooterColor) }}
+      >
         <span style={{ width: 32, flex: 'none' }} />
         <span data-page-range style={{ whiteSpace: 'nowrap' }}>
           {pageRangeText(first, per, rowCount, approximate)}

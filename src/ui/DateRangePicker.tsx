@@ -22,7 +22,13 @@ export const datePickerStyle = {
 const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short' });
 
 /** The range picker inside the dialog; its selection lives in the page's controller across openings. */
-export default function DateRangePicker({ controller, onSelectionChanged }: { controller: DateRangeController; onSelectionChanged?: (range: DateRange | undefined) => void }) {
+export default function DateRangePicker({
+  controller,
+  onSelectionChanged,
+}: {
+  controller: DateRangeController;
+  onSelectionChanged?: (range: DateRange | undefined) => void;
+}) {
   useNotifier(controller);
   const s = datePickerStyle;
   return (

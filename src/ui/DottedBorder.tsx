@@ -5,11 +5,31 @@ import { type Color, css } from './color';
 export const dottedBorderStyle = { radius: 12, dash: 3, gap: 1, strokeWidth: 1 } as const;
 
 /** A dotted rounded border around `children`, `padding` inside it. */
-export function DottedBorder({ children, color, padding = 12, style }: { children: ReactNode; color: Color; padding?: number; style?: CSSProperties }) {
+export function DottedBorder({
+  children,
+  color,
+  padding = 12,
+  style,
+}: {
+  children: ReactNode;
+  color: Color;
+  padding?: number;
+  style?: CSSProperties;
+}) {
   const { radius, dash, gap, strokeWidth } = dottedBorderStyle;
   return (
     <div style={{ position: 'relative', padding, borderRadius: radius, ...style }}>
-      <svg aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible', pointerEvents: 'none' }}>
+      <svg
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          overflow: 'visible',
+          pointerEvents: 'none',
+        }}
+      >
         <rect
           x={strokeWidth / 2}
           y={strokeWidth / 2}

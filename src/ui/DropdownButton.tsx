@@ -86,4 +86,3 @@ export function DropdownButton<T>({
     </button>
   );
 }
-

@@ -7,7 +7,13 @@ export const LayoutWidthOverride = createContext<number | undefined>(undefined);
  * Measures its own box before paint and renders `children(width)`. A box that is hidden (width 0) keeps the last
  * width it had, so a page hidden under another keeps its layout.
  */
-export function LayoutBuilder({ children, style }: { children: (width: number) => ReactNode; style?: React.CSSProperties }) {
+export function LayoutBuilder({
+  children,
+  style,
+}: {
+  children: (width: number) => ReactNode;
+  style?: React.CSSProperties;
+}) {
   const override = useContext(LayoutWidthOverride);
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number | undefined>(override);

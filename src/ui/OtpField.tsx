@@ -60,7 +60,12 @@ export function OtpField({
     const next = [...chars];
     const old = chars[i];
     // what was typed or pasted beside the box's old character
-    const added = raw.length > old.length ? (raw.startsWith(old) ? raw.slice(old.length) : raw.slice(0, raw.length - old.length)) : raw;
+    const added =
+      raw.length > old.length
+        ? raw.startsWith(old)
+          ? raw.slice(old.length)
+          : raw.slice(0, raw.length - old.length)
+        : raw;
     const typed = [...added];
     let last = i;
     if (typed.length > 1) {
@@ -84,7 +89,12 @@ export function OtpField({
   };
 
   return (
-    <div data-otp role="group" aria-label="Verification code" style={{ display: 'flex', justifyContent: 'center', minWidth: 0, ...style }}>
+    <div
+      data-otp
+      role="group"
+      aria-label="Verification code"
+      style={{ display: 'flex', justifyContent: 'center', minWidth: 0, ...style }}
+    >
       {chars.map((c, i) => (
         <input
           key={i}

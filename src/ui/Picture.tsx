@@ -34,7 +34,19 @@ export function assetSize(path: string): readonly [number, number] | undefined {
  * A picture of the asset bundle. Its box size comes from the size table, so nothing moves when it loads; an unknown
  * picture keeps its given size (or none) and shows nothing.
  */
-export function Picture({ src, scale = 1, width, height, tint, fit = 'contain', radius, style, className, alt = '', onClick }: PictureProps) {
+export function Picture({
+  src,
+  scale = 1,
+  width,
+  height,
+  tint,
+  fit = 'contain',
+  radius,
+  style,
+  className,
+  alt = '',
+  onClick,
+}: PictureProps) {
   const natural = assetSizes[src];
   let w = width;
   let h = height;

@@ -5,11 +5,24 @@ import { columnWidths, PlainTable } from './PlainTable';
 
 describe('columnWidths', () => {
   it.each([
-    ['base widths widened alike', [150, 200, 50, 300, 150, 100, 115, 110].map((w) => ({ width: w, flex: 1 })), 1500, [190.625, 240.625, 90.625, 340.625, 190.625, 140.625, 155.625, 150.625]],
+    [
+      'base widths widened alike',
+      [150, 200, 50, 300, 150, 100, 115, 110].map((w) => ({ width: w, flex: 1 })),
+      1500,
+      [190.625, 240.625, 90.625, 340.625, 190.625, 140.625, 155.625, 150.625],
+    ],
     ['fixed columns leave the surplus empty', [{ width: 50 }, { width: 100 }], 1400, [50, 100]],
     ['flex only shares by flex', [{ flex: 1 }, { flex: 3 }], 400, [100, 300]],
     ['mixed fixed and flex', [{ width: 100 }, { flex: 1 }], 300, [100, 200]],
-    ['an area narrower than the fixed widths never shrinks them', [{ width: 200, flex: 1 }, { width: 200, flex: 1 }], 300, [200, 200]],
+    [
+      'an area narrower than the fixed widths never shrinks them',
+      [
+        { width: 200, flex: 1 },
+        { width: 200, flex: 1 },
+      ],
+      300,
+      [200, 200],
+    ],
   ])('%s', (_name, columns, total, expected) => {
     expect(columnWidths(columns, total)).toEqual(expected);
   });
@@ -20,7 +33,10 @@ describe('PlainTable', () => {
     const { container, getByText } = render(
       <PlainTable
         width={1500}
-        columns={[{ width: 100, flex: 1 }, { width: 100, flex: 1 }]}
+        columns={[
+          { width: 100, flex: 1 },
+          { width: 100, flex: 1 },
+        ]}
         title={<span>Title</span>}
         header={['A', 'B']}
         rows={[{ cells: ['a1', 'b1'] }, { separator: 0xffe6e6e6 }, { cells: ['a2', 'b2'] }, { separator: 0 }]}

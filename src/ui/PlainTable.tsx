@@ -89,7 +89,16 @@ const isSeparator = (row: PlainRow): row is PlainSeparatorRow => 'separator' in 
 
 const cellBase: CSSProperties = { padding: 0, verticalAlign: 'middle', border: 0, fontWeight: 'inherit' };
 
-function Table({ columns, rows, header, headerHeight, rowHeight, textColor, headerStyle, area }: PlainTableProps & { area: number }) {
+function Table({
+  columns,
+  rows,
+  header,
+  headerHeight,
+  rowHeight,
+  textColor,
+  headerStyle,
+  area,
+}: PlainTableProps & { area: number }) {
   const widths = columnWidths(columns, area);
   const tableWidth = widths.reduce((s, w) => s + w, 0);
   const hairline = 1 / (typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
@@ -114,7 +123,11 @@ function Table({ columns, rows, header, headerHeight, rowHeight, textColor, head
         <thead>
           <tr style={{ height: headerHeight }}>
             {header.map((cell, i) => (
-              <th key={i} scope="col" style={{ ...cellBase, textAlign: align(i), fontWeight: 'normal', ...headerStyle }}>
+              <th
+                key={i}
+                scope="col"
+                style={{ ...cellBase, textAlign: align(i), fontWeight: 'normal', ...headerStyle }}
+              >
                 {cell}
               </th>
             ))}
@@ -161,7 +174,10 @@ function Table({ columns, rows, header, headerHeight, rowHeight, textColor, head
 export function PlainTable(props: PlainTableProps) {
   const { width, title, titleGap = 0, scrollbar = 'default', style } = props;
   const body = (area: number) => (
-    <div data-plain-table-area style={{ width: area, minWidth: area, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      data-plain-table-area
+      style={{ width: area, minWidth: area, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       {title === undefined ? null : <div style={{ marginBottom: titleGap, textAlign: 'start' }}>{title}</div>}
       <Table {...props} area={area} />
     </div>

@@ -5,7 +5,14 @@ export function Spinner({ color, strokeWidth = 4, size = 36 }: { color: Color; s
   const r = (size - strokeWidth) / 2;
   const c = 2 * Math.PI * r;
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} className="kit-spinner" role="progressbar" aria-busy="true">
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      className="kit-spinner"
+      role="progressbar"
+      aria-busy="true"
+    >
       <circle
         cx={size / 2}
         cy={size / 2}

@@ -12,7 +12,15 @@ export interface SwitchProps {
 }
 
 /** An on/off switch (track 33×14, thumb 20, in a 59×48 slot). */
-export function Switch({ value, onChange, activeTrack = 0xff595fe5, inactiveTrack = 0xffe0e0e0, thumb = 0xffffffff, scale = 1, label }: SwitchProps) {
+export function Switch({
+  value,
+  onChange,
+  activeTrack = 0xff595fe5,
+  inactiveTrack = 0xffe0e0e0,
+  thumb = 0xffffffff,
+  scale = 1,
+  label,
+}: SwitchProps) {
   return (
     <button
       type="button"
@@ -27,7 +35,13 @@ export function Switch({ value, onChange, activeTrack = 0xff595fe5, inactiveTrac
     >
       <span style={{ position: 'relative', width: 33, height: 14, transform: `scale(${scale})`, display: 'block' }}>
         <span
-          style={{ position: 'absolute', inset: 0, borderRadius: 7, background: css(value ? activeTrack : inactiveTrack), transition: 'background 150ms' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: 7,
+            background: css(value ? activeTrack : inactiveTrack),
+            transition: 'background 150ms',
+          }}
         />
         <span
           style={{

@@ -7,8 +7,14 @@ function Card({ initial = 0 }: { initial?: number }) {
   const controller = useTabController(3, initial);
   return (
     <>
-      <TabBar controller={controller} tabs={['One', 'Two', (on: boolean) => (on ? 'Three*' : 'Three')]} indicator={{ kind: 'underline', color: 0xff000000 }} />
-      <TabBarView controller={controller}>{[<p key="1">first</p>, <p key="2">second</p>, <p key="3">third</p>]}</TabBarView>
+      <TabBar
+        controller={controller}
+        tabs={['One', 'Two', (on: boolean) => (on ? 'Three*' : 'Three')]}
+        indicator={{ kind: 'underline', color: 0xff000000 }}
+      />
+      <TabBarView controller={controller}>
+        {[<p key="1">first</p>, <p key="2">second</p>, <p key="3">third</p>]}
+      </TabBarView>
     </>
   );
 }
@@ -30,7 +36,8 @@ function Host() {
 }
 
 const selected = () => screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
-const shown = () => screen.getAllByRole('tabpanel', { hidden: true }).findIndex((p) => p.getAttribute('aria-hidden') === 'false');
+const shown = () =>
+  screen.getAllByRole('tabpanel', { hidden: true }).findIndex((p) => p.getAttribute('aria-hidden') === 'false');
 
 describe('tabs', () => {
   it('start at the initial index, keep a selection across re-renders and start again when made anew', () => {

@@ -77,7 +77,13 @@ export function TabBar({
         <span
           aria-hidden
           data-tab-indicator
-          style={{ position: 'absolute', insetInline: 0, bottom: 0, height: indicator.thickness ?? 2, background: css(indicator.color) }}
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 0,
+            height: indicator.thickness ?? 2,
+            background: css(indicator.color),
+          }}
         />
       );
       if (indicator.size === 'label') {
@@ -102,7 +108,12 @@ export function TabBar({
             <span
               aria-hidden
               data-tab-indicator
-              style={{ position: 'absolute', inset: 0, borderRadius: indicator.radius ?? 8, background: css(indicator.color) }}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: indicator.radius ?? 8,
+                background: css(indicator.color),
+              }}
             />
           ) : null}
           <span style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>{content}</span>
@@ -119,7 +130,14 @@ export function TabBar({
       <div
         role="tablist"
         aria-label={label}
-        style={{ display: 'flex', alignItems: 'stretch', gap, height, width: scrollable ? 'max-content' : '100%', minWidth: scrollable ? '100%' : undefined }}
+        style={{
+          display: 'flex',
+          alignItems: 'stretch',
+          gap,
+          height,
+          width: scrollable ? 'max-content' : '100%',
+          minWidth: scrollable ? '100%' : undefined,
+        }}
       >
         {tabs.map((tab, i) => {
           const on = i === selected;

@@ -9,7 +9,12 @@ describe('TimelineTile', () => {
     ['last', { isLast: true }, ['before']],
   ] as const)('a %s tile draws the line %j of its indicator, which it centres on the line', (_name, flags, lines) => {
     const { container, getByText } = render(
-      <TimelineTile {...flags} indicator={{ width: 36, height: 36, child: <b>i</b> }} beforeLine={{ color: 0xff000000, thickness: 2 }} endChild="content" />,
+      <TimelineTile
+        {...flags}
+        indicator={{ width: 36, height: 36, child: <b>i</b> }}
+        beforeLine={{ color: 0xff000000, thickness: 2 }}
+        endChild="content"
+      />,
     );
     expect([...container.querySelectorAll('[data-line]')].map((l) => (l as HTMLElement).dataset.line)).toEqual(lines);
     const indicator = container.querySelector('[data-indicator]') as HTMLElement;

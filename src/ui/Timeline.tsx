@@ -60,7 +60,11 @@ export function TimelineTile({
     background: css(line.color),
   });
   return (
-    <div data-timeline-tile className={className} style={{ display: 'flex', alignItems: 'stretch', minWidth: 0, ...style }}>
+    <div
+      data-timeline-tile
+      className={className}
+      style={{ display: 'flex', alignItems: 'stretch', minWidth: 0, ...style }}
+    >
       {startChild !== undefined && <div style={{ flex: 1, minWidth: 0 }}>{startChild}</div>}
       <div style={{ position: 'relative', flex: 'none', width: indicator.width, minHeight: indicator.height }}>
         {!isFirst && <div data-line="before" style={segment(beforeLine, '0', `calc(100% - ${at})`)} />}
@@ -79,7 +83,14 @@ export function TimelineTile({
           }}
         >
           {indicator.child ?? (
-            <div style={{ width: '100%', height: '100%', borderRadius: '50%', background: css(indicator.color ?? beforeLine.color) }} />
+            <div
+              style={{
+                width: '100%',
+                height: '100%',
+                borderRadius: '50%',
+                background: css(indicator.color ?? beforeLine.color),
+              }}
+            />
           )}
         </div>
       </div>

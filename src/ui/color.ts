@@ -11,7 +11,10 @@ export function css(color: Color): string {
     const r = (color >>> 16) & 0xff;
     const g = (color >>> 8) & 0xff;
     const b = color & 0xff;
-    s = a === 255 ? `#${((1 << 24) | (r << 16) | (g << 8) | b).toString(16).slice(1)}` : `rgba(${r},${g},${b},${+(a / 255).toFixed(3)})`;
+    s =
+      a === 255
+        ? `#${((1 << 24) | (r << 16) | (g << 8) | b).toString(16).slice(1)}`
+        : `rgba(${r},${g},${b},${+(a / 255).toFixed(3)})`;
     cache.set(color, s);
   }
   return s;

@@ -9,9 +9,14 @@ const Picker = lazy(() => import('./DateRangePicker'));
  * The date dialog of the forms: top right, a white 500×300 box with corners of 20 holding the range picker. Choosing
  * dates does not close it; a tap outside, Escape or Back does.
  */
-export function buildDialog(controller: DateRangeController, onSelectionChanged?: (range: DateRange | undefined) => void) {
+export function buildDialog(
+  controller: DateRangeController,
+  onSelectionChanged?: (range: DateRange | undefined) => void,
+) {
   return showDialog(
-    <div style={{ width: 500, maxWidth: '100%', height: 300, background: '#ffffff', borderRadius: 20, overflow: 'auto' }}>
+    <div
+      style={{ width: 500, maxWidth: '100%', height: 300, background: '#ffffff', borderRadius: 20, overflow: 'auto' }}
+    >
       <Suspense fallback={null}>
         <Picker controller={controller} onSelectionChanged={onSelectionChanged} />
       </Suspense>

@@ -29,7 +29,10 @@ export interface FlexProps extends HTMLAttributes<HTMLDivElement> {
   shrinkWrap?: boolean;
 }
 
-function flex(direction: 'row' | 'column', { main = 'start', cross, gap, wrap, shrinkWrap, style, ...rest }: FlexProps) {
+function flex(
+  direction: 'row' | 'column',
+  { main = 'start', cross, gap, wrap, shrinkWrap, style, ...rest }: FlexProps,
+) {
   return (
     <div
       {...rest}
@@ -85,7 +88,19 @@ export interface BoxProps extends Omit<HTMLAttributes<HTMLDivElement>, 'color'> 
 }
 
 /** A decorated box (colour, radius, border, padding, fixed size). */
-export function Box({ color, radius, width, height, padding, margin, border, shadow, center, style, ...rest }: BoxProps) {
+export function Box({
+  color,
+  radius,
+  width,
+  height,
+  padding,
+  margin,
+  border,
+  shadow,
+  center,
+  style,
+  ...rest
+}: BoxProps) {
   return (
     <div
       {...rest}

@@ -162,12 +162,24 @@ function Dialog({ align, children, barrier }: { align: DialogAlign; children: Re
   return (
     <div
       className="dialog-barrier"
-      style={{ background: css(barrier), justifyContent: align === 'center' ? 'center' : 'flex-end', alignItems: align === 'center' ? 'center' : 'flex-start' }}
+      style={{
+        background: css(barrier),
+        justifyContent: align === 'center' ? 'center' : 'flex-end',
+        alignItems: align === 'center' ? 'center' : 'flex-start',
+      }}
       onClick={(e) => {
         if (e.target === e.currentTarget) close();
       }}
     >
-      <div role="dialog" style={{ margin: align === 'center' ? 40 : 24, maxWidth: 'calc(100vw - 48px)', maxHeight: 'calc(100vh - 48px)', overflow: 'auto' }}>
+      <div
+        role="dialog"
+        style={{
+          margin: align === 'center' ? 40 : 24,
+          maxWidth: 'calc(100vw - 48px)',
+          maxHeight: 'calc(100vh - 48px)',
+          overflow: 'auto',
+        }}
+      >
         {children}
       </div>
     </div>
@@ -175,7 +187,10 @@ function Dialog({ align, children, barrier }: { align: DialogAlign; children: Re
 }
 
 /** Opens a dialog route; a tap on the barrier, Escape or Back closes it. */
-export function showDialog(content: ReactNode, { align = 'center', barrier = 0x8a000000 }: { align?: DialogAlign; barrier?: Color } = {}): Route {
+export function showDialog(
+  content: ReactNode,
+  { align = 'center', barrier = 0x8a000000 }: { align?: DialogAlign; barrier?: Color } = {},
+): Route {
   return navigation.pushPopup(
     <Dialog align={align} barrier={barrier}>
       {content}

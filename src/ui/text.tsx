@@ -37,7 +37,13 @@ export function Text({ family, size, weight, color, height, maxLines, align, sty
   return (
     <span
       {...rest}
-      style={{ ...textStyle({ family, size, weight, color, height }), textAlign: align, whiteSpace: 'pre-wrap', ...clip, ...style }}
+      style={{
+        ...textStyle({ family, size, weight, color, height }),
+        textAlign: align,
+        whiteSpace: 'pre-wrap',
+        ...clip,
+        ...style,
+      }}
     />
   );
 }

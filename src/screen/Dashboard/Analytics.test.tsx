@@ -15,7 +15,8 @@ function show(w: number) {
   const section = (name: string) => utils.q(`[data-section="${name}"]`);
   const layout = () => utils.q('[data-layout]').dataset.layout;
   // The sections in the order they stand, and which share a row.
-  const order = () => [...utils.container.querySelectorAll<HTMLElement>('[data-section]')].map((e) => e.dataset.section);
+  const order = () =>
+    [...utils.container.querySelectorAll<HTMLElement>('[data-section]')].map((e) => e.dataset.section);
   return { ...utils, section, layout, order };
 }
 
@@ -36,7 +37,8 @@ describe('analytics layouts by page width', () => {
     const s = show(w);
     expect(s.layout()).toBe(layout);
     expect(s.order()).toEqual(order);
-    for (const name of ['Analytics', 'chart1', 'chart2', 'chart3', 'TopPages']) expect(s.section(name).dataset.form).toBe(form);
+    for (const name of ['Analytics', 'chart1', 'chart2', 'chart3', 'TopPages'])
+      expect(s.section(name).dataset.form).toBe(form);
     const audiences = s.chart('Audiences');
     expect(audiences.option.series[1].data).toHaveLength(points);
     expect(audiences.option.yAxis.show).toBe(valueAxis);
@@ -71,7 +73,11 @@ describe('analytics charts', () => {
     const { option } = show(1000).chart('Visitors');
     expect(option.xAxis.data).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j']);
     expect(option.yAxis).toMatchObject({ min: 0, max: 60, interval: 20 });
-    expect(option.series[0]).toMatchObject({ name: 'Visitors', symbolSize: 72, data: [10, 30, 40, 20, 50, 20, 50, 30, 20, 40] });
+    expect(option.series[0]).toMatchObject({
+      name: 'Visitors',
+      symbolSize: 72,
+      data: [10, 30, 40, 20, 50, 20, 50, 30, 20, 40],
+    });
     expect(option.tooltip.show).toBe(true);
   });
 
@@ -85,7 +91,12 @@ describe('analytics charts', () => {
     const pie = s.chart('Devices').option;
     expect(pie.legend.data).toEqual(['IOS Mobile', 'Android Mobile', 'Desktop', 'Others']);
     expect(pie.series).toHaveLength(1);
-    expect(pie.series[0].data.map((d: { itemStyle: { color: string } }) => d.itemStyle.color)).toEqual(['#adb0ed', '#b0e4c8', '#59b4d1', '#e5646c']);
+    expect(pie.series[0].data.map((d: { itemStyle: { color: string } }) => d.itemStyle.color)).toEqual([
+      '#adb0ed',
+      '#b0e4c8',
+      '#59b4d1',
+      '#e5646c',
+    ]);
   });
 
   it('the narrow ring has a base in the text colour that follows the scheme; the wide ring none', () => {

@@ -99,7 +99,19 @@ interface Ctx {
   state: AnalyticsState;
 }
 
-function Card({ notifire, section, narrow, height, children }: { notifire: ColorNotifier; section: string; narrow: boolean; height?: number; children: ReactNode }) {
+function Card({
+  notifire,
+  section,
+  narrow,
+  height,
+  children,
+}: {
+  notifire: ColorNotifier;
+  section: string;
+  narrow: boolean;
+  height?: number;
+  children: ReactNode;
+}) {
   return (
     <Box
       data-section={section}
@@ -114,7 +126,17 @@ function Card({ notifire, section, narrow, height, children }: { notifire: Color
   );
 }
 
-function CardTitle({ children, color, weight = 600, family = 'InterMedium' }: { children: string; color: Color; weight?: number; family?: string }) {
+function CardTitle({
+  children,
+  color,
+  weight = 600,
+  family = 'InterMedium',
+}: {
+  children: string;
+  color: Color;
+  weight?: number;
+  family?: string;
+}) {
   return (
     <Row>
       <Text family={family} size={16} weight={weight} color={color} maxLines={1}>
@@ -168,16 +190,28 @@ function AnalyticsBanner(w: number) {
         gap: 10,
       }}
     >
-      <Text family="InterMedium" size={25} weight={500} color={white} maxLines={narrow ? undefined : 1} style={{ maxWidth: '100%' }}>
+      <Text
+        family="InterMedium"
+        size={25}
+        weight={500}
+        color={white}
+        maxLines={narrow ? undefined : 1}
+        style={{ maxWidth: '100%' }}
+      >
         Analytics with AI & Big Data
       </Text>
       {narrow ? (
         <Text family="InterMedium" size={12} color={white}>
-          It has survived not only five centuries, but also the leap into electronic typesetting, remaining essentially unchanged
+          It has survived not only five centuries, but also the leap into electronic typesetting, remaining essentially
+          unchanged
         </Text>
       ) : (
         <Column>
-          {['It has survived not only five centuries, but', 'also the leap into electronic typesetting,', 'remaining essentially unchanged'].map((line) => (
+          {[
+            'It has survived not only five centuries, but',
+            'also the leap into electronic typesetting,',
+            'remaining essentially unchanged',
+          ].map((line) => (
             <Text key={line} family="InterMedium" size={12} color={white} maxLines={1} style={{ maxWidth: '100%' }}>
               {line}
             </Text>
@@ -195,7 +229,9 @@ function AnalyticsBanner(w: number) {
 
 // ---- "Visitors" ----
 
-type BubbleOption = ComposeOption<ScatterSeriesOption | GridComponentOption | XAXisComponentOption | YAXisComponentOption | TooltipComponentOption>;
+type BubbleOption = ComposeOption<
+  ScatterSeriesOption | GridComponentOption | XAXisComponentOption | YAXisComponentOption | TooltipComponentOption
+>;
 
 function bubbleOption(data: readonly ChartData1[], tooltip: TooltipBehavior): BubbleOption {
   const line = { lineStyle: { color: css(chartLineColor) } };
@@ -203,8 +239,22 @@ function bubbleOption(data: readonly ChartData1[], tooltip: TooltipBehavior): Bu
     animation: true,
     grid: { left: 10, right: 10, top: 10, bottom: 10, outerBoundsMode: 'same' },
     tooltip: { show: tooltip.enable, trigger: 'item', triggerOn: 'click', transitionDuration: 0.35, confine: true },
-    xAxis: { type: 'category', data: data.map((p) => p.x), axisLine: line, axisTick: line, splitLine: { show: true, ...line } },
-    yAxis: { type: 'value', min: 0, max: 60, interval: 20, axisLine: { show: true, ...line }, axisTick: { show: true, ...line }, splitLine: line },
+    xAxis: {
+      type: 'category',
+      data: data.map((p) => p.x),
+      axisLine: line,
+      axisTick: line,
+      splitLine: { show: true, ...line },
+    },
+    yAxis: {
+      type: 'value',
+      min: 0,
+      max: 60,
+      interval: 20,
+      axisLine: { show: true, ...line },
+      axisTick: { show: true, ...line },
+      splitLine: line,
+    },
     series: [
       {
         type: 'scatter',
@@ -244,7 +294,11 @@ function Audiences({ notifire, screen, state, narrow }: Ctx & { narrow: boolean 
       <CardTitle color={notifire.getblackcolor}>{'Audiences '}</CardTitle>
       {narrow ? (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
-          <Chart option={option} height={Math.min(screen.height * 0.4, screen.height * 0.5 - 2 * pad - 30)} label="Audiences" />
+          <Chart
+            option={option}
+            height={Math.min(screen.height * 0.4, screen.height * 0.5 - 2 * pad - 30)}
+            label="Audiences"
+          />
         </div>
       ) : (
         <Chart option={option} height={320} label="Audiences" />
@@ -271,7 +325,21 @@ interface PieCardProps extends Ctx {
   align: 'start' | 'center';
 }
 
-function PieCard({ notifire, screen, narrow, section, title, data, colors, ring, centerText, baseColor, legendGap, animationMs, align }: PieCardProps) {
+function PieCard({
+  notifire,
+  screen,
+  narrow,
+  section,
+  title,
+  data,
+  colors,
+  ring,
+  centerText,
+  baseColor,
+  legendGap,
+  animationMs,
+  align,
+}: PieCardProps) {
   const maxSize = narrow ? screen.width / 3.2 : screen.height * 0.26;
   const legendColor = notifire.getblackcolor;
   return (
@@ -302,10 +370,38 @@ function PieCard({ notifire, screen, narrow, section, title, data, colors, ring,
 }
 
 function PieChart(props: Parameters<typeof pieOption>[0] & { label: string }) {
-  const { data, colors, width, height, ring, centerText, baseColor, legendGap, legendColor, animationMs, align, label } = props;
+  const {
+    data,
+    colors,
+    width,
+    height,
+    ring,
+    centerText,
+    baseColor,
+    legendGap,
+    legendColor,
+    animationMs,
+    align,
+    label,
+  } = props;
   // The centre text stands on the card, so it takes the scheme's text colour (the legend's).
   const option = useMemo(
-    () => pieOption({ data, colors, width, height, maxSize: height, ring, centerText, centerColor: legendColor, baseColor, legendGap, legendColor, animationMs, align }),
+    () =>
+      pieOption({
+        data,
+        colors,
+        width,
+        height,
+        maxSize: height,
+        ring,
+        centerText,
+        centerColor: legendColor,
+        baseColor,
+        legendGap,
+        legendColor,
+        animationMs,
+        align,
+      }),
     [data, colors, width, height, ring, centerText, baseColor, legendGap, legendColor, animationMs, align],
   );
   return <Chart option={option} height={height} label={label} />;
@@ -364,7 +460,13 @@ function TopPages({ notifire, screen }: Ctx, w: number) {
   const render = () => {
     const m = new model();
     return (
-      <Box data-section="TopPages" data-form={narrow ? 'narrow' : 'wide'} color={notifire.getbgcolor11} radius={10} style={{ width: '100%', height, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-section="TopPages"
+        data-form={narrow ? 'narrow' : 'wide'}
+        color={notifire.getbgcolor11}
+        radius={10}
+        style={{ width: '100%', height, display: 'flex', flexDirection: 'column' }}
+      >
         <ScrollView style={{ flex: 1, padding: pad }}>
           <Column gap={16} cross="stretch">
             <CardTitle color={notifire.getblackcolor} weight={700} family="InterBold">
@@ -376,7 +478,13 @@ function TopPages({ notifire, screen }: Ctx, w: number) {
                   {link}
                 </Text>
                 <Expanded />
-                <Text family="InterRegular" size={14} weight={600} color={notifire.getblackcolor} style={{ flex: 'none' }}>
+                <Text
+                  family="InterRegular"
+                  size={14}
+                  weight={600}
+                  color={notifire.getblackcolor}
+                  style={{ flex: 'none' }}
+                >
                   {m.topPagePercents[i] ?? ''}
                 </Text>
               </Row>

@@ -67,9 +67,9 @@ describe('crypto page bands', () => {
       const order = [...container.querySelectorAll('[data-section]')].map((e) => (e as HTMLElement).dataset.section);
       expect(order).toEqual(['crypto', 'Activity', 'Buysell', 'Market', 'list', 'table']);
       const top = container.querySelector('[data-top-row]');
-      expect(top ? [...top.querySelectorAll('[data-section]')].map((e) => (e as HTMLElement).dataset.section) : []).toEqual(
-        w >= 1000 ? ['crypto', 'Activity', 'Buysell'] : [],
-      );
+      expect(
+        top ? [...top.querySelectorAll('[data-section]')].map((e) => (e as HTMLElement).dataset.section) : [],
+      ).toEqual(w >= 1000 ? ['crypto', 'Activity', 'Buysell'] : []);
       unmount();
     }
   });
@@ -80,7 +80,9 @@ describe('market graph candles', () => {
     const candles = makeCandlePoints();
     expect(candles[5].x).toEqual(new Date(2016, 1, 3));
     expect(candles[10].x).toEqual(new Date(2016, 1, 23));
-    const looks = candleLooks(candles, 1, 2).map(({ color, hollow }) => `${hollow ? 'hollow' : 'filled'} ${color === 1 ? 'green' : 'red'}`);
+    const looks = candleLooks(candles, 1, 2).map(
+      ({ color, hollow }) => `${hollow ? 'hollow' : 'filled'} ${color === 1 ? 'green' : 'red'}`,
+    );
     expect(looks).toEqual([
       'filled green',
       'hollow green',
@@ -100,7 +102,12 @@ describe('market graph candles', () => {
     };
     const [first, , third] = option.series[0].data;
     expect(first.value).toEqual([candles[0].x.getTime(), 98.97, 97.13, 95.36, 101.19]);
-    expect(first.itemStyle).toMatchObject({ color: '#4caf50', color0: '#4caf50', borderColor: '#4caf50', borderWidth: 2 });
+    expect(first.itemStyle).toMatchObject({
+      color: '#4caf50',
+      color0: '#4caf50',
+      borderColor: '#4caf50',
+      borderWidth: 2,
+    });
     expect(option.series[0].data[1].itemStyle).toMatchObject({ color: 'rgba(0,0,0,0)', borderColor: '#4caf50' });
     expect(third.itemStyle).toMatchObject({ color0: '#f44336', borderColor0: '#f44336' });
   });
@@ -114,26 +121,31 @@ describe('buy and sell card', () => {
   };
   const selectTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 
-  it.each([599, 1200])('shares the coin and payment choices between the tabs and across a theme switch (W = %s)', async (w) => {
-    const { notifier } = renderPage(w);
-    await choose('Buy', 'Coin', 'ADA');
-    selectTab('Sell');
-    expect(within(panel('Sell')).getByRole('button', { name: 'Coin' }).textContent).toBe('ADA');
-    await choose('Sell', 'Payment Method', '15000');
-    selectTab('Buy');
-    expect(within(panel('Buy')).getByRole('button', { name: 'Payment Method' }).textContent).toBe('15000');
-    // The suffixes and fee figures do not follow the choices.
-    expect(within(panel('Buy')).getByText('BTC')).toBeTruthy();
-    expect(within(panel('Buy')).getAllByText('$0')).toHaveLength(2);
+  it.each([599, 1200])(
+    'shares the coin and payment choices between the tabs and across a theme switch (W = %s)',
+    async (w) => {
+      const { notifier } = renderPage(w);
+      await choose('Buy', 'Coin', 'ADA');
+      selectTab('Sell');
+      expect(within(panel('Sell')).getByRole('button', { name: 'Coin' }).textContent).toBe('ADA');
+      await choose('Sell', 'Payment Method', '15000');
+      selectTab('Buy');
+      expect(within(panel('Buy')).getByRole('button', { name: 'Payment Method' }).textContent).toBe('15000');
+      // The suffixes and fee figures do not follow the choices.
+      expect(within(panel('Buy')).getByText('BTC')).toBeTruthy();
+      expect(within(panel('Buy')).getAllByText('$0')).toHaveLength(2);
 
-    selectTab('Sell');
-    act(() => notifier.setIsDark(true));
-    expect(screen.getByRole('tab', { name: 'Sell' }).getAttribute('aria-selected')).toBe('true');
-    for (const tab of ['Buy', 'Sell'] as const) {
-      expect(within(panel(tab)).getByRole('button', { name: 'Coin', hidden: true }).textContent).toBe('ADA');
-      expect(within(panel(tab)).getByRole('button', { name: 'Payment Method', hidden: true }).textContent).toBe('15000');
-    }
-  });
+      selectTab('Sell');
+      act(() => notifier.setIsDark(true));
+      expect(screen.getByRole('tab', { name: 'Sell' }).getAttribute('aria-selected')).toBe('true');
+      for (const tab of ['Buy', 'Sell'] as const) {
+        expect(within(panel(tab)).getByRole('button', { name: 'Coin', hidden: true }).textContent).toBe('ADA');
+        expect(within(panel(tab)).getByRole('button', { name: 'Payment Method', hidden: true }).textContent).toBe(
+          '15000',
+        );
+      }
+    },
+  );
 
   it('starts again at Buy with the first choices when the page is made anew', async () => {
     const { unmount } = renderPage(1200);

@@ -122,7 +122,13 @@ interface Trade {
   fiat: string;
 }
 
-const trade = (buy: boolean, title: string, source: string, coin: string, fiat: string): Trade => ({ buy, title, source, coin, fiat });
+const trade = (buy: boolean, title: string, source: string, coin: string, fiat: string): Trade => ({
+  buy,
+  title,
+  source,
+  coin,
+  fiat,
+});
 
 const yesterday: readonly Trade[] = [
   trade(true, 'Buy Bitcoin', marketSite, '+0.028029182 BTC', '+$219.78'),
@@ -373,7 +379,11 @@ function Buysell({ s, width }: { s: CryptoState; width: number }) {
     spread.push(<div key="gEnd" style={{ flex: '1 0 0', minHeight: 0 }} />);
     return (
       <ScrollView scrollbar="hidden" style={{ height: '100%' }}>
-        <Column gap={narrow ? 15 : undefined} style={{ minHeight: '100%', padding: narrow ? 15 : '0 15px' }} data-form-tab={sell ? 'Sell' : 'Buy'}>
+        <Column
+          gap={narrow ? 15 : undefined}
+          style={{ minHeight: '100%', padding: narrow ? 15 : '0 15px' }}
+          data-form-tab={sell ? 'Sell' : 'Buy'}
+        >
           {narrow ? rows : spread}
         </Column>
       </ScrollView>
@@ -442,7 +452,13 @@ function Market({ s, w }: { s: CryptoState; w: number }) {
   return (
     <Bound>
       {() => (
-        <Box data-section="Market" data-form={narrow ? 'narrow' : 'wide'} color={notifire.getbgcolor11} radius={15} padding={15}>
+        <Box
+          data-section="Market"
+          data-form={narrow ? 'narrow' : 'wide'}
+          color={notifire.getbgcolor11}
+          radius={15}
+          padding={15}
+        >
           <PeriodHeader
             narrow={narrow}
             title={title}
@@ -486,7 +502,11 @@ function list(s: CryptoState, W: number) {
         justifyContent: 'center',
       }}
     >
-      <Picture src={right ? 'assets/arrow-right-small.png' : 'assets/arrow-left-small.png'} scale={4} tint={0xff727880} />
+      <Picture
+        src={right ? 'assets/arrow-right-small.png' : 'assets/arrow-left-small.png'}
+        scale={4}
+        tint={0xff727880}
+      />
     </button>
   );
   return (
@@ -496,7 +516,11 @@ function list(s: CryptoState, W: number) {
           data-section="list"
           style={{ position: 'relative', width: '100%', height: s.screen.height * (W < 600 ? 0.3 : 0.335) }}
         >
-          <SidewaysScroller controller={s.coinListController} data-coin-strip style={{ height: '100%', width: 'fit-content', maxWidth: '100%' }}>
+          <SidewaysScroller
+            controller={s.coinListController}
+            data-coin-strip
+            style={{ height: '100%', width: 'fit-content', maxWidth: '100%' }}
+          >
             <div style={{ display: 'flex', height: '100%', width: 'max-content' }}>
               {m.coinNames.map((name, i) => {
                 const change: Color = m.coinChangeColors[i];
@@ -555,7 +579,15 @@ interface Holding {
   h24: [string, Color];
 }
 
-const holding = (picture: string, name: string, price: string, cap: string, total: string, h1: [string, Color], h24: [string, Color]): Holding => ({
+const holding = (
+  picture: string,
+  name: string,
+  price: string,
+  cap: string,
+  total: string,
+  h1: [string, Color],
+  h24: [string, Color],
+): Holding => ({
   picture,
   name,
   price,
@@ -566,15 +598,47 @@ const holding = (picture: string, name: string, price: string, cap: string, tota
 });
 
 const firstHoldings: readonly Holding[] = [
-  holding('assets/Bitcoin.png', 'Bitcoin (BTC)', '$372.83', '$12,500M', '$11,345,672', ['$-2.44%', red], ['$-2.80%', red]),
-  holding('assets/Ethereum ETH.png', 'Ethereum (ETH)', '$982.83', '$23,555B', '$44,559,77', ['$+3.66%', green], ['$-3.55%', green]),
+  holding(
+    'assets/Bitcoin.png',
+    'Bitcoin (BTC)',
+    '$372.83',
+    '$12,500M',
+    '$11,345,672',
+    ['$-2.44%', red],
+    ['$-2.80%', red],
+  ),
+  holding(
+    'assets/Ethereum ETH.png',
+    'Ethereum (ETH)',
+    '$982.83',
+    '$23,555B',
+    '$44,559,77',
+    ['$+3.66%', green],
+    ['$-3.55%', green],
+  ),
   holding('assets/Dash.png', 'Dash (DASH)', '$472.83', '$12.333M', '$22,334,444', ['$-4.55%', red], ['$+2.44%', green]),
 ];
 const repeatedHoldings: readonly Holding[] = [
   holding('assets/Cronos.png', 'Cronos', '$392.83', '$34,283', '$12,334,678', ['$+3.83%', green], ['$+2.01%', green]),
-  holding('assets/Litecoin LTC.png', 'Litecoin (LTC)', '$882.83', '$32,873', '$33,777', ['$-6.83%', red], ['$-3.01%', red]),
+  holding(
+    'assets/Litecoin LTC.png',
+    'Litecoin (LTC)',
+    '$882.83',
+    '$32,873',
+    '$33,777',
+    ['$-6.83%', red],
+    ['$-3.01%', red],
+  ),
   holding('assets/Dogecoin.png', 'Dogcoin', '$172.83', '$22,455M', '$23,44,556', ['$2.83%', green], ['$+2.55%', green]),
-  holding('assets/Shiba Inu SHIB.png', 'Shiba Inu (SHIB)', '$762.83', '$32,783B', '$66,777', ['$-2.83%', red], ['$-2.01%', red]),
+  holding(
+    'assets/Shiba Inu SHIB.png',
+    'Shiba Inu (SHIB)',
+    '$762.83',
+    '$32,783B',
+    '$66,777',
+    ['$-2.83%', red],
+    ['$-2.01%', red],
+  ),
   holding('assets/BNB.png', 'BNB', '$572.83', '$2,983', '$1,33,445', ['$+1.33%', green], ['$+2.01%', green]),
 ];
 const holdings: readonly Holding[] = [...firstHoldings, ...repeatedHoldings, ...repeatedHoldings];
@@ -642,7 +706,14 @@ function table(s: CryptoState, W: number) {
               </Text>
             }
             titleGap={10}
-            header={[heading('Coin'), heading('Price'), heading('Market Cap'), heading('Total Coin'), heading('1h', true), heading('24h', true)]}
+            header={[
+              heading('Coin'),
+              heading('Price'),
+              heading('Market Cap'),
+              heading('Total Coin'),
+              heading('1h', true),
+              heading('24h', true),
+            ]}
             headerHeight={30}
             rowHeight={40}
             rows={rows}
@@ -675,7 +746,12 @@ function layout(s: CryptoState, W: number) {
   }
   const phone = W < 600;
   return (
-    <Column data-layout={phone ? 'phone' : 'tablet'} gap={phone ? 10 : 20} cross="stretch" style={{ padding: phone ? 20 : '0 20px 20px' }}>
+    <Column
+      data-layout={phone ? 'phone' : 'tablet'}
+      gap={phone ? 10 : 20}
+      cross="stretch"
+      style={{ padding: phone ? 20 : '0 20px 20px' }}
+    >
       {crypto(W)}
       {Activity(s, W)}
       <Buysell s={s} width={W} />
@@ -717,7 +793,5 @@ export function Crypto() {
     },
   };
 
-  return (
-    <DashboardFrame page="Crypto">{(W) => layout(s, W)}</DashboardFrame>
-  );
+  return <DashboardFrame page="Crypto">{(W) => layout(s, W)}</DashboardFrame>;
 }

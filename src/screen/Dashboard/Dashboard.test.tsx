@@ -37,7 +37,8 @@ describe('main dashboard layouts by page width', () => {
     expect(s.container.querySelectorAll('[data-stat-card]')).toHaveLength(cards);
     expect(s.section('dashboard')).toHaveLength(cards === 6 ? 2 : 1);
     expect(within(s.section('dashboard4')[0]).getByText(todaySale)).toBeTruthy();
-    for (const other of ['+18.79%', '+10.22%', '+15.56%', '+1.22%']) expect(screen.getAllByText(other).length).toBeGreaterThan(0);
+    for (const other of ['+18.79%', '+10.22%', '+15.56%', '+1.22%'])
+      expect(screen.getAllByText(other).length).toBeGreaterThan(0);
     const revenue = s.chart('Revenue');
     expect(revenue.option.series[1].data).toHaveLength(points);
     expect(revenue.option.series[0].data.every((p: unknown[]) => p[1] === null)).toBe(true);
@@ -95,12 +96,30 @@ describe('latest orders', () => {
     expect(within(card).getAllByText('$293.01')).toHaveLength(8);
     expect(within(card).getAllByText('10:09 am')).toHaveLength(8);
     const pills = [...card.querySelectorAll<HTMLElement>('[data-pill]')];
-    expect(pills.map((p) => p.dataset.pill)).toEqual(['Paid', 'Pending', 'Cancled', 'Paid', 'Paid', 'Pending', 'Cancled', 'Paid']);
+    expect(pills.map((p) => p.dataset.pill)).toEqual([
+      'Paid',
+      'Pending',
+      'Cancled',
+      'Paid',
+      'Paid',
+      'Pending',
+      'Cancled',
+      'Paid',
+    ]);
     expect(pills.map((p) => p.style.height)).toEqual(['35px', '35px', '35px', '35px', '', '35px', '35px', '35px']);
     const lines = [...card.querySelectorAll<HTMLElement>('tr[data-separator] div')].map((d) => d.style.background);
     expect(lines).toEqual([...Array(7).fill('rgb(230, 230, 230)'), 'rgba(0, 0, 0, 0)']);
     const cols = [...card.querySelectorAll('col')].map((c) => (c as HTMLElement).style.width);
-    expect(cols).toEqual(['190.625px', '240.625px', '90.625px', '340.625px', '190.625px', '140.625px', '155.625px', '150.625px']);
+    expect(cols).toEqual([
+      '190.625px',
+      '240.625px',
+      '90.625px',
+      '340.625px',
+      '190.625px',
+      '140.625px',
+      '155.625px',
+      '150.625px',
+    ]);
   });
 });
 
@@ -111,8 +130,12 @@ describe('scheme and page controller', () => {
     expect(bg()).toBe('rgb(255, 255, 255)');
     act(() => s.notifier.setIsDark(true));
     expect(bg()).toBe('rgb(27, 35, 45)');
-    expect((s.container.querySelector('[data-page="Dashboard"]') as HTMLElement).style.background).toBe('rgb(19, 25, 32)');
-    expect((s.section('table')[0].querySelector('tr[data-separator] div') as HTMLElement).style.background).toBe('rgb(38, 50, 64)');
+    expect((s.container.querySelector('[data-page="Dashboard"]') as HTMLElement).style.background).toBe(
+      'rgb(19, 25, 32)',
+    );
+    expect((s.section('table')[0].querySelector('tr[data-separator] div') as HTMLElement).style.background).toBe(
+      'rgb(38, 50, 64)',
+    );
   });
 
   it('slots 0 and 1 hold one view object, so the shell keeps the page between them', async () => {

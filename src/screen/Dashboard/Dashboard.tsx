@@ -72,7 +72,11 @@ function statCard(W: number, section: string, figure: string, label: string, cha
       style={{ width: W < 600 ? '100%' : undefined }}
     />
   );
-  return <Bound render={() => (W < 600 ? card : <Expanded style={{ display: 'flex', flexDirection: 'column' }}>{card}</Expanded>)} />;
+  return (
+    <Bound
+      render={() => (W < 600 ? card : <Expanded style={{ display: 'flex', flexDirection: 'column' }}>{card}</Expanded>)}
+    />
+  );
 }
 
 const dashboard = (W: number) => statCard(W, 'dashboard', '$797.033K', 'My Balance', '+18.79%');
@@ -92,7 +96,14 @@ function RevenueCard({ notifire, screen, state, narrow }: Ctx & { narrow: boolea
     </Text>
   );
   return (
-    <Box data-section="chart" data-form={narrow ? 'narrow' : 'wide'} color={notifire.getbgcolor11} radius={12} padding={pad} style={{ width: '100%' }}>
+    <Box
+      data-section="chart"
+      data-form={narrow ? 'narrow' : 'wide'}
+      color={notifire.getbgcolor11}
+      radius={12}
+      padding={pad}
+      style={{ width: '100%' }}
+    >
       <PeriodHeader
         narrow={narrow}
         wrap
@@ -142,7 +153,11 @@ function chart1({ notifire, screen }: Ctx, W: number, hold?: Hold) {
   const narrow = W < 600;
   const picture = W < 1500 ? { width: 100, height: 164 } : W > 1500 ? { width: 180, height: 200 } : {};
   const ownHeight = narrow ? undefined : W < 1500 ? 249 : W > 1500 ? 285 : undefined;
-  const size = hold ? { width: '100%', height: hold.height } : narrow ? { width: '100%' } : { width: screen.width * 0.2, maxWidth: '100%', height: ownHeight };
+  const size = hold
+    ? { width: '100%', height: hold.height }
+    : narrow
+      ? { width: '100%' }
+      : { width: screen.width * 0.2, maxWidth: '100%', height: ownHeight };
   const render = () => (
     <Box
       data-section="chart1"
@@ -150,7 +165,16 @@ function chart1({ notifire, screen }: Ctx, W: number, hold?: Hold) {
       color={accent}
       radius={12}
       padding={10}
-      style={{ ...size, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'stretch', gap: 4, overflow: 'hidden', flex: 'none' }}
+      style={{
+        ...size,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: 'stretch',
+        gap: 4,
+        overflow: 'hidden',
+        flex: 'none',
+      }}
     >
       <Row main="between" cross="stretch" style={{ minHeight: 0 }}>
         <Column main="between" gap={10}>
@@ -161,7 +185,16 @@ function chart1({ notifire, screen }: Ctx, W: number, hold?: Hold) {
             type="button"
             className={styles.tapFilled}
             onClick={() => {}}
-            style={{ background: '#000', borderRadius: 10, padding: '8px 10px', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, color: '#fff' }}
+            style={{
+              background: '#000',
+              borderRadius: 10,
+              padding: '8px 10px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 4,
+              color: '#fff',
+            }}
           >
             <Text family="InterRegular" size={12} color={0xffffffff} style={{ whiteSpace: 'nowrap' }}>
               View earning
@@ -169,7 +202,11 @@ function chart1({ notifire, screen }: Ctx, W: number, hold?: Hold) {
             <Picture src="assets/ArrowLineRight-s.png" height={20} tint={0xffffffff} />
           </button>
         </Column>
-        <Picture src="assets/image-removebg-preview 1.png" {...picture} style={{ transform: 'translate(-20px, -30px)' }} />
+        <Picture
+          src="assets/image-removebg-preview 1.png"
+          {...picture}
+          style={{ transform: 'translate(-20px, -30px)' }}
+        />
       </Row>
       <Box color={notifire.getbgcolor10} radius={10} padding="10px 5px">
         <Row main="around" cross="start">
@@ -210,8 +247,15 @@ const donutHole = 80;
 
 function Donut({ width, height }: { width: number; height: number }) {
   // The donut keeps its own size (outer radius 120) and only shrinks where its box is smaller.
-  const scale = Math.min(1, width / (2 * donutRadius({ sections: donutSections, hole: donutHole })), height / (2 * donutRadius({ sections: donutSections, hole: donutHole })));
-  const option = useMemo(() => donutOption({ sections: donutSections, hole: donutHole, startAngle: 120, scale }), [scale]);
+  const scale = Math.min(
+    1,
+    width / (2 * donutRadius({ sections: donutSections, hole: donutHole })),
+    height / (2 * donutRadius({ sections: donutSections, hole: donutHole })),
+  );
+  const option = useMemo(
+    () => donutOption({ sections: donutSections, hole: donutHole, startAngle: 120, scale }),
+    [scale],
+  );
   return <Chart option={option} height={height} label="Orders" />;
 }
 
@@ -220,7 +264,14 @@ function chart2({ notifire, screen }: Ctx, W: number, hold?: Hold) {
   const boxHeight = screen.height * 0.335;
   const size = hold || narrow ? { width: '100%' } : { width: screen.width * 0.2, maxWidth: '100%' };
   const render = () => (
-    <Box data-section="chart2" data-form={narrow ? 'narrow' : 'wide'} color={notifire.getbgcolor11} radius={10} padding={pad} style={{ ...size, flex: 'none' }}>
+    <Box
+      data-section="chart2"
+      data-form={narrow ? 'narrow' : 'wide'}
+      color={notifire.getbgcolor11}
+      radius={10}
+      padding={pad}
+      style={{ ...size, flex: 'none' }}
+    >
       <LayoutBuilder>
         {(inner) => (
           <div style={{ position: 'relative', height: boxHeight, width: '100%' }}>
@@ -266,9 +317,30 @@ const pills = {
 type Status = keyof typeof pills;
 
 const orders: readonly { no: string; logo: string; product: string; payment: string; status: Status; qty: string }[] = [
-  { no: 'ODSP29475', logo: 'assets/Brand Logo.png', product: 'Magnetic Paper Clip', payment: 'Bank Transfer', status: 'Paid', qty: '4' },
-  { no: 'ODSP75849', logo: 'assets/Brand Logo1.png', product: 'Easy Cheese', payment: 'Bank Transfer', status: 'Pending', qty: '3' },
-  { no: 'ODSP29475', logo: 'assets/Brand Logo2.png', product: 'Quaker Instant Oatmeal', payment: 'Visa Card', status: 'Cancled', qty: '9' },
+  {
+    no: 'ODSP29475',
+    logo: 'assets/Brand Logo.png',
+    product: 'Magnetic Paper Clip',
+    payment: 'Bank Transfer',
+    status: 'Paid',
+    qty: '4',
+  },
+  {
+    no: 'ODSP75849',
+    logo: 'assets/Brand Logo1.png',
+    product: 'Easy Cheese',
+    payment: 'Bank Transfer',
+    status: 'Pending',
+    qty: '3',
+  },
+  {
+    no: 'ODSP29475',
+    logo: 'assets/Brand Logo2.png',
+    product: 'Quaker Instant Oatmeal',
+    payment: 'Visa Card',
+    status: 'Cancled',
+    qty: '9',
+  },
   { no: 'ODSP29475', logo: 'assets/Brand Logo4.png', product: 'Ruffles', payment: 'Bitcoin', status: 'Paid', qty: '2' },
 ];
 
@@ -337,7 +409,13 @@ function table({ notifire, screen }: Ctx, W: number) {
       rows.push(i < 7 ? dividerTable(notifire) : { separator: 0x00000000, height: 10 });
     }
     return (
-      <Box data-section="table" color={notifire.getbgcolor11} radius={15} padding={pad} style={{ width: '100%', maxWidth: screen.width }}>
+      <Box
+        data-section="table"
+        color={notifire.getbgcolor11}
+        radius={15}
+        padding={pad}
+        style={{ width: '100%', maxWidth: screen.width }}
+      >
         <PlainTable
           width={W < 1400 ? 1500 : screen.width}
           columns={orderColumns}

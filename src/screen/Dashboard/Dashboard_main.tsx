@@ -53,9 +53,18 @@ export function HomeScreen() {
       };
     };
     return (
-      <div key="narrow" data-page="HomeScreen" data-layout="narrow" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: css(notifire.getbgcolor10) }}>
+      <div
+        key="narrow"
+        data-page="HomeScreen"
+        data-layout="narrow"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: css(notifire.getbgcolor10) }}
+      >
         <AppBar form="narrow" width={W} leading={<DrawerButton onOpen={openDrawer} />} />
-        <div className="scroll-view scrollbar-default" data-page-body style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', minHeight: 0 }}>
+        <div
+          className="scroll-view scrollbar-default"
+          data-page-body
+          style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', minHeight: 0 }}
+        >
           {page}
         </div>
       </div>
@@ -63,9 +72,22 @@ export function HomeScreen() {
   }
 
   return (
-    <div key="wide" data-page="HomeScreen" data-layout={W >= 800 ? 'side' : 'wide'} style={{ height: '100%', display: 'flex' }}>
+    <div
+      key="wide"
+      data-page="HomeScreen"
+      data-layout={W >= 800 ? 'side' : 'wide'}
+      style={{ height: '100%', display: 'flex' }}
+    >
       {W >= 800 ? <SideMenu state={state} /> : null}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', background: css(notifire.getbgcolor10) }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: css(notifire.getbgcolor10),
+        }}
+      >
         {signInSlots(controller.selectedIndex) ? null : <AppBar form="wide" width={W} />}
         <div data-page-body style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
           {page}

@@ -36,13 +36,15 @@ describe('project-manager page bands', () => {
     expect(root.dataset.layout).toBe(arrangement);
     expect(root.style.paddingTop).toBe(`${top}px`);
     const form = wide ? 'wide' : 'narrow';
-    for (const section of ['Overview', 'Performance', 'Grid', 'timeline']) expect(q(`[data-section="${section}"]`).dataset.form).toBe(form);
+    for (const section of ['Overview', 'Performance', 'Grid', 'timeline'])
+      expect(q(`[data-section="${section}"]`).dataset.form).toBe(form);
 
     // Tasks overview: 14 stacks from 600, 6 below; the title bolder in the wide form.
     expect(option('Tasks Overview').xAxis.data).toHaveLength(wide ? 14 : 6);
-    expect([...q('[data-section="Overview"]').querySelectorAll('span')].find((s) => s.textContent === 'Tasks Overview')!.style.fontWeight).toBe(
-      wide ? '700' : '600',
-    );
+    expect(
+      [...q('[data-section="Overview"]').querySelectorAll('span')].find((s) => s.textContent === 'Tasks Overview')!
+        .style.fontWeight,
+    ).toBe(wide ? '700' : '600');
     // The needle takes the text colour from 600, the gauge's own colour below.
     expect(option('Performance this Week').series[0].pointer!.itemStyle.color).toBe(wide ? '#000000' : '#616161');
     expect(Number(q('[data-label="Performance this Week"]').dataset.height)).toBeCloseTo(H() * 0.28);
@@ -57,7 +59,9 @@ describe('project-manager page bands', () => {
     if (factor === undefined) expect(timeline.style.height).toBe('');
     else expect(px(timeline)).toBeCloseTo(H() * factor);
 
-    expect(q('[data-section="Status"] [data-plain-table-area]').style.width).toBe(`${area === 'window' ? window.innerWidth : area}px`);
+    expect(q('[data-section="Status"] [data-plain-table-area]').style.width).toBe(
+      `${area === 'window' ? window.innerWidth : area}px`,
+    );
   });
 
   it('places the sections in one column below 1000 and in two columns 3 : 1 from 1000', () => {

@@ -113,7 +113,13 @@ function OverviewCard({ c, width }: { c: Ctx; width: number }) {
     </Text>
   );
   return (
-    <Box data-section="Overview" data-form={narrow ? 'narrow' : 'wide'} color={notifire.getbgcolor11} radius={10} padding={15}>
+    <Box
+      data-section="Overview"
+      data-form={narrow ? 'narrow' : 'wide'}
+      color={notifire.getbgcolor11}
+      radius={10}
+      padding={15}
+    >
       <PeriodHeader
         narrow={narrow}
         title={title}
@@ -170,15 +176,33 @@ function PerformanceCard({ c, width }: { c: Ctx; width: number }) {
           { from: 100, to: 150, color: 0xfff44336 },
         ],
         axisWidth: 10,
-        needle: { color: narrow ? defaultNeedle : black, length: 0.6, baseWidth: 10, tipWidth: 1, knobRadius: 0.08, knobColor: defaultNeedle },
-        ticks: { color: dark ? 0xff5a6470 : 0xffc4c4c4, major: { length: 7, width: 1.5 }, minor: { length: 5, width: 1.5 }, minorPerMajor: 1 },
+        needle: {
+          color: narrow ? defaultNeedle : black,
+          length: 0.6,
+          baseWidth: 10,
+          tipWidth: 1,
+          knobRadius: 0.08,
+          knobColor: defaultNeedle,
+        },
+        ticks: {
+          color: dark ? 0xff5a6470 : 0xffc4c4c4,
+          major: { length: 7, width: 1.5 },
+          minor: { length: 5, width: 1.5 },
+          minorPerMajor: 1,
+        },
         labels: { color: dark ? 0xffb0b5bb : 0xff616161, distance: 15, decimals: 2 },
         annotation: { text: '90.0', size: 25, weight: 700, color: black, angle: 90, position: 0.5 },
       }),
     [narrow, dark, black],
   );
   return (
-    <Box data-section="Performance" data-form={narrow ? 'narrow' : 'wide'} color={notifire.getbgcolor11} radius={10} padding={narrow ? 12 : 10}>
+    <Box
+      data-section="Performance"
+      data-form={narrow ? 'narrow' : 'wide'}
+      color={notifire.getbgcolor11}
+      radius={10}
+      padding={narrow ? 12 : 10}
+    >
       <div style={{ padding: narrow ? 10 : 12 }}>
         <Text family="InterRegular" size={16} weight={700} color={black} maxLines={1}>
           Performance this Week
@@ -203,7 +227,12 @@ function Grid(c: Ctx, W: number) {
     <div
       data-section="Grid"
       data-form={narrow ? 'narrow' : 'wide'}
-      style={{ display: 'grid', gridTemplateColumns: `repeat(${narrow ? 2 : 4}, minmax(0, 1fr))`, gap: 10, width: '100%' }}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${narrow ? 2 : 4}, minmax(0, 1fr))`,
+        gap: 10,
+        width: '100%',
+      }}
     >
       {m.statLabels.map((label, i) => (
         <Box
@@ -225,7 +254,13 @@ function Grid(c: Ctx, W: number) {
           </Text>
           <Gap h={10} />
           <Row gap={10} wrap style={{ rowGap: 4 }}>
-            <Text family="InterRegular" size={18} weight={700} color={notifire.getblackcolor} style={{ whiteSpace: 'nowrap' }}>
+            <Text
+              family="InterRegular"
+              size={18}
+              weight={700}
+              color={notifire.getblackcolor}
+              style={{ whiteSpace: 'nowrap' }}
+            >
               {m.statValues[i]}
             </Text>
             <Box
@@ -258,7 +293,14 @@ interface Member {
   hours: string;
 }
 
-const member = (avatar: string, name: string, status: Member['status'], leader: string, hours: string, statusWeight = 400): Member => ({
+const member = (
+  avatar: string,
+  name: string,
+  status: Member['status'],
+  leader: string,
+  hours: string,
+  statusWeight = 400,
+): Member => ({
   avatar,
   name,
   status,
@@ -279,14 +321,21 @@ const members: readonly Member[] = [
   member('assets/Avatar2.png', 'Thaddeus  Quimby', 'Off this day', 'Bradshaw Salcedo', '800'),
 ];
 
-const statusColors: Record<Member['status'], Color> = { Onboarding: 0xff7dc066, Pendding: 0xfff3935d, 'Off this day': 0xffe5646c };
+const statusColors: Record<Member['status'], Color> = {
+  Onboarding: 0xff7dc066,
+  Pendding: 0xfff3935d,
+  'Off this day': 0xffe5646c,
+};
 
 // The member column holds the avatar, a gap of 5 and the longest name.
 const memberColumns = [{ width: 200 }, { width: 100 }, { width: 100 }, { width: 100 }, { width: 100 }];
 
 /** A separator under a member row: a gap of 10, then a rule in a band 10 high. */
 function dividerTable(c: Ctx, color: Color = c.notifire.getgrey1): PlainRow[] {
-  return [{ cells: [], height: 10 }, { separator: color, height: 10 }];
+  return [
+    { cells: [], height: 10 },
+    { separator: color, height: 10 },
+  ];
 }
 
 function Status(c: Ctx, maxWidth: number) {
@@ -353,16 +402,41 @@ interface Activity {
   marker: string;
 }
 
-const activity = (text: string, badge: string, project: string, marker: string): Activity => ({ text, badge, project, marker });
+const activity = (text: string, badge: string, project: string, marker: string): Activity => ({
+  text,
+  badge,
+  project,
+  marker,
+});
 
 const activities: readonly Activity[] = [
   activity('Contrary to\npopular belief is\nnot simply', 'FR', 'IOS Mobile Ver 2.0', 'assets/tick-circle.png'),
   activity('draft copy can\nsend your design\noff the rails ', 'WR', 'Web Demo', 'assets/message-text.png'),
-  activity('May a cusstums\noffficer somewon\nof a poison-filled ', 'PR', 'Android Mobile App', 'assets/tick-circle.png'),
-  activity('shoreditch direct\ntrade four dollar\ntoast copper mug', 'PR', 'IOS Mobile Ver 2.0', 'assets/arrange-circle-2.png'),
-  activity("Fully unlicensed\nlegalese those times\ndon't want to pay ", 'PR', 'Android Mobile App', 'assets/message-text.png'),
+  activity(
+    'May a cusstums\noffficer somewon\nof a poison-filled ',
+    'PR',
+    'Android Mobile App',
+    'assets/tick-circle.png',
+  ),
+  activity(
+    'shoreditch direct\ntrade four dollar\ntoast copper mug',
+    'PR',
+    'IOS Mobile Ver 2.0',
+    'assets/arrange-circle-2.png',
+  ),
+  activity(
+    "Fully unlicensed\nlegalese those times\ndon't want to pay ",
+    'PR',
+    'Android Mobile App',
+    'assets/message-text.png',
+  ),
   activity('Select how many\nparagraphs you want\ncopy paste', 'WR', 'Web Demo', 'assets/message-text.png'),
-  activity('May a cusstums\noffficer somewon\nof a poison-filled ', 'PR', 'Android Mobile App', 'assets/tick-circle.png'),
+  activity(
+    'May a cusstums\noffficer somewon\nof a poison-filled ',
+    'PR',
+    'Android Mobile App',
+    'assets/tick-circle.png',
+  ),
 ];
 
 // How far each tile is painted above its place in the wide form (all of them 40 in the narrow form).
@@ -395,7 +469,14 @@ function timeline(c: Ctx, width: number) {
               {narrow && i === 5 ? ` ${a.text}` : a.text}
             </Text>
             <Expanded style={{ minWidth: 4 }} />
-            <Box width={40} height={40} radius={20} color={0xfffaebec} center style={{ transform: 'translate(-22px, -15px)' }}>
+            <Box
+              width={40}
+              height={40}
+              radius={20}
+              color={0xfffaebec}
+              center
+              style={{ transform: 'translate(-22px, -15px)' }}
+            >
               <Text family={i === 0 ? 'InterRegular' : undefined} weight={700} color={0xdd000000}>
                 {a.badge}
               </Text>
@@ -431,7 +512,12 @@ function timeline(c: Ctx, width: number) {
       radius={10}
       padding={12}
       height={narrow ? undefined : screen.height * (width > 1500 ? 1.325 : 1.555)}
-      style={{ display: 'flex', flexDirection: 'column', justifyContent: narrow ? 'flex-start' : 'space-evenly', overflow: 'hidden' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: narrow ? 'flex-start' : 'space-evenly',
+        overflow: 'hidden',
+      }}
     >
       {header}
       {activities.map(tile)}
@@ -462,7 +548,12 @@ function layout(c: Ctx, w: number) {
     );
   }
   return (
-    <Column data-layout={w < 700 ? 'narrow' : 'medium'} gap={10} cross="stretch" style={{ padding: w < 700 ? 20 : '0 20px 20px' }}>
+    <Column
+      data-layout={w < 700 ? 'narrow' : 'medium'}
+      gap={10}
+      cross="stretch"
+      style={{ padding: w < 700 ? 20 : '0 20px 20px' }}
+    >
       {Overview(c, w)}
       {Performance(c, w)}
       {Grid(c, w)}
@@ -479,7 +570,5 @@ export function ProjectManager() {
   const screen = useScreenSize();
   const [state] = useState(createProjectManagerState);
   const c: Ctx = { notifire, screen, state };
-  return (
-    <DashboardFrame page="ProjectManager">{(w) => layout(c, w)}</DashboardFrame>
-  );
+  return <DashboardFrame page="ProjectManager">{(w) => layout(c, w)}</DashboardFrame>;
 }

@@ -30,7 +30,17 @@ describe('side menu', () => {
     const { group, entry, state } = setup();
     expect(entry(0).getAttribute('aria-current')).toBe('page');
     expect(group('Dashboard').getAttribute('aria-expanded')).toBe('true');
-    for (const g of ['Tables', 'Messages', 'E-commerce', 'Finance', 'Logistic', 'Management', 'Help Center', 'Profile', 'Authorization'])
+    for (const g of [
+      'Tables',
+      'Messages',
+      'E-commerce',
+      'Finance',
+      'Logistic',
+      'Management',
+      'Help Center',
+      'Profile',
+      'Authorization',
+    ])
       expect(group(g).getAttribute('aria-expanded')).toBe('false');
     expect(Object.values(state.flags).filter(Boolean)).toHaveLength(1);
   });
@@ -96,7 +106,8 @@ describe('side menu', () => {
 
   it('a group header lights only for its first entry; Mail never gets the selection background', () => {
     const { entry, container, controller } = setup();
-    const lit = () => [...container.querySelectorAll('[data-group] > [data-lit]')].map((el) => el.parentElement?.dataset.group);
+    const lit = () =>
+      [...container.querySelectorAll('[data-group] > [data-lit]')].map((el) => el.parentElement?.dataset.group);
     expect(lit()).toEqual(['Dashboard']);
     act(() => controller.setTextIsTrue(3));
     expect(lit()).toEqual([]);

@@ -73,7 +73,12 @@ export const groups: Record<string, Group> = {
     flag: 'dashboardExpanded',
     entries: [e('Ecommerce', 0), e('Analytics', 2), e('Crypto', 3), e('Projects Manager', 4)],
   },
-  tables: { label: 'Tables', icon: 'assets/fatrows.svg', flag: 'tablesExpanded', entries: [e('Basic', 5), e('Striped', 6), e('Bordered', 7), e('Splitted', 8)] },
+  tables: {
+    label: 'Tables',
+    icon: 'assets/fatrows.svg',
+    flag: 'tablesExpanded',
+    entries: [e('Basic', 5), e('Striped', 6), e('Bordered', 7), e('Splitted', 8)],
+  },
   messages: {
     label: 'Messages',
     icon: 'assets/messages-3.svg',
@@ -99,8 +104,18 @@ export const groups: Record<string, Group> = {
     ],
   },
   finance: { label: 'Finance', icon: 'assets/wallet.svg', flag: 'financeExpanded', entries: [e('Personal', 24)] },
-  logistic: { label: 'Logistic', icon: 'assets/truck-fast.svg', flag: 'logisticExpanded', entries: [e('Version #1', 25), e('Version #2', 26)] },
-  management: { label: 'Management', icon: 'assets/kanban.svg', flag: 'managementExpanded', entries: [e('Version #1', 27), e('Version #2', 28)] },
+  logistic: {
+    label: 'Logistic',
+    icon: 'assets/truck-fast.svg',
+    flag: 'logisticExpanded',
+    entries: [e('Version #1', 25), e('Version #2', 26)],
+  },
+  management: {
+    label: 'Management',
+    icon: 'assets/kanban.svg',
+    flag: 'managementExpanded',
+    entries: [e('Version #1', 27), e('Version #2', 28)],
+  },
   helpCenter: {
     label: 'Help Center',
     icon: 'assets/24-support.svg',
@@ -174,13 +189,27 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
     else goBack();
   };
 
-  const headerRow = (icon: string, label: string, fg: number, trailing: ReactNode, onTap: () => void, background: number | undefined, radius: number) => (
+  const headerRow = (
+    icon: string,
+    label: string,
+    fg: number,
+    trailing: ReactNode,
+    onTap: () => void,
+    background: number | undefined,
+    radius: number,
+  ) => (
     <Row
       role="button"
       gap={16}
       data-lit={fg === selectedFg || undefined}
       onClick={onTap}
-      style={{ height: 48, padding: '0 16px', cursor: 'pointer', background: background === undefined ? 'transparent' : css(background), borderRadius: radius }}
+      style={{
+        height: 48,
+        padding: '0 16px',
+        cursor: 'pointer',
+        background: background === undefined ? 'transparent' : css(background),
+        borderRadius: radius,
+      }}
     >
       <Picture src={icon} width={18} height={18} fit="cover" tint={fg} />
       <Expanded>
@@ -222,7 +251,12 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
           0,
         )}
         {open ? (
-          <Column cross="stretch" gap={2} style={{ padding: '2px 0', cursor: 'pointer' }} onClick={(ev) => ev.target === ev.currentTarget && gapTap()}>
+          <Column
+            cross="stretch"
+            gap={2}
+            style={{ padding: '2px 0', cursor: 'pointer' }}
+            onClick={(ev) => ev.target === ev.currentTarget && gapTap()}
+          >
             {g.entries.map((entry) => {
               const on = selected === entry.slot;
               return (
@@ -276,10 +310,23 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
   return (
     <nav
       data-side-menu
-      style={{ width: 250, height: '100%', background: css(notifire.getbgcolor11), display: 'flex', flexDirection: 'column', flex: 'none' }}
+      style={{
+        width: 250,
+        height: '100%',
+        background: css(notifire.getbgcolor11),
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 'none',
+      }}
     >
       <ScrollView scrollbar="thin" style={{ flex: 1 }}>
-        <Row gap={10} role="button" onClick={() => select(1)} style={{ padding: '20px 16px', cursor: 'pointer' }} data-menu-header>
+        <Row
+          gap={10}
+          role="button"
+          onClick={() => select(1)}
+          style={{ padding: '20px 16px', cursor: 'pointer' }}
+          data-menu-header
+        >
           <Picture src="assets/uhaPfJCnHAWKKFGOzRFIafzYnI 1.svg" height={35} />
           <Text family="InterRegular" size={20} weight={700} color={notifire.getblackcolor}>
             Korvix
@@ -292,7 +339,17 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
           'assets/direct-inbox.svg',
           'Mail',
           13,
-          <span style={{ width: 21, height: 21, borderRadius: 11, background: css(badgeBg), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span
+            style={{
+              width: 21,
+              height: 21,
+              borderRadius: 11,
+              background: css(badgeBg),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Text size={10} color={0xffffffff}>
               4
             </Text>

@@ -23,7 +23,14 @@ interface Coin {
   changes: readonly (readonly [string, Color])[];
 }
 
-const coin = (no: string, picture: string, name: string, dollars: string, millions: string, ...changes: [string, Color][]): Coin => ({
+const coin = (
+  no: string,
+  picture: string,
+  name: string,
+  dollars: string,
+  millions: string,
+  ...changes: [string, Color][]
+): Coin => ({
   no,
   picture,
   name,
@@ -34,16 +41,106 @@ const coin = (no: string, picture: string, name: string, dollars: string, millio
 
 /** The coin rows; a change figure's colour belongs to the row, whatever its sign. */
 const coins: readonly Coin[] = [
-  coin('1', 'assets/Bitcoin.png', 'Bitcoin (BTC)', '$162.24', '$95,630M', ['+0.32%', G], ['-2.44', R], ['+0.33', G], ['-0.23', R]),
-  coin('2', 'assets/Ethereum ETH.png', 'Ethereum (ETH)', '$342.24', '$25,340M', ['+0.22%', G], ['-4.44', R], ['+3.33', R], ['-8.23', R]),
-  coin('3', 'assets/BNB.png', 'Binance (BNB)', '$462.24', '$88,610M', ['+0.32%', R], ['-9.44', R], ['+1.45', G], ['-6.23', G]),
-  coin('4', 'assets/Shiba Inu SHIB.png', 'Shiba Inu (SHIB)', '$342.24', '$78,670M', ['+0.22%', G], ['-4.44', G], ['+8.66', G], ['-2.63', R]),
-  coin('5', 'assets/Cardano ADA.png', 'Cardano', '$462.24', '$88,610M', ['+0.32%', R], ['-9.44', R], ['+1.45', G], ['-6.23', G]),
-  coin('6', 'assets/Zcash.png', 'Zcash', '$342.24', '$78,670M', ['+0.22%', G], ['-4.44', G], ['+8.66', G], ['-2.63', R]),
-  coin('7', 'assets/eCash.png', 'eCash', '$162.24', '$95,630M', ['+0.32%', G], ['-2.44', R], ['+0.33', G], ['-0.23', R]),
+  coin(
+    '1',
+    'assets/Bitcoin.png',
+    'Bitcoin (BTC)',
+    '$162.24',
+    '$95,630M',
+    ['+0.32%', G],
+    ['-2.44', R],
+    ['+0.33', G],
+    ['-0.23', R],
+  ),
+  coin(
+    '2',
+    'assets/Ethereum ETH.png',
+    'Ethereum (ETH)',
+    '$342.24',
+    '$25,340M',
+    ['+0.22%', G],
+    ['-4.44', R],
+    ['+3.33', R],
+    ['-8.23', R],
+  ),
+  coin(
+    '3',
+    'assets/BNB.png',
+    'Binance (BNB)',
+    '$462.24',
+    '$88,610M',
+    ['+0.32%', R],
+    ['-9.44', R],
+    ['+1.45', G],
+    ['-6.23', G],
+  ),
+  coin(
+    '4',
+    'assets/Shiba Inu SHIB.png',
+    'Shiba Inu (SHIB)',
+    '$342.24',
+    '$78,670M',
+    ['+0.22%', G],
+    ['-4.44', G],
+    ['+8.66', G],
+    ['-2.63', R],
+  ),
+  coin(
+    '5',
+    'assets/Cardano ADA.png',
+    'Cardano',
+    '$462.24',
+    '$88,610M',
+    ['+0.32%', R],
+    ['-9.44', R],
+    ['+1.45', G],
+    ['-6.23', G],
+  ),
+  coin(
+    '6',
+    'assets/Zcash.png',
+    'Zcash',
+    '$342.24',
+    '$78,670M',
+    ['+0.22%', G],
+    ['-4.44', G],
+    ['+8.66', G],
+    ['-2.63', R],
+  ),
+  coin(
+    '7',
+    'assets/eCash.png',
+    'eCash',
+    '$162.24',
+    '$95,630M',
+    ['+0.32%', G],
+    ['-2.44', R],
+    ['+0.33', G],
+    ['-0.23', R],
+  ),
   coin('8', 'assets/Eos.png', 'Eos', '$342.24', '$25,340M', ['+0.22%', G], ['-4.44', R], ['+3.33', R], ['-8.23', R]),
-  coin('9', 'assets/Litecoin LTC.png', 'Litecoin LTC', '$462.24', '$88,610M', ['+0.32%', R], ['-9.44', R], ['+1.45', G], ['-6.23', G]),
-  coin('10', 'assets/BNB.png', 'Binance (BNB)', '$342.24', '$78,670M', ['+0.22%', G], ['-4.44', G], ['+8.66', G], ['-2.63', R]),
+  coin(
+    '9',
+    'assets/Litecoin LTC.png',
+    'Litecoin LTC',
+    '$462.24',
+    '$88,610M',
+    ['+0.32%', R],
+    ['-9.44', R],
+    ['+1.45', G],
+    ['-6.23', G],
+  ),
+  coin(
+    '10',
+    'assets/BNB.png',
+    'Binance (BNB)',
+    '$342.24',
+    '$78,670M',
+    ['+0.22%', G],
+    ['-4.44', G],
+    ['+8.66', G],
+    ['-2.63', R],
+  ),
 ];
 
 /** The wide form's rows: the first three coins with the day and time of their figures. */
@@ -99,7 +196,14 @@ function CoinTables({ width }: { width: number }) {
       <ScrollView direction="horizontal" scrollbar="thin" data-coin-tables="narrow">
         <Column gap={10}>
           {coins.map((c) => (
-            <Box key={c.no} data-coin-card color={notifire.getbgcolor11} radius={12} width={cardWidth} style={{ overflow: 'hidden' }}>
+            <Box
+              key={c.no}
+              data-coin-card
+              color={notifire.getbgcolor11}
+              radius={12}
+              width={cardWidth}
+              style={{ overflow: 'hidden' }}
+            >
               <div style={{ width: Math.min(1500, cardWidth) }}>
                 <PlainTable columns={narrowColumns} rows={[{ cells: [grey(c.no), ...coinCells(c)] }]} />
               </div>
@@ -114,7 +218,12 @@ function CoinTables({ width }: { width: number }) {
     <div data-coin-tables="wide">
       {dated.map(({ coin: c, date, time }) => (
         <Fragment key={c.no}>
-          <Box data-coin-card color={notifire.getbgcolor11} radius={12} style={{ width: screenWidth, maxWidth: '100%', overflow: 'hidden' }}>
+          <Box
+            data-coin-card
+            color={notifire.getbgcolor11}
+            radius={12}
+            style={{ width: screenWidth, maxWidth: '100%', overflow: 'hidden' }}
+          >
             <PlainTable
               width={box}
               scrollbar="thin"
@@ -183,12 +292,18 @@ export function SplittedTables() {
             if (w < 700) {
               return (
                 <ScrollView data-page="SplittedTables" data-layout="narrow" style={{ height: '100%' }}>
-                  <ScrollView style={{ height: screenHeight, background: css(notifire.getbgcolor10) }}>{content}</ScrollView>
+                  <ScrollView style={{ height: screenHeight, background: css(notifire.getbgcolor10) }}>
+                    {content}
+                  </ScrollView>
                 </ScrollView>
               );
             }
             return (
-              <ScrollView data-page="SplittedTables" data-layout="wide" style={{ height: '100%', background: css(notifire.getbgcolor10) }}>
+              <ScrollView
+                data-page="SplittedTables"
+                data-layout="wide"
+                style={{ height: '100%', background: css(notifire.getbgcolor10) }}
+              >
                 {content}
               </ScrollView>
             );

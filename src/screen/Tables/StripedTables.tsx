@@ -60,9 +60,7 @@ const orders: readonly Order[] = [
 ];
 
 /** Which order each of the thirty rows shows: 9 to 26 repeat 2 to 8, 27 repeats 1, 28 and 29 repeat 2 and 3. */
-const orderOfRow = [
-  0, 1, 2, 3, 4, 5, 6, 7, 8, 2, 3, 4, 5, 6, 7, 8, 2, 3, 4, 5, 6, 7, 8, 2, 3, 4, 5, 1, 2, 3,
-];
+const orderOfRow = [0, 1, 2, 3, 4, 5, 6, 7, 8, 2, 3, 4, 5, 6, 7, 8, 2, 3, 4, 5, 6, 7, 8, 2, 3, 4, 5, 1, 2, 3];
 
 const shade = 0xfff5f5f5;
 

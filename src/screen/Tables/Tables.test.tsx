@@ -76,15 +76,84 @@ describe('row sources', () => {
   });
 
   it.each([
-    ['basic', 0, () => new BasicData(), ['', '1', 'LG85J8JG8', 'Coach Tabby for sale', '21 Aug 2022', 'Activewear', 'Active', '100', '$10,593', '$788.41', '']],
-    ['basic', 29, () => new BasicData(), ['', '30', 'G7H7YB79', 'Gaming Chair', '21 Aug 2022', 'Socks', 'Active', '15', '$19,000', '$800', '']],
-    ['basic', 27, () => new BasicData(), ['', '28', 'I0J8N8D8H', 'Herman Miller Sofa', '2 Aug 2022', 'Sports Outlet', 'Active', '30', '$10,593', '$788.41', '']],
-    ['striped', 0, () => new StripedData(), ['', '1', '0000982551', 'BrQv91mWzywzmvzg', '28 Nov 1988, 00:38', 'Gloves', 'Opened', '120', '$788.41', '']],
-    ['striped', 29, () => new StripedData(), ['', '30', '000580486', 'H8jfoism9jf94m', '24 Mar 2016, 09:37', 'Belts', 'Opened', '150', '$600.44', '']],
-    ['striped', 27, () => new StripedData(), ['', '28', '0000982557', '1MwvM5j6J1bkvry', '10 Apr 2003, 09:53', 'Sports Outlet', 'Closed', '30', '$200.76', '']],
-    ['bordered', 0, () => new BorderedData(), ['', '1', '', 'Radomir', 'Castellan', 'radomir.castellan@example.com', '(480) 555-0103', '100', 'Inactive', '']],
-    ['bordered', 29, () => new BorderedData(), ['', '30', '', 'Ignatius', 'Echeverria', 'ignatius.echeverria@example.com', '(702) 555-0122', '50', 'Active', '']],
-    ['bordered', 3, () => new BorderedData(), ['', '4', '', 'Valdivia ', 'Thornbury', 'radomir.castellan@example.com', '(308) 555-0121', '150', 'Inactive', '']],
+    [
+      'basic',
+      0,
+      () => new BasicData(),
+      [
+        '',
+        '1',
+        'LG85J8JG8',
+        'Coach Tabby for sale',
+        '21 Aug 2022',
+        'Activewear',
+        'Active',
+        '100',
+        '$10,593',
+        '$788.41',
+        '',
+      ],
+    ],
+    [
+      'basic',
+      29,
+      () => new BasicData(),
+      ['', '30', 'G7H7YB79', 'Gaming Chair', '21 Aug 2022', 'Socks', 'Active', '15', '$19,000', '$800', ''],
+    ],
+    [
+      'basic',
+      27,
+      () => new BasicData(),
+      [
+        '',
+        '28',
+        'I0J8N8D8H',
+        'Herman Miller Sofa',
+        '2 Aug 2022',
+        'Sports Outlet',
+        'Active',
+        '30',
+        '$10,593',
+        '$788.41',
+        '',
+      ],
+    ],
+    [
+      'striped',
+      0,
+      () => new StripedData(),
+      ['', '1', '0000982551', 'BrQv91mWzywzmvzg', '28 Nov 1988, 00:38', 'Gloves', 'Opened', '120', '$788.41', ''],
+    ],
+    [
+      'striped',
+      29,
+      () => new StripedData(),
+      ['', '30', '000580486', 'H8jfoism9jf94m', '24 Mar 2016, 09:37', 'Belts', 'Opened', '150', '$600.44', ''],
+    ],
+    [
+      'striped',
+      27,
+      () => new StripedData(),
+      ['', '28', '0000982557', '1MwvM5j6J1bkvry', '10 Apr 2003, 09:53', 'Sports Outlet', 'Closed', '30', '$200.76', ''],
+    ],
+    [
+      'bordered',
+      0,
+      () => new BorderedData(),
+      ['', '1', '', 'Radomir', 'Castellan', 'radomir.castellan@example.com', '(480) 555-0103', '100', 'Inactive', ''],
+    ],
+    [
+      'bordered',
+      29,
+      () => new BorderedData(),
+      ['', '30', '', 'Ignatius', 'Echeverria', 'ignatius.echeverria@example.com', '(702) 555-0122', '50', 'Active', ''],
+    ],
+    [
+      'bordered',
+      3,
+      () => new BorderedData(),
+      ['', '4', '', 'Valdivia ', 'Thornbury', 'radomir.castellan@example.com', '(308) 555-0121', '150', 'Inactive', ''],
+    ],
   ] as const)('%s row %i', (_name, index, make, texts) => {
     expect(cellTexts(make(), index)).toEqual(texts);
   });
@@ -147,7 +216,9 @@ describe.each([
     show(Page);
     fireEvent.click(box('Select all'));
     expect(ticked('Select all')).toBe(true);
-    expect(screen.getAllByRole('checkbox', { name: /Select row/ }).some((b) => b.getAttribute('aria-checked') === 'true')).toBe(false);
+    expect(
+      screen.getAllByRole('checkbox', { name: /Select row/ }).some((b) => b.getAttribute('aria-checked') === 'true'),
+    ).toBe(false);
     fireEvent.click(box('Select row 2'));
     fireEvent.click(box('Select all'));
     expect(ticked('Select all')).toBe(false);
@@ -192,7 +263,9 @@ describe('headers and layouts', () => {
     expect(headerForm(container)).toBe(form);
     expect(layoutOf(container)).toBe(layout);
     if (text) expect(screen.getByText(text)).toBeTruthy();
-    else for (const t of ['Create Category', 'Add New Product', 'Create New Order', 'Add New Customer', 'Print', 'Export']) expect(screen.queryByText(t)).toBeNull();
+    else
+      for (const t of ['Create Category', 'Add New Product', 'Create New Order', 'Add New Customer', 'Print', 'Export'])
+        expect(screen.queryByText(t)).toBeNull();
   });
 
   it.each([

@@ -124,7 +124,13 @@ export function HeaderButton({
     );
   }
   return (
-    <button type="button" data-header-button aria-label={text === undefined ? label : undefined} style={style} onClick={() => {}}>
+    <button
+      type="button"
+      data-header-button
+      aria-label={text === undefined ? label : undefined}
+      style={style}
+      onClick={() => {}}
+    >
       {content}
     </button>
   );
@@ -184,7 +190,14 @@ export interface TablePageProps {
 }
 
 /** A table page: the header, a gap of 20 and the table section on the page background, scrolling vertically. */
-export function TablePage({ name, narrowBelow, search, table, gapBelowTable = false, noHeaderGapInMedium = false }: TablePageProps) {
+export function TablePage({
+  name,
+  narrowBelow,
+  search,
+  table,
+  gapBelowTable = false,
+  noHeaderGapInMedium = false,
+}: TablePageProps) {
   const notifire = useColorNotifier();
   return (
     <PageArea>
@@ -193,7 +206,11 @@ export function TablePage({ name, narrowBelow, search, table, gapBelowTable = fa
           {(w) => {
             const layout = tableLayout(w, narrowBelow);
             return (
-              <ScrollView data-page={name} data-layout={layout} style={{ height: '100%', background: css(notifire.getbgcolor10) }}>
+              <ScrollView
+                data-page={name}
+                data-layout={layout}
+                style={{ height: '100%', background: css(notifire.getbgcolor10) }}
+              >
                 <div style={{ padding: layout === 'narrow' ? 20 : '0 20px 20px' }}>
                   {search(w, height)}
                   {layout === 'medium' && noHeaderGapInMedium ? null : <Gap h={20} />}
@@ -213,8 +230,28 @@ export function TablePage({ name, narrowBelow, search, table, gapBelowTable = fa
 // Check boxes of the table
 
 /** The light square with a compact check box in it, drawn at 1.2: the select-all box and the rows' boxes. */
-export function SelectionBox({ value, onChange, tint = boxTint, label }: { value: boolean; onChange: (v: boolean) => void; tint?: Color; label: string }) {
-  return <CheckBox value={value} onChange={onChange} scale={1.2} radius={5} background={tint} fillColor={accentColor} label={label} />;
+export function SelectionBox({
+  value,
+  onChange,
+  tint = boxTint,
+  label,
+}: {
+  value: boolean;
+  onChange: (v: boolean) => void;
+  tint?: Color;
+  label: string;
+}) {
+  return (
+    <CheckBox
+      value={value}
+      onChange={onChange}
+      scale={1.2}
+      radius={5}
+      background={tint}
+      fillColor={accentColor}
+      label={label}
+    />
+  );
 }
 
 /** A row's check box: shows the row's own tick in its row source and redraws itself when it changes. */
@@ -238,8 +275,10 @@ function SelectionCell({ source, index, tint }: { source: TableRowSource; index:
 
 /** The thirty records of a table page's row source; none of them is shown. */
 export function sampleRecords(withSku: boolean): Record<string, number | string>[] {
-  return Array.from({ length: 30 }, (_, i): Record<string, number | string> =>
-    withSku ? { No: i, SKU: `Item ${i}`, price: Math.floor(Math.random() * 10000) } : { No: i },
+  return Array.from(
+    { length: 30 },
+    (_, i): Record<string, number | string> =>
+      withSku ? { No: i, SKU: `Item ${i}`, price: Math.floor(Math.random() * 10000) } : { No: i },
   );
 }
 
@@ -378,7 +417,16 @@ export interface TableSectionProps {
  * first column's label, on a card of the scheme's colour. Its box is 1500 wide below a page width of 1400 and as wide
  * as the screen from there, but never wider than the page gives it: the columns then scroll sideways in the card.
  */
-export function TableSection({ source, columns, selectAll, onSelectAll, width, dividerColor, header, label: name }: TableSectionProps) {
+export function TableSection({
+  source,
+  columns,
+  selectAll,
+  onSelectAll,
+  width,
+  dividerColor,
+  header,
+  label: name,
+}: TableSectionProps) {
   const notifire = useColorNotifier();
   const screen = useScreenSize();
   const box = width < 1400 ? 1500 : screen.width;
@@ -392,7 +440,11 @@ export function TableSection({ source, columns, selectAll, onSelectAll, width, d
       header={header}
       // Black arrows, but white in the dark scheme, where black would not show on the card.
       arrowColor={notifire.getblackcolor}
-      theme={{ cardColor: notifire.getbgcolor11, dividerColor, footerTextColor: withOpacity(notifire.getblackcolor, 0.54) }}
+      theme={{
+        cardColor: notifire.getbgcolor11,
+        dividerColor,
+        footerTextColor: withOpacity(notifire.getblackcolor, 0.54),
+      }}
       style={{ width: box }}
     />
   );

@@ -30,7 +30,10 @@ describe('account information page', () => {
     expect([card.style.width, card.style.padding]).toEqual([cardWidth, inset]);
     const box = group('Team size').getByRole('radio', { name: '2-10' });
     expect([box.style.width, box.style.height]).toEqual(['80px', '40px']);
-    expect([box.style.marginInlineStart || box.style.marginLeft, box.style.marginInlineEnd || box.style.marginRight]).toEqual([start, end]);
+    expect([
+      box.style.marginInlineStart || box.style.marginLeft,
+      box.style.marginInlineEnd || box.style.marginRight,
+    ]).toEqual([start, end]);
     expect(group('Account plan').getAllByRole('radio')[0].style.height).toBe(tileHeight);
     expect(!!q('[data-appbar]')).toBe(appbar);
     // Every layout scrolls below 1000.
@@ -39,12 +42,16 @@ describe('account information page', () => {
 
   it('shows four team sizes and three plans, the first of each chosen', () => {
     renderStep(<AccountInfo />, 700);
-    expect(group('Team size').getAllByRole('radio').map((r) => r.textContent)).toEqual(['1-1', '2-10', '10-50', '50+']);
-    expect(group('Account plan').getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual([
-      'Company Account',
-      'Developer Account',
-      'Testing Account',
-    ]);
+    expect(
+      group('Team size')
+        .getAllByRole('radio')
+        .map((r) => r.textContent),
+    ).toEqual(['1-1', '2-10', '10-50', '50+']);
+    expect(
+      group('Account plan')
+        .getAllByRole('radio')
+        .map((r) => r.getAttribute('aria-label')),
+    ).toEqual(['Company Account', 'Developer Account', 'Testing Account']);
     expect(screen.getByText('Use images to enhance time travel rivers.')).toBeTruthy();
     expect(chosen('Team size')).toEqual(['1-1']);
     expect(chosen('Account plan')).toEqual(['Company Account']);

@@ -6,7 +6,17 @@ import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/text';
 import { AuthField } from './auth_parts';
 import { goBack, OnboardingFrame, pushPage, useSection } from './onboarding_frame';
-import { ChoiceBox, ChoiceTile, FieldLabel, HelpLine, LabelledField, ScreenGap, StepButtons, StepCard, StepTitle } from './onboarding_parts';
+import {
+  ChoiceBox,
+  ChoiceTile,
+  FieldLabel,
+  HelpLine,
+  LabelledField,
+  ScreenGap,
+  StepButtons,
+  StepCard,
+  StepTitle,
+} from './onboarding_parts';
 
 export interface AccountInfoState {
   selectedTeamSize: number;
@@ -21,7 +31,9 @@ export function AccountInfo() {
   const [selectedTeamSize, setSelectedTeamSize] = useState(0);
   const [selectedPlan, setSelectedPlan] = useState(0);
   const s: AccountInfoState = { selectedTeamSize, selectedPlan, setSelectedTeamSize, setSelectedPlan };
-  return <OnboardingFrame page="AccountInfo" narrow="scroll" medium="scroll" section={(w) => <Account_Info w={w} s={s} />} />;
+  return (
+    <OnboardingFrame page="AccountInfo" narrow="scroll" medium="scroll" section={(w) => <Account_Info w={w} s={s} />} />
+  );
 }
 
 function Account_Info({ w, s }: { w: number; s: AccountInfoState }) {
@@ -87,7 +99,12 @@ function Account_Info({ w, s }: { w: number; s: AccountInfoState }) {
       >
         <Column cross="stretch" gap={16}>
           <StepTitle>Account Info</StepTitle>
-          <HelpLine w={w} narrowText="If you need info please check out " wideText="If you need more info, please check out " link="Help Page" />
+          <HelpLine
+            w={w}
+            narrowText="If you need info please check out "
+            wideText="If you need more info, please check out "
+            link="Help Page"
+          />
           <FieldLabel>Specify Team Size</FieldLabel>
           {teamSizes}
           <Text family="InterRegular" color={black}>

@@ -8,7 +8,15 @@ import { HelpLine, LabelledField, ScreenGap, StepButtons, StepCard, StepTitle } 
 
 /** The billing details step: the business behind the account, then on to the card details. */
 export function BillingDetails() {
-  return <OnboardingFrame page="BillingDetails" narrow="scroll" medium="scroll" wideTopGap={20} section={(w) => <Billing_Details w={w} />} />;
+  return (
+    <OnboardingFrame
+      page="BillingDetails"
+      narrow="scroll"
+      medium="scroll"
+      wideTopGap={20}
+      section={(w) => <Billing_Details w={w} />}
+    />
+  );
 }
 
 function Billing_Details({ w }: { w: number }) {
@@ -23,7 +31,12 @@ function Billing_Details({ w }: { w: number }) {
   );
 
   return (
-    <Column cross="center" data-section="Billing_Details" data-form={narrow ? 'narrow' : 'wide'} style={{ width: '100%' }}>
+    <Column
+      cross="center"
+      data-section="Billing_Details"
+      data-form={narrow ? 'narrow' : 'wide'}
+      style={{ width: '100%' }}
+    >
       {narrow ? <ScreenGap share={0.06} /> : null}
       <StepCard
         data-card={narrow ? 'narrow' : 'wide'}
@@ -33,12 +46,20 @@ function Billing_Details({ w }: { w: number }) {
           <StepTitle size={22} weight={700}>
             Billing Details
           </StepTitle>
-          <HelpLine w={w} narrowText="If you more info, please check out " wideText="If you need more info, please check out " link="Help Page." />
+          <HelpLine
+            w={w}
+            narrowText="If you more info, please check out "
+            wideText="If you need more info, please check out "
+            link="Help Page."
+          />
           {field('Business Name')}
           {field('Shortened Descriptor')}
           {field('Corporation Type')}
           <LabelledField label="Business Description">
-            <div data-description-box style={{ height: 80, borderRadius: 10, boxShadow: `inset 0 0 0 1px ${css(outline)}`, display: 'flex' }}>
+            <div
+              data-description-box
+              style={{ height: 80, borderRadius: 10, boxShadow: `inset 0 0 0 1px ${css(outline)}`, display: 'flex' }}
+            >
               <TextField
                 multiline
                 rows={4}
@@ -51,7 +72,11 @@ function Billing_Details({ w }: { w: number }) {
             </div>
           </LabelledField>
           {field('Contact Email')}
-          <StepButtons onPrevious={goBack} onContinue={() => pushPage(44)} continueFill={narrow ? notifire.getblackcolor : notifire.blublack1} />
+          <StepButtons
+            onPrevious={goBack}
+            onContinue={() => pushPage(44)}
+            continueFill={narrow ? notifire.getblackcolor : notifire.blublack1}
+          />
         </Column>
       </StepCard>
     </Column>

@@ -51,7 +51,9 @@ describe('card details page', () => {
     expect([month().textContent, year().textContent]).toEqual(['Month', 'Year']);
     expect(field('cvv')).toBeTruthy();
     // "Save Card" stands beside the switch only in the wide layout.
-    expect(within(q('[data-save-row]')).queryByText('Save Card')).toBe(form === 'wide' ? within(q('[data-save-row]')).getByText('Save Card') : null);
+    expect(within(q('[data-save-row]')).queryByText('Save Card')).toBe(
+      form === 'wide' ? within(q('[data-save-row]')).getByText('Save Card') : null,
+    );
     expect(within(q('[data-save-row]')).getByRole('switch', { name: 'RTL' })).toBeTruthy();
     expect(!!q('[data-appbar]')).toBe(appbar);
     if (w < 1000) expect(q('[data-placement]').dataset.placement).toBe(w < 600 ? 'scroll' : 'centre');

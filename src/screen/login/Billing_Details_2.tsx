@@ -11,7 +11,14 @@ import { Text } from '../../ui/text';
 import { switchButton } from '../shared/rtl_switch';
 import { AuthField, linkColor } from './auth_parts';
 import styles from './Billing_Details_2.module.css';
-import { goBack, OnboardingFrame, replaceStackWithShell, type SectionProps, useSection, useSectionValue } from './onboarding_frame';
+import {
+  goBack,
+  OnboardingFrame,
+  replaceStackWithShell,
+  type SectionProps,
+  useSection,
+  useSectionValue,
+} from './onboarding_frame';
 import { FieldLabel, HelpLine, LabelledField, ScreenGap, StepButtons, StepCard, StepTitle } from './onboarding_parts';
 
 /** "Year", then 2007 to 2020. */
@@ -23,7 +30,14 @@ export const expiryMonths: readonly string[] = ['Month', ...Array.from({ length:
 
 /** The card details step, the last of the chain: its "Continue" leaves the shell as the only page. */
 export function BillingDetails2() {
-  return <OnboardingFrame page="BillingDetails2" narrow="scroll" medium="centre" section={(w, run) => <Billing_Details2 w={w} run={run} />} />;
+  return (
+    <OnboardingFrame
+      page="BillingDetails2"
+      narrow="scroll"
+      medium="centre"
+      section={(w, run) => <Billing_Details2 w={w} run={run} />}
+    />
+  );
 }
 
 function Billing_Details2({ w, run }: SectionProps) {
@@ -35,15 +49,33 @@ function Billing_Details2({ w, run }: SectionProps) {
   const narrow = w < 600;
   const black = notifire.getblackcolor;
 
-  const dropdown = (label: string, items: readonly string[], value: string, onChanged: (v: string) => void, centred: boolean) => (
-    <Box height={45} radius={8} color={notifire.getbgcolor10} center style={{ width: '100%', maxWidth: narrow ? 130 : undefined, padding: '0 4px' }}>
+  const dropdown = (
+    label: string,
+    items: readonly string[],
+    value: string,
+    onChanged: (v: string) => void,
+    centred: boolean,
+  ) => (
+    <Box
+      height={45}
+      radius={8}
+      color={notifire.getbgcolor10}
+      center
+      style={{ width: '100%', maxWidth: narrow ? 130 : undefined, padding: '0 4px' }}
+    >
       <DropdownButton<string>
         label={label}
         items={items}
         value={value}
         onChanged={onChanged}
         itemLabel={(v) => (
-          <Text family="InterRegular" size={narrow ? 12 : undefined} color={black} align={centred ? 'center' : 'start'} maxLines={1}>
+          <Text
+            family="InterRegular"
+            size={narrow ? 12 : undefined}
+            color={black}
+            align={centred ? 'center' : 'start'}
+            maxLines={1}
+          >
             {v}
           </Text>
         )}
@@ -51,7 +83,14 @@ function Billing_Details2({ w, run }: SectionProps) {
         menuColor={notifire.getbgcolor10}
         menuRadius={20}
         itemHeight={48}
-        icon={<Icon src={keyboardArrowDown} size={24} color={0xffe6e6e6} style={{ position: 'relative', insetInlineStart: 20 }} />}
+        icon={
+          <Icon
+            src={keyboardArrowDown}
+            size={24}
+            color={0xffe6e6e6}
+            style={{ position: 'relative', insetInlineStart: 20 }}
+          />
+        }
         buttonStyle={{ gap: 0, maxWidth: '100%', paddingInlineEnd: 20 }}
       />
     </Box>
@@ -67,7 +106,10 @@ function Billing_Details2({ w, run }: SectionProps) {
   );
 
   const cvv = (
-    <div className={narrow ? styles.smallHint : undefined} style={{ height: 45, borderRadius: 8, background: css(notifire.getbgcolor10) }}>
+    <div
+      className={narrow ? styles.smallHint : undefined}
+      style={{ height: 45, borderRadius: 8, background: css(notifire.getbgcolor10) }}
+    >
       <TextField
         hint="cvv"
         hintColor={black}
@@ -83,7 +125,13 @@ function Billing_Details2({ w, run }: SectionProps) {
   );
 
   // The switch is drawn at 0.6 once more and stands 13 further towards the end.
-  const saveSwitch = <span style={{ display: 'flex', flex: 'none', transform: 'scale(0.6)', position: 'relative', insetInlineStart: 13 }}>{switchButton()}</span>;
+  const saveSwitch = (
+    <span
+      style={{ display: 'flex', flex: 'none', transform: 'scale(0.6)', position: 'relative', insetInlineStart: 13 }}
+    >
+      {switchButton()}
+    </span>
+  );
 
   const saveRow = narrow ? (
     <Row main="between" data-save-row>
@@ -98,7 +146,11 @@ function Billing_Details2({ w, run }: SectionProps) {
         Save Card for further billing?
       </Text>
       <Row style={{ flex: 'none' }}>
-        <Text family="InterRegular" color={black} style={{ position: 'relative', insetInlineStart: 20, whiteSpace: 'nowrap' }}>
+        <Text
+          family="InterRegular"
+          color={black}
+          style={{ position: 'relative', insetInlineStart: 20, whiteSpace: 'nowrap' }}
+        >
           Save Card
         </Text>
         {saveSwitch}
@@ -107,21 +159,40 @@ function Billing_Details2({ w, run }: SectionProps) {
   );
 
   return (
-    <Column cross="center" data-section="Billing_Details2" data-form={narrow ? 'narrow' : 'wide'} style={{ width: '100%' }}>
+    <Column
+      cross="center"
+      data-section="Billing_Details2"
+      data-form={narrow ? 'narrow' : 'wide'}
+      style={{ width: '100%' }}
+    >
       <ScreenGap share={narrow ? 0.1 : 0.05} />
       <StepCard
         data-card={narrow ? 'narrow' : 'wide'}
         style={
           narrow
             ? { alignSelf: 'stretch', margin: 10, padding: 20 }
-            : { width: 500, minHeight: 620, margin: '10px 20px 0', padding: '0 50px', flex: 'none', display: 'flex', flexDirection: 'column', justifyContent: 'center' }
+            : {
+                width: 500,
+                minHeight: 620,
+                margin: '10px 20px 0',
+                padding: '0 50px',
+                flex: 'none',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+              }
         }
       >
         <Column main="center" cross="stretch" gap={16}>
           <StepTitle size={22} weight={700}>
             Billing Details
           </StepTitle>
-          <HelpLine w={w} narrowText="If you more info, please check out " wideText="If you need more info, please check out " link="Help Page." />
+          <HelpLine
+            w={w}
+            narrowText="If you more info, please check out "
+            wideText="If you need more info, please check out "
+            link="Help Page."
+          />
           <LabelledField label="Name On Card">
             <AuthField padding="0 20px" />
           </LabelledField>
@@ -129,7 +200,10 @@ function Billing_Details2({ w, run }: SectionProps) {
             <AuthField padding="0 20px" />
           </LabelledField>
           <Row gap={8} cross="start" data-expiry-row>
-            {column(<FieldLabel>Expiration Date</FieldLabel>, dropdown('Expiration month', expiryMonths, selectedMonth, setSelectedMonth, false))}
+            {column(
+              <FieldLabel>Expiration Date</FieldLabel>,
+              dropdown('Expiration month', expiryMonths, selectedMonth, setSelectedMonth, false),
+            )}
             {column(
               narrow ? (
                 <FieldLabel>{'\u200b'}</FieldLabel>
@@ -140,10 +214,7 @@ function Billing_Details2({ w, run }: SectionProps) {
               ),
               dropdown('Expiration year', expiryYears, selectedYear, setSelectedYear, true),
             )}
-            {column(
-              <FieldLabel>CVV</FieldLabel>,
-              cvv,
-            )}
+            {column(<FieldLabel>CVV</FieldLabel>, cvv)}
           </Row>
           {saveRow}
           <Text

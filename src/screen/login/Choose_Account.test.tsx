@@ -38,7 +38,10 @@ describe('account type page', () => {
 
   it('the outline follows the tapped tile and survives controller notifications, not a new laying-out', () => {
     const { toggleDark } = renderStep(<ChooseAccount />, 700);
-    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['Personal Account', 'Corporat Account']);
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Personal Account',
+      'Corporat Account',
+    ]);
     expect(selected()).toEqual([true, false]);
     fireEvent.click(screen.getByRole('radio', { name: 'Corporat Account' }));
     expect(selected()).toEqual([false, true]);
@@ -64,12 +67,15 @@ describe('account type page', () => {
     expect(d2.style.boxShadow).toContain('#131920');
   });
 
-  it.each(['Personal Account', 'Corporat Account'])('"Continue" pushes the account information page with %s chosen', (tile) => {
-    const { stack } = renderStep(<ChooseAccount />, 390);
-    fireEvent.click(screen.getByRole('radio', { name: tile }));
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(stack()).toEqual(['plain', 'plain', '/AccountInfo']);
-  });
+  it.each(['Personal Account', 'Corporat Account'])(
+    '"Continue" pushes the account information page with %s chosen',
+    (tile) => {
+      const { stack } = renderStep(<ChooseAccount />, 390);
+      fireEvent.click(screen.getByRole('radio', { name: tile }));
+      fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      expect(stack()).toEqual(['plain', 'plain', '/AccountInfo']);
+    },
+  );
 
   it('the whole line of the button takes the tap; the help link does nothing', () => {
     const { q, stack } = renderStep(<ChooseAccount />, 1200);

@@ -7,7 +7,14 @@ import { ChoiceTile, ContinueArrow, HelpLine, ScreenGap, StepCard, StepTitle } f
 
 /** The account type step: two account kinds as tiles, then on to the account information. */
 export function ChooseAccount() {
-  return <OnboardingFrame page="ChooseAccount" narrow="inset" medium="centre" section={(w, run) => <Choose_Account w={w} run={run} />} />;
+  return (
+    <OnboardingFrame
+      page="ChooseAccount"
+      narrow="inset"
+      medium="centre"
+      section={(w, run) => <Choose_Account w={w} run={run} />}
+    />
+  );
 }
 
 function Choose_Account({ w, run }: SectionProps) {
@@ -30,14 +37,30 @@ function Choose_Account({ w, run }: SectionProps) {
       selected={i === selectedAccount}
       outline={notifire.getgrey1}
       onTap={() => setSelectedAccount(i)}
-      style={narrow ? { padding: 12, marginBottom: 20, alignSelf: 'stretch' } : { width: 240, height: 100, margin: '0 10px', flexShrink: 1 }}
+      style={
+        narrow
+          ? { padding: 12, marginBottom: 20, alignSelf: 'stretch' }
+          : { width: 240, height: 100, margin: '0 10px', flexShrink: 1 }
+      }
     />
   ));
 
   // The whole line of the button takes the tap. The narrow arrow keeps its own colours where they show (on the
   // light fill of the dark scheme); on the dark fill of the light scheme it is drawn in the label's colour.
   const continueLine = (
-    <div role="presentation" data-continue-line onClick={() => pushPage(42)} style={{ alignSelf: 'stretch', height: 45, display: 'flex', justifyContent: 'center', cursor: 'pointer', flex: 'none' }}>
+    <div
+      role="presentation"
+      data-continue-line
+      onClick={() => pushPage(42)}
+      style={{
+        alignSelf: 'stretch',
+        height: 45,
+        display: 'flex',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        flex: 'none',
+      }}
+    >
       <PrimaryButton
         label="Continue"
         onTap={() => {}}
@@ -51,11 +74,22 @@ function Choose_Account({ w, run }: SectionProps) {
 
   const title = <StepTitle>Choose Account Type</StepTitle>;
   const help = (
-    <HelpLine w={w} narrowText="If you more info, please check out " wideText="If you need more info, please check out " link="Help Page." color={0xffacafb5} />
+    <HelpLine
+      w={w}
+      narrowText="If you more info, please check out "
+      wideText="If you need more info, please check out "
+      link="Help Page."
+      color={0xffacafb5}
+    />
   );
 
   return (
-    <Column cross="center" data-section="Choose_Account" data-form={narrow ? 'narrow' : 'wide'} style={{ width: '100%' }}>
+    <Column
+      cross="center"
+      data-section="Choose_Account"
+      data-form={narrow ? 'narrow' : 'wide'}
+      style={{ width: '100%' }}
+    >
       <ScreenGap share={0.05} />
       {narrow ? (
         <StepCard data-card="narrow" style={{ alignSelf: 'stretch', padding: 20 }}>
@@ -73,7 +107,12 @@ function Choose_Account({ w, run }: SectionProps) {
           <Column cross="center" gap={10} style={{ height: '100%' }}>
             {title}
             {help}
-            <Row role="radiogroup" aria-label="Account type" main="center" style={{ flex: 1, minHeight: 0, alignSelf: 'stretch' }}>
+            <Row
+              role="radiogroup"
+              aria-label="Account type"
+              main="center"
+              style={{ flex: 1, minHeight: 0, alignSelf: 'stretch' }}
+            >
               {tiles}
             </Row>
             {continueLine}

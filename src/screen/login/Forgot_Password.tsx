@@ -17,7 +17,9 @@ interface ForgotFlags {
 export function ForgotPassword() {
   const [obscurePassword, setObscurePassword] = useState(true);
   const flags: ForgotFlags = { obscurePassword, passvisible: () => setObscurePassword((o) => !o) };
-  return <OnboardingFrame page="ForgotPassword" narrow="centre" medium="centre" section={() => Forgot_Password(flags)} />;
+  return (
+    <OnboardingFrame page="ForgotPassword" narrow="centre" medium="centre" section={() => Forgot_Password(flags)} />
+  );
 }
 
 function Forgot_Password(flags: ForgotFlags) {
@@ -59,7 +61,9 @@ function ForgotPasswordSection({ flags }: { flags: ForgotFlags }) {
           hint="Password"
           padding="0 20px"
           obscure={flags.obscurePassword}
-          suffix={<EyeToggle obscure={flags.obscurePassword} onTap={flags.passvisible} {...onboardingEyeTints(notifire)} />}
+          suffix={
+            <EyeToggle obscure={flags.obscurePassword} onTap={flags.passvisible} {...onboardingEyeTints(notifire)} />
+          }
         />
         <Gap h={30} />
         <PrimaryButton

@@ -42,7 +42,13 @@ function VerificationSection({ w }: { w: number }) {
       <Text family="InterRegular" weight={600} color={notifire.getblackcolor} maxLines={1} align="center">
         Type your 6 digit security code
       </Text>
-      <OtpField length={6} boxWidth={narrow ? 36 : 50} textColor={notifire.getblackcolor} onChanged={() => {}} onCompleted={() => {}} />
+      <OtpField
+        length={6}
+        boxWidth={narrow ? 36 : 50}
+        textColor={notifire.getblackcolor}
+        onChanged={() => {}}
+        onCompleted={() => {}}
+      />
       <PrimaryButton label="Submit" onTap={() => pushPage(46)} />
       <Row main="center" wrap style={{ rowGap: 4 }}>
         <Text family="InterRegular" color={plain}>

@@ -20,8 +20,13 @@ export const linkColor = 0xff95a4fc;
  * The eye tints of the onboarding forms: the slashed eye 0xFF263240 and the open eye 0xFFE6E6E6, each of which would
  * vanish on the card of one scheme; there it takes the scheme's text colour.
  */
-export function onboardingEyeTints(notifire: { isDark: boolean; getblackcolor: Color }): { slashTint: Color; openTint: Color } {
-  return notifire.isDark ? { slashTint: notifire.getblackcolor, openTint: 0xffe6e6e6 } : { slashTint: 0xff263240, openTint: notifire.getblackcolor };
+export function onboardingEyeTints(notifire: { isDark: boolean; getblackcolor: Color }): {
+  slashTint: Color;
+  openTint: Color;
+} {
+  return notifire.isDark
+    ? { slashTint: notifire.getblackcolor, openTint: 0xffe6e6e6 }
+    : { slashTint: 0xff263240, openTint: notifire.getblackcolor };
 }
 
 /** A one-line outlined form field: text and hint in the scheme's text colour, focus outline 0xFF95A4FC. */
@@ -75,8 +80,18 @@ export function EyeToggle({
 }) {
   const name = label ?? 'password';
   return (
-    <button type="button" onClick={onTap} aria-label={obscure ? `Show ${name}` : `Hide ${name}`} aria-pressed={!obscure} style={{ display: 'flex' }}>
-      {obscure ? <Picture src="assets/EyeSlash-r.png" scale={3} tint={slashTint} /> : <Icon src={visibilityIcon} color={openTint} />}
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={obscure ? `Show ${name}` : `Hide ${name}`}
+      aria-pressed={!obscure}
+      style={{ display: 'flex' }}
+    >
+      {obscure ? (
+        <Picture src="assets/EyeSlash-r.png" scale={3} tint={slashTint} />
+      ) : (
+        <Icon src={visibilityIcon} color={openTint} />
+      )}
     </button>
   );
 }
@@ -110,7 +125,13 @@ export function SocialButton({
       <Row
         main={centred ? 'center' : 'start'}
         gap={gap}
-        style={{ height, background: css(notifire.getbgcolor10), borderRadius: radius, padding: '0 10px', cursor: 'pointer' }}
+        style={{
+          height,
+          background: css(notifire.getbgcolor10),
+          borderRadius: radius,
+          padding: '0 10px',
+          cursor: 'pointer',
+        }}
         role="button"
       >
         <Picture src={picture} height={24} tint={tint} />
@@ -138,9 +159,26 @@ export function OrWithEmail({ ruleColor, gap }: { ruleColor: Color; gap: number 
 }
 
 /** A link text in 0xFF95A4FC; without `onTap` it only takes the tap. */
-export function LinkText({ children, size, onTap, style }: { children: string; size?: number; onTap?: () => void; style?: CSSProperties }) {
+export function LinkText({
+  children,
+  size,
+  onTap,
+  style,
+}: {
+  children: string;
+  size?: number;
+  onTap?: () => void;
+  style?: CSSProperties;
+}) {
   return (
-    <Text family="InterRegular" size={size} color={linkColor} role="link" style={{ cursor: 'pointer', ...style }} onClick={onTap ?? (() => {})}>
+    <Text
+      family="InterRegular"
+      size={size}
+      color={linkColor}
+      role="link"
+      style={{ cursor: 'pointer', ...style }}
+      onClick={onTap ?? (() => {})}
+    >
       {children}
     </Text>
   );
@@ -168,7 +206,9 @@ export function AgreementRow({
   return (
     <Row gap={4} data-agreement style={{ marginInlineStart: -shift, alignSelf: 'stretch', minWidth: 0 }}>
       {/* the check box stands in its 40 by 40 tap target */}
-      <span style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <span
+        style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+      >
         <CheckBox
           value={value}
           onChange={onChange}

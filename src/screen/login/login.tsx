@@ -55,7 +55,11 @@ export function Login() {
       </Row>
       <OrWithEmail ruleColor={notifire.Getblg2} gap={10} />
       <AuthField hint="Email" />
-      <AuthField hint="Password" obscure={obscure} suffix={<EyeToggle obscure={obscure} onTap={passvisible} slashTint={0xffe6e6e6} />} />
+      <AuthField
+        hint="Password"
+        obscure={obscure}
+        suffix={<EyeToggle obscure={obscure} onTap={passvisible} slashTint={0xffe6e6e6} />}
+      />
       <Row main="end">
         <LinkText size={14} onTap={() => navigation.toNamed('ForgotPassword', pageViews[45].render())}>
           Forgot Password?
@@ -82,11 +86,22 @@ export function Login() {
 
   const content = (w: number) =>
     w < 600 ? (
-      <Column main="center" cross="center" gap={20} style={{ position: 'relative', minHeight: '100%', padding: '24px 0' }}>
+      <Column
+        main="center"
+        cross="center"
+        gap={20}
+        style={{ position: 'relative', minHeight: '100%', padding: '24px 0' }}
+      >
         {logoRow(notifire.getblackcolor)}
         <div
           data-login-card
-          style={{ width: Math.min(500, screen.width), maxWidth: '100%', height: 520, background: css(notifire.getbgcolor11), borderRadius: 16 }}
+          style={{
+            width: Math.min(500, screen.width),
+            maxWidth: '100%',
+            height: 520,
+            background: css(notifire.getbgcolor11),
+            borderRadius: 16,
+          }}
         >
           {card(w)}
         </div>
@@ -100,7 +115,10 @@ export function Login() {
             </Row>
           </Expanded>
         ) : null}
-        <div data-login-card style={{ width: 500, flex: 'none', maxWidth: '100%', background: css(notifire.getbgcolor), borderRadius: 16 }}>
+        <div
+          data-login-card
+          style={{ width: 500, flex: 'none', maxWidth: '100%', background: css(notifire.getbgcolor), borderRadius: 16 }}
+        >
           {card(w)}
         </div>
       </Row>
@@ -108,7 +126,13 @@ export function Login() {
 
   const formArea = (w: number) => (
     <div style={{ position: 'relative', minHeight: screen.height, height: '100%' }}>
-      <Picture src="assets/wall_02.png" fit="fill" width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
+      <Picture
+        src="assets/wall_02.png"
+        fit="fill"
+        width="100%"
+        height="100%"
+        style={{ position: 'absolute', inset: 0 }}
+      />
       {content(w)}
     </div>
   );

@@ -4,13 +4,30 @@ import { css } from '../../ui/color';
 import { Column, Row } from '../../ui/layout';
 import { StrengthBar } from '../../ui/StrengthBar';
 import { Text } from '../../ui/text';
-import { AgreementRow, AuthField, EyeToggle, LinkText, onboardingEyeTints, PrimaryButton, WideCard, type PasswordFlags, usePasswordFlags } from './auth_parts';
+import {
+  AgreementRow,
+  AuthField,
+  EyeToggle,
+  LinkText,
+  onboardingEyeTints,
+  PrimaryButton,
+  WideCard,
+  type PasswordFlags,
+  usePasswordFlags,
+} from './auth_parts';
 import { OnboardingFrame, pushPage, type SectionProps, useSection, useSectionValue } from './onboarding_frame';
 
 /** Setting up a new password: two hidden fields with eyes, the strength bar, the agreement box and "Submit". */
 export function Newpassword() {
   const flags = usePasswordFlags();
-  return <OnboardingFrame page="newpassword" narrow="scroll" medium="centre" section={(w, run) => new_password(w, run, flags)} />;
+  return (
+    <OnboardingFrame
+      page="newpassword"
+      narrow="scroll"
+      medium="centre"
+      section={(w, run) => new_password(w, run, flags)}
+    />
+  );
 }
 
 export { Newpassword as newpassword };
@@ -28,7 +45,12 @@ function NewPasswordSection({ w, run, flags }: SectionProps & { flags: PasswordF
   const eyes = onboardingEyeTints(notifire);
 
   const question = (
-    <Text family="InterRegular" color={notifire.getblackcolor} maxLines={1} style={{ flex: '0 1 auto', whiteSpace: 'pre' }}>
+    <Text
+      family="InterRegular"
+      color={notifire.getblackcolor}
+      maxLines={1}
+      style={{ flex: '0 1 auto', whiteSpace: 'pre' }}
+    >
       {'Have you already reset the password ? '}
     </Text>
   );
@@ -64,7 +86,9 @@ function NewPasswordSection({ w, run, flags }: SectionProps & { flags: PasswordF
         hint="Repeat Password"
         padding="0 20px"
         obscure={flags.obscureRepeat}
-        suffix={<EyeToggle obscure={flags.obscureRepeat} onTap={flags.passvisible1} label="repeated password" {...eyes} />}
+        suffix={
+          <EyeToggle obscure={flags.obscureRepeat} onTap={flags.passvisible1} label="repeated password" {...eyes} />
+        }
       />
       <AgreementRow
         value={termsAccepted}
@@ -80,8 +104,16 @@ function NewPasswordSection({ w, run, flags }: SectionProps & { flags: PasswordF
 
   if (narrow) {
     return (
-      <div data-section-layout="narrow" style={{ alignSelf: 'stretch', padding: 10, paddingTop: 10 + screen.height * 0.2 }}>
-        <Column cross="stretch" gap={18} data-card="narrow" style={{ padding: 20, background: css(notifire.getbgcolor11), borderRadius: 10 }}>
+      <div
+        data-section-layout="narrow"
+        style={{ alignSelf: 'stretch', padding: 10, paddingTop: 10 + screen.height * 0.2 }}
+      >
+        <Column
+          cross="stretch"
+          gap={18}
+          data-card="narrow"
+          style={{ padding: 20, background: css(notifire.getbgcolor11), borderRadius: 10 }}
+        >
           {content}
         </Column>
       </div>

@@ -83,7 +83,8 @@ describe.each([
 describe('sign-up page', () => {
   it('shows the strength bar of four segments, whatever is typed, in the scheme colour', () => {
     const s = renderStep(<Signup />, 1200);
-    const segments = () => [...s.container.querySelectorAll('[data-strength-bar] [data-segment] > div')] as HTMLElement[];
+    const segments = () =>
+      [...s.container.querySelectorAll('[data-strength-bar] [data-segment] > div')] as HTMLElement[];
     expect(segments()).toHaveLength(4);
     type(field('Password'), 'a-long-and-Strong-passw0rd!');
     expect(segments().map((el) => el.style.background)).toEqual(Array(4).fill(rgb(0xffeff3f9)));

@@ -82,14 +82,21 @@ export function OnboardingFrame({ page, narrow, medium, wideTopGap = 0, section 
   useState(inboxController);
   const bg = css(notifire.getbgcolor10);
   return (
-    <div data-page={page} style={{ height: screen.height, background: bg, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <div
+      data-page={page}
+      style={{ height: screen.height, background: bg, display: 'flex', flexDirection: 'column', minWidth: 0 }}
+    >
       <LayoutBuilder style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {(w) => {
           const run: SectionRun = {};
           const cls = widthClass(w);
           if (cls === 'wide') {
             return (
-              <div key="wide" data-onboarding="wide" style={{ flex: 1, minHeight: 0, padding: 20, display: 'flex', flexDirection: 'column', background: bg }}>
+              <div
+                key="wide"
+                data-onboarding="wide"
+                style={{ flex: 1, minHeight: 0, padding: 20, display: 'flex', flexDirection: 'column', background: bg }}
+              >
                 <AppBar form="wide" width={w} />
                 <ScrollView data-onboarding-body style={{ flex: 1, minHeight: 0 }}>
                   {wideTopGap ? <div style={{ height: wideTopGap }} /> : null}

@@ -16,13 +16,27 @@ import { LinkText } from './auth_parts';
 export function StepTitle({ children, size = 20, weight = 600 }: { children: string; size?: number; weight?: number }) {
   const notifire = useColorNotifier();
   return (
-    <Text family="InterRegular" size={size} weight={weight} color={notifire.getblackcolor} align="center" style={{ alignSelf: 'stretch' }}>
+    <Text
+      family="InterRegular"
+      size={size}
+      weight={weight}
+      color={notifire.getblackcolor}
+      align="center"
+      style={{ alignSelf: 'stretch' }}
+    >
       {children}
     </Text>
   );
 }
 
-const oneLine: CSSProperties = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, maxWidth: '100%', flexShrink: 0 };
+const oneLine: CSSProperties = {
+  whiteSpace: 'pre',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+  maxWidth: '100%',
+  flexShrink: 0,
+};
 
 export interface HelpLineProps {
   /** The section's width: below 600 the narrow arrangement. */
@@ -45,7 +59,13 @@ export function HelpLine({ w, narrowText, wideText, link, color }: HelpLineProps
   if (w < 600) {
     return (
       <Column cross="center" gap={4} data-help-line="narrow" style={{ alignSelf: 'stretch' }}>
-        <Text family="InterRegular" size={14} color={textColor} maxLines={1} style={{ maxWidth: '100%', whiteSpace: 'pre' }}>
+        <Text
+          family="InterRegular"
+          size={14}
+          color={textColor}
+          maxLines={1}
+          style={{ maxWidth: '100%', whiteSpace: 'pre' }}
+        >
           {narrowText}
         </Text>
         <LinkText size={14} style={oneLine}>
@@ -65,10 +85,24 @@ export function HelpLine({ w, narrowText, wideText, link, color }: HelpLineProps
 }
 
 /** A field's label: weight 600, one line, at the start of its line. */
-export function FieldLabel({ children, color, family = 'InterRegular' }: { children: string; color?: Color; family?: string }) {
+export function FieldLabel({
+  children,
+  color,
+  family = 'InterRegular',
+}: {
+  children: string;
+  color?: Color;
+  family?: string;
+}) {
   const notifire = useColorNotifier();
   return (
-    <Text family={family} weight={600} color={color ?? notifire.getblackcolor} maxLines={1} style={{ alignSelf: 'stretch', textAlign: 'start' }}>
+    <Text
+      family={family}
+      weight={600}
+      color={color ?? notifire.getblackcolor}
+      maxLines={1}
+      style={{ alignSelf: 'stretch', textAlign: 'start' }}
+    >
       {children}
     </Text>
   );
@@ -143,7 +177,14 @@ export function ChoiceTile({ icon, iconTint, title, hint, ...box }: ChoiceTilePr
       <Row gap={16} style={{ padding: '8px 16px', minHeight: 56, height: '100%', boxSizing: 'border-box' }}>
         <Picture src={icon} scale={4} tint={iconTint} />
         <Column gap={2} style={{ flex: 1, minWidth: 0 }}>
-          <Text family="InterRegular" size={16} weight={600} color={notifire.getblackcolor} maxLines={1} style={{ maxWidth: '100%' }}>
+          <Text
+            family="InterRegular"
+            size={16}
+            weight={600}
+            color={notifire.getblackcolor}
+            maxLines={1}
+            style={{ maxWidth: '100%' }}
+          >
             {title}
           </Text>
           <Text family="InterRegular" color={notifire.getblackcolor} maxLines={2}>
@@ -179,7 +220,15 @@ export function StepButtons({ onPrevious, onContinue, continueFill }: StepButton
         type="button"
         className={tap.tapFilled}
         onClick={onClick}
-        style={{ flex: 1, minWidth: 0, padding: 12, borderRadius: 8, background: css(fill), display: 'flex', justifyContent: 'center' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: 12,
+          borderRadius: 8,
+          background: css(fill),
+          display: 'flex',
+          justifyContent: 'center',
+        }}
       >
         {face}
       </button>
@@ -212,12 +261,23 @@ export function StepButtons({ onPrevious, onContinue, continueFill }: StepButton
 }
 
 /** The form card of a step: `getbgcolor11`, radius 10, never wider than its place. */
-export function StepCard({ style, children, ...rest }: { style?: CSSProperties; children: ReactNode } & HTMLAttributes<HTMLDivElement>) {
+export function StepCard({
+  style,
+  children,
+  ...rest
+}: { style?: CSSProperties; children: ReactNode } & HTMLAttributes<HTMLDivElement>) {
   const notifire = useColorNotifier();
   return (
     <div
       {...rest}
-      style={{ background: css(notifire.getbgcolor11), borderRadius: 10, maxWidth: '100%', minWidth: 0, boxSizing: 'border-box', ...style }}
+      style={{
+        background: css(notifire.getbgcolor11),
+        borderRadius: 10,
+        maxWidth: '100%',
+        minWidth: 0,
+        boxSizing: 'border-box',
+        ...style,
+      }}
     >
       {children}
     </div>

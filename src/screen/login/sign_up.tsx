@@ -50,7 +50,15 @@ function SignUpSection({ w, run, flags }: SectionProps & { flags: PasswordFlags 
         </Text>
       </Column>
       <Row gap={10}>
-        <SocialButton picture="assets/Google.png" label="Sign in with Google" weight={500} labelColor={notifire.getblackcolor} height={45} radius={8} gap={5} />
+        <SocialButton
+          picture="assets/Google.png"
+          label="Sign in with Google"
+          weight={500}
+          labelColor={notifire.getblackcolor}
+          height={45}
+          radius={8}
+          gap={5}
+        />
         <SocialButton
           picture="assets/Apple.png"
           label="Sign in with Apple"
@@ -79,9 +87,18 @@ function SignUpSection({ w, run, flags }: SectionProps & { flags: PasswordFlags 
         hint="Repeat Password"
         padding="0 20px"
         obscure={flags.obscureRepeat}
-        suffix={<EyeToggle obscure={flags.obscureRepeat} onTap={flags.passvisible1} label="repeated password" {...eyes} />}
+        suffix={
+          <EyeToggle obscure={flags.obscureRepeat} onTap={flags.passvisible1} label="repeated password" {...eyes} />
+        }
       />
-      <AgreementRow value={termsAccepted} onChange={setTermsAccepted} text="I Accept the " link="Terms" shift={5} outline={notifire.getgrey1} />
+      <AgreementRow
+        value={termsAccepted}
+        onChange={setTermsAccepted}
+        text="I Accept the "
+        link="Terms"
+        shift={5}
+        outline={notifire.getgrey1}
+      />
       <PrimaryButton label="Sign Up" onTap={() => pushPage(40)} />
       <Row main="center" style={{ flexWrap: 'nowrap', minWidth: 0 }}>
         <Text family="InterRegular" color={notifire.getblackcolor} maxLines={1} style={{ flex: '0 1 auto' }}>
@@ -94,8 +111,16 @@ function SignUpSection({ w, run, flags }: SectionProps & { flags: PasswordFlags 
 
   if (narrow) {
     return (
-      <div data-section-layout="narrow" style={{ alignSelf: 'stretch', padding: 20, paddingTop: 20 + screen.height * 0.1 }}>
-        <Column cross="stretch" gap={18} data-card="narrow" style={{ padding: 20, background: css(notifire.getbgcolor11), borderRadius: 10 }}>
+      <div
+        data-section-layout="narrow"
+        style={{ alignSelf: 'stretch', padding: 20, paddingTop: 20 + screen.height * 0.1 }}
+      >
+        <Column
+          cross="stretch"
+          gap={18}
+          data-card="narrow"
+          style={{ padding: 20, background: css(notifire.getbgcolor11), borderRadius: 10 }}
+        >
           {content}
         </Column>
       </div>

@@ -29,7 +29,14 @@ export function Breadcrumb({ path, title, houseTint = 0xff2196f3, gap = 10, atEn
   return (
     <Row main={atEnd ? 'end' : 'start'} gap={gap} data-breadcrumb style={{ flexWrap: 'wrap' }}>
       <Picture src="assets/house-door.svg" height={16} tint={houseTint} />
-      <Text family="InterRegular" size={14} color={grey} role="link" style={{ cursor: 'pointer' }} onClick={() => inboxController().setTextIsTrue(1)}>
+      <Text
+        family="InterRegular"
+        size={14}
+        color={grey}
+        role="link"
+        style={{ cursor: 'pointer' }}
+        onClick={() => inboxController().setTextIsTrue(1)}
+      >
         Dashboard
       </Text>
       {path.map((p) => (

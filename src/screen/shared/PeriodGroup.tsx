@@ -27,7 +27,18 @@ export interface PeriodGroupProps {
  * dividers. The first button is rounded on its left corners and the last on its right ones, on screen, whatever the
  * text direction.
  */
-export function PeriodGroup({ labels, labelColor, dividerColor, dividerHeight, fill, border, height, width, spread, buttonHeight }: PeriodGroupProps) {
+export function PeriodGroup({
+  labels,
+  labelColor,
+  dividerColor,
+  dividerHeight,
+  fill,
+  border,
+  height,
+  width,
+  spread,
+  buttonHeight,
+}: PeriodGroupProps) {
   const divider = <div style={{ width: 1, height: dividerHeight, background: css(dividerColor), flex: 'none' }} />;
   const fixed = typeof width === 'number';
   const button = (label: string, i: number) => {
@@ -80,7 +91,14 @@ export function PeriodGroup({ labels, labelColor, dividerColor, dividerHeight, f
       }}
     >
       <div style={{ width: 1, flex: 'none' }} />
-      {labels.map((label, i) => [i > 0 ? <span key={`d${i}`} style={{ display: 'contents' }}>{divider}</span> : null, button(label, i)])}
+      {labels.map((label, i) => [
+        i > 0 ? (
+          <span key={`d${i}`} style={{ display: 'contents' }}>
+            {divider}
+          </span>
+        ) : null,
+        button(label, i),
+      ])}
     </div>
   );
 }

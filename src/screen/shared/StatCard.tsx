@@ -24,7 +24,18 @@ export interface StatCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'col
  * A card with a figure over a row of its label, a flexible space, the change and the "trend up" picture. Other
  * attributes (data-*, style) go to the card's box.
  */
-export function StatCard({ figure, label, change, padding, height, gap, labelGap, trendGap, style, ...rest }: StatCardProps) {
+export function StatCard({
+  figure,
+  label,
+  change,
+  padding,
+  height,
+  gap,
+  labelGap,
+  trendGap,
+  style,
+  ...rest
+}: StatCardProps) {
   const notifire = useColorNotifier();
   const black = notifire.getblackcolor;
   return (

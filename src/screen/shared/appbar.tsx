@@ -8,7 +8,14 @@ import { Expanded, Row } from '../../ui/layout';
 import { MenuEntry, PopupMenuButton } from '../../ui/popup';
 import { Picture } from '../../ui/Picture';
 import { TextField } from '../../ui/TextField';
-import { LanguageMenu, MessagesMenu, NotificationsMenu, ProfileMenu, type ProfileActions, defaultProfileActions } from './appbar_menus';
+import {
+  LanguageMenu,
+  MessagesMenu,
+  NotificationsMenu,
+  ProfileMenu,
+  type ProfileActions,
+  defaultProfileActions,
+} from './appbar_menus';
 
 export interface AppBarProps {
   /** narrow: below 600 (search in a popup, avatar-box profile face); wide: 600 and up. */
@@ -92,7 +99,9 @@ export function AppBar({ form, width, leading, profileActions, radius = 20 }: Ap
         paddingInlineEnd: form === 'wide' ? 8 : 4,
       }}
     >
-      {leading ? <div style={{ width: 48, flex: 'none', display: 'flex', justifyContent: 'center' }}>{leading}</div> : null}
+      {leading ? (
+        <div style={{ width: 48, flex: 'none', display: 'flex', justifyContent: 'center' }}>{leading}</div>
+      ) : null}
       {form === 'wide' ? (
         <SearchBox hintColor={0xff263240} width={screen.width * 0.4} />
       ) : (
@@ -112,17 +121,55 @@ export function AppBar({ form, width, leading, profileActions, radius = 20 }: Ap
         />
       )}
       <Expanded />
-      <PopupMenuButton label="Language menu" face={face('assets/globe 01.svg')} buttonStyle={buttonStyle} {...menu} width={200} offset={{ dx: 0, dy: 50 }} items={() => <LanguageMenu />} />
-      <button type="button" aria-label="Dark mode" style={buttonStyle} onClick={() => notifire.setIsDark(!notifire.isDark)}>
+      <PopupMenuButton
+        label="Language menu"
+        face={face('assets/globe 01.svg')}
+        buttonStyle={buttonStyle}
+        {...menu}
+        width={200}
+        offset={{ dx: 0, dy: 50 }}
+        items={() => <LanguageMenu />}
+      />
+      <button
+        type="button"
+        aria-label="Dark mode"
+        style={buttonStyle}
+        onClick={() => notifire.setIsDark(!notifire.isDark)}
+      >
         {face(notifire.isDark ? 'assets/sun.svg' : 'assets/night mode.svg')}
       </button>
-      <PopupMenuButton label="Messages menu" face={face('assets/envelope.svg')} buttonStyle={buttonStyle} {...menu} width={300} offset={{ dx: 0, dy: 50 }} items={() => <MessagesMenu />} />
-      <PopupMenuButton label="Notifications menu" face={face('assets/bell.svg')} buttonStyle={buttonStyle} {...menu} width={300} offset={{ dx: 0, dy: 50 }} items={() => <NotificationsMenu />} />
+      <PopupMenuButton
+        label="Messages menu"
+        face={face('assets/envelope.svg')}
+        buttonStyle={buttonStyle}
+        {...menu}
+        width={300}
+        offset={{ dx: 0, dy: 50 }}
+        items={() => <MessagesMenu />}
+      />
+      <PopupMenuButton
+        label="Notifications menu"
+        face={face('assets/bell.svg')}
+        buttonStyle={buttonStyle}
+        {...menu}
+        width={300}
+        offset={{ dx: 0, dy: 50 }}
+        items={() => <NotificationsMenu />}
+      />
       <PopupMenuButton
         label="Profile menu"
         face={
           round ? (
-            <span style={{ width: 30, height: 30, borderRadius: 15, background: '#fff', overflow: 'hidden', display: 'block' }}>
+            <span
+              style={{
+                width: 30,
+                height: 30,
+                borderRadius: 15,
+                background: '#fff',
+                overflow: 'hidden',
+                display: 'block',
+              }}
+            >
               <Picture src="assets/artist.png" width={30} height={30} fit="cover" />
             </span>
           ) : (

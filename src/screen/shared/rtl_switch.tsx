@@ -43,7 +43,9 @@ function RtlSwitch() {
     isRtl.set(v);
     const apply = () => {
       pending.current = pending.current.filter((p) => p.apply !== apply);
-      navigation.updateLocale(v ? { languageCode: 'ur', countryCode: 'PK' } : { languageCode: 'en', countryCode: 'US' });
+      navigation.updateLocale(
+        v ? { languageCode: 'ur', countryCode: 'PK' } : { languageCode: 'en', countryCode: 'US' },
+      );
       if (route?.kind === 'popup') navigation.remove(route);
     };
     pending.current.push({ timer: setTimeout(apply, rtlDelayMs), apply });

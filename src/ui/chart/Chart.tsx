@@ -66,5 +66,14 @@ export function Chart({ option, height = 320, width = '100%', style, notMerge, l
     chart.current?.setOption(option, { notMerge });
   }, [option, notMerge]);
 
-  return <div ref={box} role="img" aria-label={label} data-chart data-no-drag-scroll style={{ width, height, minWidth: 0, ...style }} />;
+  return (
+    <div
+      ref={box}
+      role="img"
+      aria-label={label}
+      data-chart
+      data-no-drag-scroll
+      style={{ width, height, minWidth: 0, ...style }}
+    />
+  );
 }

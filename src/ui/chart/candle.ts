@@ -80,7 +80,14 @@ export function candleOption(candles: readonly Candle[], o: CandleChartOptions):
           const fill = hollow ? 'rgba(0,0,0,0)' : css(color);
           return {
             value: [c.x.getTime(), c.open, c.close, c.low, c.high],
-            itemStyle: { color: fill, color0: fill, borderColor: css(color), borderColor0: css(color), borderColorDoji: css(color), borderWidth: wick },
+            itemStyle: {
+              color: fill,
+              color0: fill,
+              borderColor: css(color),
+              borderColor0: css(color),
+              borderColorDoji: css(color),
+              borderWidth: wick,
+            },
           };
         }),
       },

@@ -9,7 +9,12 @@ describe('columnsOption', () => {
 
   it('draws the points in the second of two side-by-side series, each half of the slot share', () => {
     const o = columnsOption({ points, color: 0xff595fe5, valueAxis: true });
-    const series = o.series as { data: unknown[][]; barWidth: string; barGap: string; itemStyle: { color: string; borderRadius: number } }[];
+    const series = o.series as {
+      data: unknown[][];
+      barWidth: string;
+      barGap: string;
+      itemStyle: { color: string; borderRadius: number };
+    }[];
     expect(series).toHaveLength(2);
     expect(series[0].data).toEqual([
       [1, null],

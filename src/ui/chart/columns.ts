@@ -3,7 +3,9 @@ import type { GridComponentOption, XAXisComponentOption, YAXisComponentOption } 
 import type { ComposeOption } from 'echarts/core';
 import { type Color, css } from '../color';
 
-export type ColumnsOption = ComposeOption<BarSeriesOption | GridComponentOption | XAXisComponentOption | YAXisComponentOption>;
+export type ColumnsOption = ComposeOption<
+  BarSeriesOption | GridComponentOption | XAXisComponentOption | YAXisComponentOption
+>;
 
 export interface ColumnPoint {
   readonly x: number;

@@ -8,7 +8,12 @@ const sections = [
   { value: 20, thickness: 20, color: 0xffeff3f9 },
 ];
 
-type Ring = { radius: number[]; startAngle: number; clockwise: boolean; data: { value: number; itemStyle: { color: string } }[] };
+type Ring = {
+  radius: number[];
+  startAngle: number;
+  clockwise: boolean;
+  data: { value: number; itemStyle: { color: string } }[];
+};
 
 describe('donutOption', () => {
   it('gives each section its own ring from the hole outward, in order, from one start angle', () => {

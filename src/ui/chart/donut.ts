@@ -36,7 +36,11 @@ export function donutOption({ sections, hole, startAngle = 0, scale = 1, animati
   const spacer = (value: number) => ({ value, itemStyle: { color: 'transparent' } });
   let before = 0;
   const series: PieSeriesOption[] = sections.map((s, i) => {
-    const data = [spacer(before), { value: s.value, name: String(i), itemStyle: { color: css(s.color) } }, spacer(total - before - s.value)];
+    const data = [
+      spacer(before),
+      { value: s.value, name: String(i), itemStyle: { color: css(s.color) } },
+      spacer(total - before - s.value),
+    ];
     before += s.value;
     return {
       type: 'pie',

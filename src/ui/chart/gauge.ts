@@ -20,7 +20,12 @@ export interface GaugeOptions {
   ranges: readonly GaugeRange[];
   axisWidth?: number;
   needle: { color: Color; length: number; baseWidth: number; tipWidth: number; knobRadius: number; knobColor: Color };
-  ticks: { color: Color; major: { length: number; width: number }; minor: { length: number; width: number }; minorPerMajor: number };
+  ticks: {
+    color: Color;
+    major: { length: number; width: number };
+    minor: { length: number; width: number };
+    minorPerMajor: number;
+  };
   labels: { color: Color; distance: number; decimals?: number };
   /** Text at the centre annotation: at `angle` (same convention) and `position` of the radius from the centre. */
   annotation?: { text: string; size: number; weight: number; color: Color; angle: number; position: number };
@@ -60,9 +65,25 @@ export function gaugeOption(o: GaugeOptions): ChartOption {
       animation: false,
       silent: true,
       axisLine: { show: true, lineStyle: { width, color: stops, cap: 'butt' } },
-      splitLine: { show: true, distance: 0, length: ticks.major.length, lineStyle: { width: ticks.major.width, color: css(ticks.color) } },
-      axisTick: { show: true, distance: 0, splitNumber: ticks.minorPerMajor + 1, length: ticks.minor.length, lineStyle: { width: ticks.minor.width, color: css(ticks.color) } },
-      axisLabel: { show: true, distance: labels.distance, color: css(labels.color), formatter: (v: number) => formatNumber(v, labels.decimals) },
+      splitLine: {
+        show: true,
+        distance: 0,
+        length: ticks.major.length,
+        lineStyle: { width: ticks.major.width, color: css(ticks.color) },
+      },
+      axisTick: {
+        show: true,
+        distance: 0,
+        splitNumber: ticks.minorPerMajor + 1,
+        length: ticks.minor.length,
+        lineStyle: { width: ticks.minor.width, color: css(ticks.color) },
+      },
+      axisLabel: {
+        show: true,
+        distance: labels.distance,
+        color: css(labels.color),
+        formatter: (v: number) => formatNumber(v, labels.decimals),
+      },
       pointer: {
         show: true,
         // Drawn pointing up in a 100 x 100 box: narrow at the tip, full width where it leaves the centre.

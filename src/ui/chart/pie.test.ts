@@ -9,7 +9,12 @@ const data = new Map([
 ]);
 const colors = [0xffadb0ed, 0xffb0e4c8, 0xff59b4d1, 0xffe5646c, 0xff9e57e5, 0xffffc9ac];
 
-type Series = { radius: number[]; center: number[]; data: { name: string; value: number; itemStyle: { color: string } }[]; label: { formatter: (p: { value: number }) => string } };
+type Series = {
+  radius: number[];
+  center: number[];
+  data: { name: string; value: number; itemStyle: { color: string } }[];
+  label: { formatter: (p: { value: number }) => string };
+};
 
 describe('pieOption', () => {
   it('keeps the map order in segments and legend, colours by index, values with one decimal', () => {
@@ -23,14 +28,25 @@ describe('pieOption', () => {
   });
 
   it('a ring with centre text and a base colour adds a base ring and a centre label', () => {
-    const o = pieOption({ data, colors, width: 400, height: 150, ring: 20, centerText: 'Links', baseColor: 0xff000000, legendColor: 0xff000000 });
+    const o = pieOption({
+      data,
+      colors,
+      width: 400,
+      height: 150,
+      ring: 20,
+      centerText: 'Links',
+      baseColor: 0xff000000,
+      legendColor: 0xff000000,
+    });
     const series = o.series as Series[];
     expect(series).toHaveLength(3);
     const d = pieSize({ data, colors, width: 400, height: 150, legendColor: 0 });
     expect(series[1].radius).toEqual([d / 2 - 20, d / 2]);
     expect(series[2].data[0].name).toBe('Links');
     // A transparent base draws nothing.
-    expect(pieOption({ data, colors, width: 400, height: 150, ring: 20, baseColor: 0, legendColor: 0 }).series).toHaveLength(1);
+    expect(
+      pieOption({ data, colors, width: 400, height: 150, ring: 20, baseColor: 0, legendColor: 0 }).series,
+    ).toHaveLength(1);
   });
 
   it.each([

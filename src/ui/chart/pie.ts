@@ -45,7 +45,14 @@ export function legendWidth(labels: Iterable<string>, size = 14): number {
 }
 
 /** The diameter the chart takes in a box of the given size. */
-export function pieSize({ data, width, height, maxSize = Number.POSITIVE_INFINITY, legendGap = 32, legendSize = 14 }: PieSpec): number {
+export function pieSize({
+  data,
+  width,
+  height,
+  maxSize = Number.POSITIVE_INFINITY,
+  legendGap = 32,
+  legendSize = 14,
+}: PieSpec): number {
   const room = width - legendGap - legendWidth(data.keys(), legendSize);
   return Math.max(24, Math.floor(Math.min(maxSize, height, room)));
 }
@@ -92,7 +99,14 @@ export function pieOption(spec: PieSpec): PieOption {
   };
   const series: PieSeriesOption[] = [];
   if (baseColor !== undefined && baseColor >>> 24 !== 0) {
-    series.push({ ...base, radius: [inner, r], z: 1, animation: false, label: { show: false }, data: [{ value: 1, name: '', itemStyle: { color: css(baseColor) } }] });
+    series.push({
+      ...base,
+      radius: [inner, r],
+      z: 1,
+      animation: false,
+      label: { show: false },
+      data: [{ value: 1, name: '', itemStyle: { color: css(baseColor) } }],
+    });
   }
   series.push({
     ...base,
@@ -112,7 +126,11 @@ export function pieOption(spec: PieSpec): PieOption {
       borderRadius: 4,
       padding: [2, 4],
     },
-    data: entries.map(([name, value], i) => ({ name, value, itemStyle: { color: css(colors[i % colors.length] ?? 0xff9e9e9e) } })),
+    data: entries.map(([name, value], i) => ({
+      name,
+      value,
+      itemStyle: { color: css(colors[i % colors.length] ?? 0xff9e9e9e) },
+    })),
   });
   if (centerText !== undefined) {
     series.push({
@@ -120,7 +138,13 @@ export function pieOption(spec: PieSpec): PieOption {
       radius: [0, Math.max(1, inner - 1)],
       z: 3,
       animation: false,
-      label: { show: true, position: 'center', formatter: () => centerText, ...valueStyle, ...(centerColor === undefined ? {} : { color: css(centerColor) }) },
+      label: {
+        show: true,
+        position: 'center',
+        formatter: () => centerText,
+        ...valueStyle,
+        ...(centerColor === undefined ? {} : { color: css(centerColor) }),
+      },
       data: [{ value: 1, name: centerText, itemStyle: { color: 'transparent' } }],
     });
   }

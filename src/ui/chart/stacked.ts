@@ -23,7 +23,11 @@ export interface StackedOptions {
 }
 
 /** Stacked columns, bottom segment first; each column is rounded at its two ends only. */
-export function stackedOption(categories: readonly string[], segments: readonly StackSegment[], o: StackedOptions): ChartOption {
+export function stackedOption(
+  categories: readonly string[],
+  segments: readonly StackSegment[],
+  o: StackedOptions,
+): ChartOption {
   const r = o.radius;
   const visible = (v: number | null | undefined) => v !== null && v !== undefined && v !== 0;
   const ends = categories.map((_, i) => {
