@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/browser.mjs';
 
 const executablePath = chromiumPath();
+// e2e/run.mjs hands every run a free port of its own; the server is always this run's, never one found there.
 const port = Number(process.env.E2E_PORT ?? 4319);
 
 export default defineConfig({
@@ -19,6 +20,6 @@ export default defineConfig({
   webServer: {
     command: `node e2e/serve.mjs ${port}`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
   },
 });

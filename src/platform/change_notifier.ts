@@ -55,3 +55,12 @@ export function useNotifier<T extends ChangeNotifier | undefined>(n: T): T {
 }
 
 const noopSubscribe = () => () => {};
+
+/**
+ * Re-renders the calling component only when `select(n)` changes (compared with Object.is) after `n` notifies;
+ * returns the selected value.
+ */
+export function useNotifierValue<N extends ChangeNotifier, T>(n: N, select: (n: N) => T): T {
+  const get = () => select(n);
+  return useSyncExternalStore(subscribeFn(n), get, get);
+}

@@ -1,6 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { ColorNotifier } from '../config/notifier';
-import { useNotifier } from './change_notifier';
+import { useNotifier, useNotifierValue } from './change_notifier';
 
 interface Holder {
   notifier?: ColorNotifier;
@@ -15,7 +15,21 @@ export function ColorNotifierProvider({ children }: { children: ReactNode }) {
     const h = holder.current;
     return () => h.notifier?.dispose();
   }, []);
-  return <ProviderContext.Provider value={holder.current}>{children}</ProviderContext.Provider>;
+  return (
+    <ProviderContext.Provider value={holder.current}>
+      <SchemeAttribute />
+      {children}
+    </ProviderContext.Provider>
+  );
+}
+
+/** Keeps the root's data-scheme attribute on the notifier's scheme, so styles that read the scheme's variables follow. */
+function SchemeAttribute() {
+  const isDark = useNotifierValue(lookUp(useContext(ProviderContext)), (n) => n.isDark);
+  useLayoutEffect(() => {
+    document.documentElement.dataset.scheme = isDark ? 'dark' : 'light';
+  }, [isDark]);
+  return null;
 }
 
 function lookUp(holder: Holder | null): ColorNotifier {
