@@ -26,6 +26,10 @@ const ROUNDS = 5; // measured rounds of every slot, warm
 const COLD_SESSIONS = 3; // fresh sessions for the cold switches
 const THEME_FLIPS = 12;
 const SPLASH_DELAY_MS = 3000;
+// CI budgets are about twice each goal; these two stay looser until the crypto page's first render and the theme
+// flip's restyle are brought down (they measure 60–70 and 27–54 ms today).
+const CONTENT_WORST_BUDGET = 100;
+const THEME_FLIP_BUDGET = 100;
 const WIDTH = 1440;
 const HEIGHT = 900;
 
@@ -37,8 +41,34 @@ const began = Date.now();
 // What runs inside the page before the app (an init script): the paint observer, the timer of the splash delay,
 // and the switch clock.
 function instrument({ splashDelay, shortSplash, noIdle }) {
-  const bench = { fcp: undefined, delayFired: undefined, signInReady: undefined };
+  const bench = { fcp: undefined, delayFired: undefined, signInReady: undefined, longTasks: [] };
   window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  /**
+   * Resolves with the time (from t0) after which the main thread stayed free for 50 ms with every chart in `scope`
+   * drawn (a chart's box holds its canvas once it is made). Free: a chain of message-channel tasks runs with no gap
+   * over 16 ms (frames of an entrance animation fit in that; a chart being made does not).
+   */
+  bench.settled = (t0, scope) =>
+    new Promise((resolve) => {
+      const ch = new MessageChannel();
+      let last = performance.now();
+      let quietSince = last;
+      ch.port1.onmessage = () => {
+        const now = performance.now();
+        const charts = scope ? [...scope.querySelectorAll('[data-chart]')] : [];
+        if (now - last > 16 || charts.some((c) => !c.querySelector('canvas'))) quietSince = now;
+        last = now;
+        if (now - quietSince >= 50 || now - t0 > 10_000) {
+          ch.port1.close();
+          resolve(quietSince - t0);
+        } else ch.port2.postMessage(0);
+      };
+      ch.port2.postMessage(0);
+    });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -75,10 +105,11 @@ function instrument({ splashDelay, shortSplash, noIdle }) {
   document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
 
   /**
-   * Arms the clock for the next click: it starts in a capture-phase click listener and stops two animation frames
-   * after the new page's content is in the DOM (the frame that shows it has been produced). `target` is 'page'
-   * (a new page host in the shell's page body), 'route' (a page pushed above the shell) or 'theme' (any restyle
-   * of the shell).
+   * Arms the clock for the next click: it starts in a capture-phase click listener; `frame` is two animation frames
+   * after the new page's content is in the DOM (the frame that shows it has been produced), `settled` the moment
+   * after which the thread stayed free for 50 ms with every chart drawn, and the long tasks are those that began
+   * between the click and `settled`. `target` is 'page' (a new page host in the shell's page body), 'route' (a page
+   * pushed above the shell) or 'theme' (the root's scheme attribute, or any restyle of the shell).
    */
   bench.arm = (target) => {
     const body = document.querySelector('[data-page="HomeScreen"] [data-page-body]');
@@ -108,22 +139,27 @@ function instrument({ splashDelay, shortSplash, noIdle }) {
         mo.disconnect();
         const inDom = performance.now() - t0;
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
+          requestAnimationFrame(async () => {
             const frame = performance.now() - t0;
+            const scope = target === 'route' ? [...layers.children].at(-1) : body;
+            const settled = await bench.settled(t0, scope);
             const code = performance
               .getEntriesByType('resource')
               .filter((e) => e.startTime >= t0 && /\.js$/.test(new URL(e.name).pathname)).length;
-            resolve({ inDom, frame, code });
+            const long = bench.longTasks.filter((t) => t.start >= t0 && t.start <= t0 + settled);
+            const longMs = long.reduce((n, t) => n + t.end - t.start, 0);
+            resolve({ inDom, frame, settled: Math.max(settled, frame), code, long: long.length, longMs });
           }),
         );
       });
-      if (target === 'theme')
+      if (target === 'theme') {
+        mo.observe(document.documentElement, { attributes: true, attributeFilter: ['data-scheme'] });
         mo.observe(document.querySelector('[data-page="HomeScreen"]'), {
           attributes: true,
           subtree: true,
           attributeFilter: ['style'],
         });
-      else if (target === 'page') mo.observe(body, { childList: true });
+      } else if (target === 'page') mo.observe(body, { childList: true });
       else mo.observe(layers, { childList: true, subtree: true }); // the pushed page may fill its layer later
     });
   };
@@ -131,21 +167,21 @@ function instrument({ splashDelay, shortSplash, noIdle }) {
 
 // ---------------------------------------------------------------------------------------------------------------
 const figures = [];
-/** One line of the report; `budget` is [comparison, limit] or undefined for a figure shown for information. */
-function figure(name, value, unit, budget, note = '') {
-  const pass = !budget || (budget[0] === '<=' ? value <= budget[1] : value < budget[1]);
+/**
+ * One line of the report. `budget` is [comparison, limit], the figure CI holds the build to (undefined: shown for
+ * information); `goal` the limit the app aims at, printed beside it as met or not (it fails nothing).
+ */
+function figure(name, value, unit, budget, note = '', goal) {
+  const within = (b) => (b[0] === '<=' ? value <= b[1] : value < b[1]);
+  const pass = !budget || within(budget);
   figures.push({ name, value, unit, budget, pass });
   const v =
-    typeof value === 'number'
-      ? unit === 'kB'
-        ? value.toFixed(1)
-        : unit === '%'
-          ? value.toFixed(1)
-          : value.toFixed(0)
-      : String(value);
-  const b = budget ? `${budget[0] === '<=' ? '≤' : '<'} ${budget[1]} ${unit}` : '—';
+    typeof value === 'number' ? (unit === 'kB' || unit === '%' ? value.toFixed(1) : value.toFixed(0)) : String(value);
+  const limit = (b) => `${b[0] === '<=' ? '≤' : '<'} ${b[1]}`;
+  const b = budget ? `${limit(budget)} ${unit}` : '—';
+  const g = goal ? `goal ${limit(goal)} ${within(goal) ? 'met' : 'NOT MET'}` : '';
   console.log(
-    `${name.padEnd(52)} ${v.padStart(8)} ${unit.padEnd(3)}  budget ${b.padEnd(10)} ${budget ? (pass ? 'pass' : 'FAIL') : 'info'}${note ? `  ${note}` : ''}`,
+    `${name.padEnd(56)} ${v.padStart(8)} ${unit.padEnd(3)}  budget ${b.padEnd(10)} ${budget ? (pass ? 'pass' : 'FAIL') : 'info'}  ${g.padEnd(18)}${note ? ` ${note}` : ''}`,
   );
 }
 
@@ -155,6 +191,61 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const max = (xs) => Math.max(...xs);
+const min = (xs) => Math.min(...xs);
+const spread = (xs) => `${min(xs).toFixed(0)}–${max(xs).toFixed(0)} ms`;
+
+/**
+ * The switch figures of one kind (warm or cold) from each slot's switches: content frame and settled, the median
+ * over slots of each slot's median and the worst single switch, and the long tasks. Only warm switches are held to
+ * a CI budget (about twice the goal); cold ones are shown against the goals.
+ */
+function switchFigures(kind, per, budgeted) {
+  const slots = [...per].filter(([, rs]) => rs.length);
+  const all = slots.flatMap(([, rs]) => rs);
+  const rows = (key) =>
+    slots.map(([slot, rs]) => ({ slot, med: median(rs.map((r) => r[key])), worst: max(rs.map((r) => r[key])) }));
+  const slowest = (rs) =>
+    [...rs]
+      .sort((a, b) => b.med - a.med)
+      .slice(0, 3)
+      .map((r) => `${r.slot}: ${r.med.toFixed(0)}`)
+      .join(', ');
+  const n = `${slots.length} slots × ${all.length / slots.length} switches`;
+  for (const [key, label, goalMed, goalWorst] of [
+    ['frame', 'content frame', 16, 33],
+    ['settled', 'settled', 50, 100],
+  ]) {
+    const r = rows(key);
+    const worst = r.reduce((a, b) => (b.worst > a.worst ? b : a));
+    figure(
+      `page switch, ${kind}: ${label}, median of slot medians`,
+      median(r.map((x) => x.med)),
+      'ms',
+      budgeted ? ['<=', goalMed * 2] : undefined,
+      `${n}; slowest ${slowest(r)} ms`,
+      ['<=', goalMed],
+    );
+    figure(
+      `page switch, ${kind}: ${label}, worst switch`,
+      worst.worst,
+      'ms',
+      budgeted ? ['<=', key === 'frame' ? CONTENT_WORST_BUDGET : goalWorst * 2] : undefined,
+      `slot ${worst.slot}`,
+      ['<=', goalWorst],
+    );
+  }
+  const withLong = slots.filter(([, rs]) => rs.some((r) => r.long > 0));
+  const longMs = all.reduce((t, r) => t + r.longMs, 0);
+  const heaviest = max(all.map((r) => r.longMs));
+  figure(
+    `page switch, ${kind}: switches with a long task`,
+    all.filter((r) => r.long > 0).length,
+    '',
+    budgeted ? ['<=', Math.ceil(all.length * 0.05)] : undefined,
+    `of ${all.length}; ${longMs.toFixed(0)} ms in all, at most ${heaviest.toFixed(0)} ms in one switch; slots ${withLong.map(([s]) => s).join(' ') || 'none'}`,
+    ['<=', 0],
+  );
+}
 
 async function newPage(browser, base, options) {
   const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
@@ -311,7 +402,7 @@ async function coldSwitches(browser, base) {
     });
     await page.context().close();
   }
-  return [...per].map(([slot, rs]) => ({ slot, ms: median(rs.map((r) => r.frame)), code: max(rs.map((r) => r.code)) }));
+  return per;
 }
 
 /** Warm switches, the heap figure and the theme flip, in one signed-in page. */
@@ -341,8 +432,18 @@ async function warm(browser, base) {
   const per = new Map(order.map((s) => [s, []]));
   let heap3 = 0;
   for (let i = 0; i < ROUNDS; i++) {
-    await round((slot, r) => per.get(slot).push(r.frame));
+    await round((slot, r) => per.get(slot).push(r));
     if (i === 1) heap3 = await heap(); // the first visit and two rounds: every slot three times
+  }
+  // Elements and canvases no longer in the document but still held (CDP's detached-node list, where Chromium has it).
+  let detached;
+  try {
+    await heap();
+    const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+    const names = detachedNodes.map((d) => d.treeNode.nodeName);
+    detached = { nodes: names.length, canvases: names.filter((n) => n === 'CANVAS').length };
+  } catch {
+    detached = undefined;
   }
 
   // The theme flip on the page with the most elements.
@@ -353,11 +454,11 @@ async function warm(browser, base) {
   for (let i = 0; i < THEME_FLIPS; i++) {
     await page.evaluate(() => window.__bench.arm('theme'));
     await page.getByRole('button', { name: 'Dark mode' }).first().click();
-    flips.push((await page.evaluate(() => window.__bench.result)).frame);
+    flips.push(await page.evaluate(() => window.__bench.result));
     await page.bench.settle(250);
   }
   await page.context().close();
-  return { firstVisit, per, heap1, heap3, heaviest, count, flips };
+  return { firstVisit, per, heap1, heap3, heaviest, count, flips, detached };
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -387,21 +488,11 @@ async function main() {
 
     const w = await warm(browser, base);
     phase('warm');
-    const medians = [...w.per].map(([slot, xs]) => ({ slot, ms: median(xs), worst: max(xs) }));
-    const slowest = [...medians].sort((a, b) => b.ms - a.ms).slice(0, 3);
-    figure(
-      'page switch, warm: median over slots of each median',
-      median(medians.map((m) => m.ms)),
-      'ms',
-      ['<=', 100],
-      `${ROUNDS} rounds of ${medians.length} slots; slowest ${slowest.map((m) => `${m.slot}: ${m.ms.toFixed(0)}`).join(', ')} ms`,
-    );
-    const worst = medians.reduce((a, b) => (b.worst > a.worst ? b : a));
-    figure('page switch, warm: worst single switch', worst.worst, 'ms', undefined, `slot ${worst.slot}`);
+    switchFigures('warm', w.per, true);
     const first = w.firstVisit.filter((v) => v.slot > 1); // 0 and 1 are the page shown at sign-in
     const slow = first.filter((v) => v.ms > 100).map((v) => `${v.slot}: ${v.ms.toFixed(0)}`);
     figure(
-      'page switch, first visit (code preloaded): median',
+      'page switch, first visit (code preloaded): content, median',
       median(first.map((v) => v.ms)),
       'ms',
       undefined,
@@ -410,32 +501,35 @@ async function main() {
 
     const cold = await coldSwitches(browser, base);
     phase('cold');
-    const coldWorst = cold.reduce((a, b) => (b.ms > a.ms ? b : a));
-    const withCode = cold.filter((c) => c.code > 0);
-    figure(
-      'page switch, cold (first visit, no preload): median',
-      median(cold.map((c) => c.ms)),
-      'ms',
-      undefined,
-      `${cold.length} slots, each the median of ${COLD_SESSIONS} sessions`,
-    );
-    if (withCode.length)
-      figure(
-        'page switch, cold, slots that fetched code: median',
-        median(withCode.map((c) => c.ms)),
-        'ms',
-        undefined,
-        `${withCode.length} slots: ${withCode.map((c) => c.slot).join(' ')}`,
-      );
-    figure('page switch, cold: worst slot', coldWorst.ms, 'ms', undefined, `slot ${coldWorst.slot}`);
+    switchFigures('cold', cold, false);
 
+    const flipFrames = w.flips.map((f) => f.frame);
+    const flipSettled = w.flips.map((f) => f.settled);
     figure(
-      'theme flip on the heaviest page: median',
-      median(w.flips),
+      'theme flip on the heaviest page: next frame, median',
+      median(flipFrames),
+      'ms',
+      ['<=', THEME_FLIP_BUDGET],
+      `slot ${w.heaviest} (${w.count} elements); ${spread(flipFrames)} over ${w.flips.length} flips`,
+      ['<=', 16],
+    );
+    figure(
+      'theme flip on the heaviest page: settled, median',
+      median(flipSettled),
       'ms',
       ['<=', 100],
-      `slot ${w.heaviest} (${w.count} elements); worst ${max(w.flips).toFixed(0)} ms over ${w.flips.length} flips`,
+      spread(flipSettled),
+      ['<=', 50],
     );
+    if (w.detached)
+      figure(
+        'detached canvases after every slot 3 times',
+        w.detached.canvases,
+        '',
+        undefined,
+        `${w.detached.nodes} detached nodes in all`,
+        ['<=', 0],
+      );
     const growth = ((w.heap3 - w.heap1) / w.heap1) * 100;
     figure(
       'JS heap growth, every slot 3 times against once',
@@ -443,6 +537,7 @@ async function main() {
       '%',
       ['<', 10],
       `${(w.heap1 / 1e6).toFixed(1)} → ${(w.heap3 / 1e6).toFixed(1)} MB after GC`,
+      ['<=', 2],
     );
   } finally {
     await browser.close();
