@@ -1,29 +1,29 @@
 // Slot navigation through the shell's side menu (or its drawer below 600 wide), shared by the sweep and the bench.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { expect } from '@playwright/test';
+import ts from 'typescript';
 
-export const slotCount = 47;
+// The slot names and the menu's groups come from the app's own table (src/screen/slots.ts, data without imports),
+// turned into JavaScript here so that the tests never keep a copy of it.
+const slotsSource = readFileSync(fileURLToPath(new URL('../src/screen/slots.ts', import.meta.url)), 'utf8');
+const slotsJs = ts.transpileModule(slotsSource, { compilerOptions: { module: ts.ModuleKind.ESNext } }).outputText;
+const slots = await import(`data:text/javascript,${encodeURIComponent(slotsJs)}`);
 
-/** The side-menu groups and the slots of their entries, top to bottom. Slot 1 is the menu header; 13 and 33 stand alone. */
-export const menuGroups = {
-  Dashboard: [0, 2, 3, 4],
-  Tables: [5, 6, 7, 8],
-  Messages: [9, 10, 11, 12],
-  'E-commerce': [14, 15, 16, 17, 18, 19, 20, 21, 22, 23],
-  Finance: [24],
-  Logistic: [25, 26],
-  Management: [27, 28],
-  'Help Center': [29, 30, 31, 32],
-  Profile: [34, 35, 36, 37],
-  Authorization: [38, 39, 40, 41, 42, 43, 44, 45, 46],
-};
+export const { Slot, slotCount } = slots;
+
+/** The side-menu groups and the slots of their entries, top to bottom. The header's slot and the single entries stand in none. */
+export const menuGroups = Object.fromEntries(
+  slots.menu.filter((m) => m.kind === 'group').map((g) => [g.label, slots.groupSlots(g)]),
+);
 
 /** The group a slot's entry stands in; undefined for the header and the single entries. */
 export function groupOf(slot) {
-  return Object.keys(menuGroups).find((g) => menuGroups[g].includes(slot));
+  return slots.groupOf(slot)?.label;
 }
 
 /** The Authorization entries push their page above the shell as well as selecting the slot. */
-export const pushesPage = (slot) => menuGroups.Authorization.includes(slot);
+export const pushesPage = (slot) => slots.isSignInSlot(slot);
 
 export const sideMenu = '[data-side-menu]';
 export const pageBody = '[data-page="HomeScreen"] [data-page-body]';
@@ -34,7 +34,9 @@ const isNarrow = (page) => page.viewportSize().width < 600;
 
 /** The side-menu element that selects a slot. */
 export function entry(page, slot) {
-  return page.locator(slot === 1 ? `${sideMenu} [data-menu-header]` : `${sideMenu} [data-slot="${slot}"]`).first();
+  return page
+    .locator(slot === Slot.Home ? `${sideMenu} [data-menu-header]` : `${sideMenu} [data-slot="${slot}"]`)
+    .first();
 }
 
 /** A group's header row: toggles the group open or shut, and selects the group's first slot (but Authorization's). */
@@ -76,7 +78,7 @@ export async function openSlot(page, slot) {
 }
 
 /** Slots 0 and 1 show one page view: a switch between them keeps the page that is there. */
-export const sameView = (a, b) => a <= 1 && b <= 1;
+export const sameView = (a, b) => a <= Slot.Home && b <= Slot.Home;
 
 /** Remembers the page the shell shows now, so that `waitForPage` can tell the next one from it. */
 export async function markPage(page) {

@@ -1,4 +1,5 @@
 import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+import { Slot } from './nav.mjs';
 
 const shell = '[data-page="HomeScreen"]';
 const sideMenu = '[data-side-menu]';
@@ -79,7 +80,7 @@ test('every side-menu entry switches the page and lights its entry and header', 
     34: 'Profile',
   };
   for (let slot = 0; slot <= 37; slot++) {
-    if (slot === 1) continue;
+    if (slot === Slot.Home) continue;
     await page
       .locator(`${sideMenu} [data-slot="${slot}"] [role=button], ${sideMenu} [role=button][data-slot="${slot}"]`)
       .first()

@@ -11,6 +11,7 @@ import {
   pushedRoute,
   pushesPage,
   revealEntry,
+  Slot,
   sameView,
   slotCount,
   switchRtl,
@@ -79,7 +80,7 @@ for (const { width, dark, rtl, name } of variants) {
       try {
         await markPage(page);
         const label = await entryLabel(await revealEntry(page, slot));
-        where += ` (${slot === 1 ? 'menu header' : label})`;
+        where += ` (${slot === Slot.Home ? 'menu header' : label})`;
         await openSlot(page, slot);
         if (pushesPage(slot)) {
           await waitForPage(page, { pushed: true });

@@ -1,9 +1,14 @@
 import { useEffect } from 'react';
-import { useNotifier } from './platform/change_notifier';
+import { setPageTable } from './controller/page_controller';
+import { useNotifier } from './platform/changeNotifier';
 import { installHistoryTrap, Navigator } from './platform/Navigator';
 import { navigation } from './platform/navigation';
-import { ColorNotifierProvider } from './platform/provider';
+import { ColorNotifierProvider } from './config/ColorNotifierProvider';
+import s from './MyApp.module.css';
+import { pageViews } from './screen/pages';
 import { Splash } from './splash_screen';
+
+setPageTable(pageViews);
 
 let started = false;
 
@@ -16,12 +21,15 @@ export function MyApp() {
   useNotifier(navigation);
   const dir = navigation.textDirection;
   useEffect(() => installHistoryTrap(navigation), []);
+  // The root element follows the locale's direction too, so that what is drawn outside the app's box (scroll bars,
+  // popups' placement) flips with it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: dir changes with the navigation service's locale; Biome takes a value read from a module-level object for a constant
   useEffect(() => {
     document.documentElement.dir = dir;
   }, [dir]);
   return (
     <ColorNotifierProvider>
-      <div dir={dir} style={{ height: '100%' }}>
+      <div dir={dir} className={s.root}>
         <Navigator nav={navigation} />
       </div>
     </ColorNotifierProvider>

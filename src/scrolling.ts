@@ -1,11 +1,8 @@
 /**
- * MyCustomScrollerBehavior: a mouse drag (button held) scrolls the scroll view under the pointer as a finger does.
- * A press that does not move is an ordinary click; a drag that scrolled swallows the click that follows it. Fields,
- * the wheel and elements marked `data-no-drag-scroll` (charts, maps) keep their own handling.
+ * The app's scroll behaviour (MyCustomScrollerBehavior): a mouse drag (button held) scrolls the scroll view under the
+ * pointer as a finger does. A press that does not move is an ordinary click; a drag that scrolled swallows the click
+ * that follows it. Fields, the wheel and elements marked `data-no-drag-scroll` (charts, maps) keep their own handling.
  */
-export const MyCustomScrollerBehavior = {
-  dragDevices: (): Set<string> => new Set(['mouse', 'touch']),
-};
 
 const threshold = 6;
 

@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './platform/Navigator';
 import { navigation } from './platform/navigation';
-import { ColorNotifierProvider, useColorNotifierOnce } from './platform/provider';
+import { ColorNotifierProvider, useColorNotifierOnce } from './config/ColorNotifierProvider';
 import { Splash } from './splash_screen';
 
 let flip: () => void = () => {};
+let renders = 0;
 function Flipper() {
   const n = useColorNotifierOnce();
   flip = () => n.setIsDark(!n.isDark);
@@ -32,19 +34,22 @@ describe('splash', () => {
     expect(navigation.stack).toHaveLength(1);
   });
 
-  it('shows the light scheme at start and the dark one after a flip', () => {
-    navigation.setHome(<Splash />);
-    const { container } = render(
+  it('paints from the scheme: a flip turns the root attribute and does not redraw the page', () => {
+    navigation.setHome(
+      <Profiler id="splash" onRender={() => renders++}>
+        <Splash />
+      </Profiler>,
+    );
+    render(
       <ColorNotifierProvider>
         <Flipper />
         <Navigator />
       </ColorNotifierProvider>,
     );
-    const page = () => container.querySelector('[data-page="Splash"]') as HTMLElement;
-    expect(page().style.background).toBe('rgb(239, 243, 249)');
-    expect(screen.getByText('Korvix').style.color).toBe('rgb(0, 0, 0)');
+    const before = renders;
+    expect(document.documentElement.dataset.scheme).toBe('light');
     act(() => flip());
-    expect(page().style.background).toBe('rgb(19, 25, 32)');
-    expect(screen.getByText('Korvix').style.color).toBe('rgb(255, 255, 255)');
+    expect(document.documentElement.dataset.scheme).toBe('dark');
+    expect(renders).toBe(before);
   });
 });

@@ -1,38 +1,32 @@
 import { useEffect } from 'react';
+import { scheme } from './config/scheme';
 import { navigation } from './platform/navigation';
-import { useColorNotifier } from './platform/provider';
-import { css } from './ui/color';
-import { Column, Gap, Row } from './ui/layout';
+import { Login } from './screen/login/login';
+import s from './splash_screen.module.css';
+import { Column, Gap, Row } from './ui/Layout';
 import { Picture } from './ui/Picture';
 import { Spinner } from './ui/Spinner';
-import { Text } from './ui/text';
-import { Login } from './screen/login/login';
+import { Text } from './ui/Text';
 
-export const splashDelayMs = 3000;
+const splashDelayMs = 3000;
 
 /** The first page: logo, name and a spinning ring; after three seconds it pushes the sign-in page above itself. */
 export function Splash() {
-  const notifire = useColorNotifier();
   useEffect(() => {
     const timer = setTimeout(() => navigation.push(<Login />), splashDelayMs);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Column
-      main="center"
-      cross="center"
-      style={{ height: '100%', background: css(notifire.getbgcolor10) }}
-      data-page="Splash"
-    >
+    <Column main="center" cross="center" className={s.page} data-page="Splash">
       <Row main="center" gap={8}>
         <Picture src="assets/uhaPfJCnHAWKKFGOzRFIafzYnI 1.svg" height={50} />
-        <Text family="InterMedium" size={35} weight={700} color={notifire.getblackcolor}>
+        <Text family="InterMedium" size={35} weight={700} className={s.name}>
           Korvix
         </Text>
       </Row>
       <Gap h={8} />
-      <div style={{ transform: 'scale(0.7)' }}>
-        <Spinner color={notifire.getblackcolor} strokeWidth={5} />
+      <div className={s.ring}>
+        <Spinner color={scheme.getblackcolor} strokeWidth={5} />
       </div>
     </Column>
   );

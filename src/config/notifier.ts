@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../platform/change_notifier';
+import { ChangeNotifier } from '../platform/changeNotifier';
 import * as c from './colors';
 
 /** The light/dark scheme: one flag, and getters that pick a colour by it. */

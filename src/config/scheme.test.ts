@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { css } from '../ui/color';
 import { ColorNotifier } from './notifier';
+import { scheme } from './scheme';
 
 /** The custom properties of the block whose selector ends with the scheme's attribute. */
 function block(scheme: 'light' | 'dark'): Map<string, string> {
@@ -27,5 +28,10 @@ describe('scheme stylesheet', () => {
     const vars = block(scheme);
     const expected = new Map(getters.map((g) => [g, css((n as unknown as Record<string, number>)[g])]));
     expect(vars).toEqual(expected);
+  });
+
+  it('names one variable per getter for the kit props', () => {
+    expect(Object.keys(scheme).sort()).toEqual([...getters].sort());
+    expect(scheme.getblackcolor).toBe('var(--getblackcolor)');
   });
 });

@@ -1,13 +1,34 @@
-import { useState } from 'react';
-import { ChangeNotifier, useNotifier } from '../platform/change_notifier';
+import { type ReactNode, useState } from 'react';
+import { ChangeNotifier, useNotifier } from '../platform/changeNotifier';
 import { useRoute } from '../platform/Navigator';
 import { registry } from '../platform/registry';
-import { type PageView, pageViews } from '../screen/pages';
+
+/** What a page slot shows. */
+export interface PageView {
+  /** The view's class name; the page host keys pages by it. */
+  readonly name: string;
+  /** The side-menu label of the page. */
+  readonly label: string;
+  readonly render: () => ReactNode;
+  /** Loads the page's code ahead of time. */
+  readonly preload: () => Promise<unknown>;
+}
+
+let table: readonly PageView[] = [];
+
+/** Hands the controller the slot table; the app does it once at start-up, before anything is drawn. */
+export function setPageTable(views: readonly PageView[]): void {
+  table = views;
+}
 
 /** The page controller: the 47 page slots and the slot the shell shows. */
 export class InboxController extends ChangeNotifier {
   selectedIndex = 0;
-  readonly pages: readonly PageView[] = pageViews;
+
+  /** The page slots, in slot order: what each slot shows. */
+  get pages(): readonly PageView[] {
+    return table;
+  }
 
   /** Stores the slot and notifies, even when it is the slot already shown. */
   setTextIsTrue(value: number): void {
@@ -47,6 +68,7 @@ export function inboxController(): InboxController {
 }
 
 /**
+ * @public For the e-commerce list pages, still to be built.
  * The list pages' pager: put when the page is made and tied to the route the page is drawn in (the shell's), so a
  * new sign-in starts a fresh one.
  */

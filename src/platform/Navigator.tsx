@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
-import { useNotifier } from './change_notifier';
+import { useNotifier } from './changeNotifier';
+import s from './Navigator.module.css';
 import { type NavigationService, navigation, type Route } from './navigation';
 
 const RouteContext = createContext<Route | undefined>(undefined);
@@ -44,12 +45,11 @@ export function Navigator({ nav = navigation }: { nav?: NavigationService }): Re
   return stack.map((route, i) => (
     <RouteContext.Provider key={route.id} value={route}>
       <div
+        // route-layer, route-page, route-popup: names the browser tests find the layers by.
         className={
           route.kind === 'popup'
-            ? 'route-layer route-popup'
-            : i > 0
-              ? 'route-layer route-page route-enter'
-              : 'route-layer route-page'
+            ? `${s.layer} ${s.popup} route-layer route-popup`
+            : `${s.layer} route-layer route-page${i > 0 ? ` ${s.enter}` : ''}`
         }
         data-route={route.name ?? route.kind}
         hidden={i < lowestShown}

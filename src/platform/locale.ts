@@ -87,7 +87,7 @@ const deprecatedLanguageCodes: Record<string, string> = {
 
 const rtlLanguages = ['ar', 'fa', 'he', 'ps', 'ur'];
 
-export function currentLanguageCode(code: string): string {
+function currentLanguageCode(code: string): string {
   return deprecatedLanguageCodes[code] ?? code;
 }
 

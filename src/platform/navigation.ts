@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from './changeNotifier';
 import { type Locale, type TextDirection, textDirectionFor } from './locale';
 
 /**

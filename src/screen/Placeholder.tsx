@@ -1,13 +1,12 @@
-import { useColorNotifier } from '../platform/provider';
-import { Column } from '../ui/layout';
-import { Text } from '../ui/text';
+import { Column } from '../ui/Layout';
+import { Text } from '../ui/Text';
+import s from './Placeholder.module.css';
 
 /** Stands in a slot whose page is not built yet: names the page. */
 export function Placeholder({ label }: { label: string }) {
-  const notifire = useColorNotifier();
   return (
-    <Column main="center" cross="center" style={{ minHeight: 300, height: '100%' }}>
-      <Text family="InterMedium" size={22} color={notifire.getblackcolor}>
+    <Column main="center" cross="center" className={s.page}>
+      <Text family="InterMedium" size={22} className={s.label}>
         {label}
       </Text>
     </Column>

@@ -1,17 +1,14 @@
 import { type ComponentType, type ReactNode, use } from 'react';
+import type { PageView } from '../controller/page_controller';
 import { Login } from './login/login';
 import { Placeholder } from './Placeholder';
+import { type Slot, type SlotName, slotCount } from './slots';
 
-/** One page view of the slot table. Slots 0 and 1 share one view object. */
-export interface PageView {
-  /** The view's class name; the page host keys pages by it. */
-  readonly name: string;
-  /** The side-menu label of the page. */
-  readonly label: string;
-  readonly render: () => ReactNode;
-  /** Loads the page's code ahead of time. */
-  readonly preload: () => Promise<unknown>;
-}
+// The slot table: what each of the 47 page slots shows, one entry per line in slot order, and its side-menu label.
+// The slots' names and the menu's groups are in slots.ts; the app hands this table to the page controller.
+
+/** A page view whose view name the type knows. */
+type Named<N extends string> = PageView & { readonly name: N };
 
 /** Loads a page module; the page is its export named after the view. */
 type Loader = () => Promise<object>;
@@ -29,7 +26,7 @@ function LoadedPage({ entry, props }: { entry: PageEntry; props: Record<string, 
   return <C {...props} />;
 }
 
-function page(name: string, label: string, load: Loader, props: Record<string, unknown> = {}): PageView {
+function page<N extends string>(name: N, label: string, load: Loader, props: Record<string, unknown> = {}): Named<N> {
   let loading: Promise<unknown> | undefined;
   const entry: PageEntry = {
     preload: () => {
@@ -43,18 +40,18 @@ function page(name: string, label: string, load: Loader, props: Record<string, u
   return { name, label, render: () => <LoadedPage entry={entry} props={props} />, preload: entry.preload };
 }
 
-function placeholder(name: string, label: string): PageView {
+function placeholder<N extends string>(name: N, label: string): Named<N> {
   return { name, label, render: () => <Placeholder label={label} />, preload: () => Promise.resolve() };
 }
 
-function eager(name: string, label: string, render: () => ReactNode): PageView {
+function eager<N extends string>(name: N, label: string, render: () => ReactNode): Named<N> {
   return { name, label, render, preload: () => Promise.resolve() };
 }
 
 const dashboard = page('Dashboard', 'Ecommerce', () => import('./Dashboard/Dashboard'));
 
-/** The 47 page slots. */
-export const pageViews: readonly PageView[] = [
+/** The 47 page slots. Slots 0 and 1 share one view object. */
+export const pageViews = [
   dashboard,
   dashboard,
   page('Analytics', 'Analytics', () => import('./Dashboard/Analytics')),
@@ -102,11 +99,12 @@ export const pageViews: readonly PageView[] = [
   page('BillingDetails2', 'Billing Details2', () => import('./login/Billing_Details_2')),
   page('ForgotPassword', 'Forgot Password', () => import('./login/Forgot_Password')),
   page('newpassword', 'New password', () => import('./login/new_password')),
-];
+] as const satisfies readonly PageView[];
 
-/** Fetches every page's code; the shell calls it while idle after sign-in. */
-export function preloadAllPages(): void {
-  for (const p of pageViews) void p.preload();
-}
-
-export { page };
+// Holds each entry to its slot's name: a line out of place, missing or misnamed fails the type check.
+type NameAt<S extends number> = (typeof pageViews)[S]['name'];
+type Misplaced = {
+  [K in SlotName]: NameAt<(typeof Slot)[K]> extends (K extends 'Home' ? 'Dashboard' : K) ? never : K;
+}[SlotName];
+const inPlace: [Misplaced] extends [never] ? (typeof pageViews)['length'] : Misplaced = slotCount;
+void inPlace;

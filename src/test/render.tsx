@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { ColorNotifier } from '../config/notifier';
-import { ColorNotifierProvider, useColorNotifierOnce } from '../platform/provider';
+import { ColorNotifierProvider, useColorNotifierOnce } from '../config/ColorNotifierProvider';
 import { LayoutWidthOverride } from '../ui/LayoutBuilder';
 
 /** Sets the window's inner size and tells its listeners. */

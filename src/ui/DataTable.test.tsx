@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../platform/change_notifier';
+import { ChangeNotifier } from '../platform/changeNotifier';
 import { CheckBox } from './CheckBox';
 import { type DataRow, DataTable, type DataTableSource, pageRangeText } from './DataTable';
 

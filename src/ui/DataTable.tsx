@@ -40,7 +40,7 @@ import chevronLeft from '@material-design-icons/svg/outlined/chevron_left.svg?ur
 import chevronRight from '@material-design-icons/svg/outlined/chevron_right.svg?url';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { useState } from 'react';
-import { ChangeNotifier, useNotifier } from '../platform/change_notifier';
+import { ChangeNotifier, useNotifier } from '../platform/changeNotifier';
 import { CheckBox } from './CheckBox';
 import { type Color, css } from './color';
 import styles from './DataTable.module.css';

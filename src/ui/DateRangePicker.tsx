@@ -1,6 +1,6 @@
 import { type DateRange, DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { useNotifier } from '../platform/change_notifier';
+import { useNotifier } from '../platform/changeNotifier';
 import type { DateRangeController } from './date_range_controller';
 import './DateRangePicker.css';
 

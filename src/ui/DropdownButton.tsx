@@ -2,7 +2,7 @@ import keyboardArrowDown from '@material-design-icons/svg/outlined/keyboard_arro
 import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from './color';
 import { Icon } from './Icon';
-import { MenuEntry, type MenuStyle, showMenu } from './popup';
+import { MenuEntry, type MenuStyle, showMenu } from './Popup';
 
 /** The one configuration of the styled drop-down's menu; each drop-down adds its width and decoration. */
 export const dropdownStyle = {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Color, css } from './color';
+import { css, type Paint } from './color';
 
 /** A toolkit icon: an SVG file URL (imported with `?url`), drawn in one colour. */
 export function Icon({
@@ -10,7 +10,7 @@ export function Icon({
 }: {
   src: string;
   size?: number;
-  color?: Color;
+  color?: Paint;
   style?: CSSProperties;
 }) {
   const mask = `url("${src}") center / contain no-repeat`;

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import s from './LayoutBuilder.module.css';
 
 /** Tests can hand a width to every LayoutBuilder below, without a browser. */
 export const LayoutWidthOverride = createContext<number | undefined>(undefined);
@@ -32,7 +33,7 @@ export function LayoutBuilder({
   }, [override]);
   const w = override ?? width;
   return (
-    <div ref={ref} style={{ width: '100%', minWidth: 0, ...style }}>
+    <div ref={ref} className={s.box} style={style}>
       {w === undefined ? null : children(w)}
     </div>
   );

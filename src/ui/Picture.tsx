@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { assetSizes } from '../generated/asset_sizes';
-import { type Color, css } from './color';
+import { css, type Paint } from './color';
 
-export type Fit = 'contain' | 'cover' | 'fill' | 'none';
+type Fit = 'contain' | 'cover' | 'fill' | 'none';
 
 export interface PictureProps {
   /** A path of the asset bundle, beginning with assets/. */
@@ -12,7 +12,7 @@ export interface PictureProps {
   width?: number | string;
   height?: number | string;
   /** Every pixel drawn in this colour at the pixel's own opacity. */
-  tint?: Color;
+  tint?: Paint;
   fit?: Fit;
   radius?: number | string;
   style?: CSSProperties;
@@ -23,11 +23,6 @@ export interface PictureProps {
 
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${encodeURI(path)}`;
-}
-
-/** The picture's pixel size, when the asset is known. */
-export function assetSize(path: string): readonly [number, number] | undefined {
-  return assetSizes[path];
 }
 
 /**

@@ -1,4 +1,5 @@
 import { forwardRef, type HTMLAttributes } from 'react';
+import s from './ScrollView.module.css';
 
 export interface ScrollViewProps extends HTMLAttributes<HTMLDivElement> {
   direction?: 'vertical' | 'horizontal';
@@ -11,7 +12,7 @@ export const ScrollView = forwardRef<HTMLDivElement, ScrollViewProps>(function S
   { direction = 'vertical', scrollbar = 'default', className, style, ...rest },
   ref,
 ) {
-  const cls = ['scroll-view', `scrollbar-${scrollbar}`, className].filter(Boolean).join(' ');
+  const cls = ['scroll-view', `scrollbar-${scrollbar}`, s.view, className].filter(Boolean).join(' ');
   return (
     <div
       ref={ref}
@@ -20,8 +21,6 @@ export const ScrollView = forwardRef<HTMLDivElement, ScrollViewProps>(function S
       style={{
         overflowX: direction === 'horizontal' ? 'auto' : 'hidden',
         overflowY: direction === 'vertical' ? 'auto' : 'hidden',
-        minWidth: 0,
-        minHeight: 0,
         ...style,
       }}
     />

@@ -1,7 +1,8 @@
-import { type Color, css } from './color';
+import { css, type Paint } from './color';
+import s from './Spinner.module.css';
 
 /** An indeterminate circular progress ring (36 across, as the toolkit's). */
-export function Spinner({ color, strokeWidth = 4, size = 36 }: { color: Color; strokeWidth?: number; size?: number }) {
+export function Spinner({ color, strokeWidth = 4, size = 36 }: { color: Paint; strokeWidth?: number; size?: number }) {
   const r = (size - strokeWidth) / 2;
   const c = 2 * Math.PI * r;
   return (
@@ -9,7 +10,7 @@ export function Spinner({ color, strokeWidth = 4, size = 36 }: { color: Color; s
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      className="kit-spinner"
+      className={s.spinner}
       role="progressbar"
       aria-busy="true"
     >
@@ -18,7 +19,7 @@ export function Spinner({ color, strokeWidth = 4, size = 36 }: { color: Color; s
         cy={size / 2}
         r={r}
         fill="none"
-        stroke={css(color)}
+        style={{ stroke: css(color) }}
         strokeWidth={strokeWidth}
         strokeDasharray={`${c * 0.3} ${c}`}
         strokeLinecap="butt"

@@ -1,11 +1,12 @@
-import { type Color, css } from './color';
+import { css, type Paint } from './color';
+import s from './Switch.module.css';
 
 export interface SwitchProps {
   value: boolean;
   onChange: (value: boolean) => void;
-  activeTrack?: Color;
-  inactiveTrack?: Color;
-  thumb?: Color;
+  activeTrack?: Paint;
+  inactiveTrack?: Paint;
+  thumb?: Paint;
   /** Drawn at this scale; the switch keeps its full-size slot in the layout. */
   scale?: number;
   label?: string;
@@ -31,31 +32,11 @@ export function Switch({
         e.stopPropagation();
         onChange(!value);
       }}
-      style={{ width: 59, height: 48, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className={s.switch}
     >
-      <span style={{ position: 'relative', width: 33, height: 14, transform: `scale(${scale})`, display: 'block' }}>
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: 7,
-            background: css(value ? activeTrack : inactiveTrack),
-            transition: 'background 150ms',
-          }}
-        />
-        <span
-          style={{
-            position: 'absolute',
-            top: -3,
-            insetInlineStart: value ? 13 : 0,
-            width: 20,
-            height: 20,
-            borderRadius: 10,
-            background: css(thumb),
-            boxShadow: '0 1px 3px rgba(0,0,0,0.4)',
-            transition: 'inset-inline-start 150ms',
-          }}
-        />
+      <span className={s.box} style={{ transform: `scale(${scale})` }}>
+        <span className={s.track} style={{ background: css(value ? activeTrack : inactiveTrack) }} />
+        <span className={s.thumb} style={{ insetInlineStart: value ? 13 : 0, background: css(thumb) }} />
       </span>
     </button>
   );

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
-import { ChangeNotifier, useNotifier } from '../platform/change_notifier';
-import { type Color, css } from './color';
+import { ChangeNotifier, useNotifier } from '../platform/changeNotifier';
+import { css, type Paint } from './color';
+import s from './Tabs.module.css';
 
 /** The selected tab of one tab strip and its views. */
 export class TabController extends ChangeNotifier {
@@ -31,11 +32,11 @@ export function useTabController(length: number, initialIndex = 0): TabControlle
   return useNotifier(controller);
 }
 
-export type TabIndicator =
+type TabIndicator =
   /** A bar under the tab (`size: 'tab'`, the default) or under its label only. */
-  | { kind: 'underline'; color: Color; thickness?: number; size?: 'tab' | 'label' }
+  | { kind: 'underline'; color: Paint; thickness?: number; size?: 'tab' | 'label' }
   /** A rounded fill behind the tab. */
-  | { kind: 'pill'; color: Color; radius?: number }
+  | { kind: 'pill'; color: Paint; radius?: number }
   | { kind: 'none' };
 
 export interface TabBarProps {
@@ -77,18 +78,13 @@ export function TabBar({
         <span
           aria-hidden
           data-tab-indicator
-          style={{
-            position: 'absolute',
-            insetInline: 0,
-            bottom: 0,
-            height: indicator.thickness ?? 2,
-            background: css(indicator.color),
-          }}
+          className={s.underline}
+          style={{ height: indicator.thickness ?? 2, background: css(indicator.color) }}
         />
       );
       if (indicator.size === 'label') {
         return (
-          <span style={{ position: 'relative', alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
+          <span className={s.labelBox}>
             {content}
             {on ? bar : null}
           </span>
@@ -108,15 +104,11 @@ export function TabBar({
             <span
               aria-hidden
               data-tab-indicator
-              style={{
-                position: 'absolute',
-                inset: 0,
-                borderRadius: indicator.radius ?? 8,
-                background: css(indicator.color),
-              }}
+              className={s.pill}
+              style={{ borderRadius: indicator.radius ?? 8, background: css(indicator.color) }}
             />
           ) : null}
-          <span style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>{content}</span>
+          <span className={s.pillContent}>{content}</span>
         </>
       );
     }
@@ -124,15 +116,14 @@ export function TabBar({
   };
   return (
     <div
-      className={scrollable ? 'scroll-view scrollbar-hidden' : undefined}
-      style={{ overflowX: scrollable ? 'auto' : 'hidden', overflowY: 'hidden', minWidth: 0, ...style }}
+      className={scrollable ? `${s.strip} scroll-view scrollbar-hidden` : s.strip}
+      style={{ overflowX: scrollable ? 'auto' : 'hidden', ...style }}
     >
       <div
         role="tablist"
         aria-label={label}
+        className={s.list}
         style={{
-          display: 'flex',
-          alignItems: 'stretch',
           gap,
           height,
           width: scrollable ? 'max-content' : '100%',
@@ -153,17 +144,8 @@ export function TabBar({
                 controller.animateTo(i);
                 onTap?.(i);
               }}
-              style={{
-                position: 'relative',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                padding: tabPadding,
-                flex: scrollable ? 'none' : '1 1 0',
-                minWidth: 0,
-                whiteSpace: 'nowrap',
-                ...tabStyle,
-              }}
+              className={s.tab}
+              style={{ padding: tabPadding, flex: scrollable ? 'none' : '1 1 0', ...tabStyle }}
             >
               {mark(content, on)}
             </button>
@@ -193,7 +175,8 @@ export function TabBarView({ controller, children, swipe = true, style }: TabBar
   return (
     <div
       data-tab-views
-      style={{ overflow: 'hidden', minWidth: 0, minHeight: 0, touchAction: 'pan-y', ...style }}
+      className={s.views}
+      style={style}
       onPointerDown={
         swipe
           ? (e) => {
@@ -218,23 +201,9 @@ export function TabBarView({ controller, children, swipe = true, style }: TabBar
       }
     >
       {/* Shifted along the inline axis, so the slide follows the text direction by itself. */}
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          height: '100%',
-          insetInlineStart: `${-index * 100}%`,
-          transition: 'inset-inline-start 300ms ease',
-        }}
-      >
+      <div className={s.track} style={{ insetInlineStart: `${-index * 100}%` }}>
         {children.map((view, i) => (
-          <div
-            key={i}
-            role="tabpanel"
-            aria-hidden={i !== index}
-            inert={i !== index}
-            style={{ flex: '0 0 100%', width: '100%', height: '100%', minWidth: 0, minHeight: 0 }}
-          >
+          <div key={i} role="tabpanel" aria-hidden={i !== index} inert={i !== index} className={s.view}>
             {view}
           </div>
         ))}

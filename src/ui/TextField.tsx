@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { type Color, css } from './color';
-import { type TextStyle, textStyle } from './text';
+import { type TextStyle, textStyle } from './Text';
 
 export interface TextFieldProps {
   hint?: string;

@@ -1,10 +1,17 @@
 /** A colour as 0xAARRGGBB. */
 export type Color = number;
 
+/**
+ * What a kit component can be painted with: a colour, or CSS text such as a scheme variable
+ * (`scheme.getblackcolor` from config/scheme, which a scheme flip repaints without a render).
+ */
+export type Paint = Color | string;
+
 const cache = new Map<number, string>();
 
-/** CSS text of a 0xAARRGGBB colour. */
-export function css(color: Color): string {
+/** CSS text of a 0xAARRGGBB colour; CSS text is handed back as it is. */
+export function css(color: Paint): string {
+  if (typeof color === 'string') return color;
   let s = cache.get(color);
   if (s === undefined) {
     const a = (color >>> 24) & 0xff;

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { DateRange } from 'react-day-picker';
 import type { DateRangeController } from './date_range_controller';
-import { showDialog } from './popup';
+import { showDialog } from './Popup';
 
 const Picker = lazy(() => import('./DateRangePicker'));
 

@@ -1,5 +1,5 @@
 import type { DateRange } from 'react-day-picker';
-import { ChangeNotifier } from '../platform/change_notifier';
+import { ChangeNotifier } from '../platform/changeNotifier';
 
 /** A page's date-range selection and shown month, kept across openings of the picker. */
 export class DateRangeController extends ChangeNotifier {

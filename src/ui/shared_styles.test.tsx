@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../platform/Navigator';
 import { navigation } from '../platform/navigation';
-import { ColorNotifierProvider } from '../platform/provider';
+import { ColorNotifierProvider } from '../config/ColorNotifierProvider';
 import { buildDialog } from './date_dialog';
 import { DateRangeController } from './date_range_controller';
 import { DottedBorder } from './DottedBorder';

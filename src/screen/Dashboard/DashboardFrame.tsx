@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useColorNotifier } from '../../platform/provider';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
 import { css } from '../../ui/color';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { ScrollView } from '../../ui/ScrollView';

@@ -2,26 +2,29 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { useInboxController } from '../../controller/page_controller';
 import { whenIdle } from '../../platform/idle';
 import { navigation, type Route } from '../../platform/navigation';
-import { useColorNotifier } from '../../platform/provider';
-import { useScreenSize } from '../../platform/screen_size';
-import { css } from '../../ui/color';
+import { useScreenSize } from '../../platform/screenSize';
 import { Drawer } from '../../ui/Drawer';
-import { preloadAllPages } from '../pages';
-import { AppBar, DrawerButton } from '../shared/appbar';
-import { HomeScreenState, SideMenu } from './side_menu';
-
-const signInSlots = (slot: number) => slot >= 38 && slot <= 46;
+import { AppBar, DrawerButton } from '../shared/AppBar';
+import { isSignInSlot } from '../slots';
+import s from './Dashboard_main.module.css';
+import { HomeScreenState, SideMenu } from './SideMenu';
 
 /** The navigation shell: side menu or drawer, app bar, and the page of the selected slot. */
 export function HomeScreen() {
-  const notifire = useColorNotifier();
   const controller = useInboxController();
   const [state] = useState(() => new HomeScreenState());
   const { width: W } = useScreenSize();
   const drawerRoute = useRef<Route | undefined>(undefined);
   const narrow = W < 600;
 
-  useEffect(() => whenIdle(preloadAllPages), []);
+  // Every page's code, fetched while idle, so that a slot switch draws in the frame of the click.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const p of controller.pages) void p.preload();
+      }),
+    [controller],
+  );
 
   // The drawer belongs to the narrow layout: leaving it closes the drawer.
   useEffect(() => {
@@ -53,18 +56,9 @@ export function HomeScreen() {
       };
     };
     return (
-      <div
-        key="narrow"
-        data-page="HomeScreen"
-        data-layout="narrow"
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: css(notifire.getbgcolor10) }}
-      >
+      <div key="narrow" data-page="HomeScreen" data-layout="narrow" className={s.narrow}>
         <AppBar form="narrow" width={W} leading={<DrawerButton onOpen={openDrawer} />} />
-        <div
-          className="scroll-view scrollbar-default"
-          data-page-body
-          style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', minHeight: 0 }}
-        >
+        <div className={`scroll-view scrollbar-default ${s.narrowBody}`} data-page-body>
           {page}
         </div>
       </div>
@@ -72,24 +66,11 @@ export function HomeScreen() {
   }
 
   return (
-    <div
-      key="wide"
-      data-page="HomeScreen"
-      data-layout={W >= 800 ? 'side' : 'wide'}
-      style={{ height: '100%', display: 'flex' }}
-    >
+    <div key="wide" data-page="HomeScreen" data-layout={W >= 800 ? 'side' : 'wide'} className={s.wide}>
       {W >= 800 ? <SideMenu state={state} /> : null}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: css(notifire.getbgcolor10),
-        }}
-      >
-        {signInSlots(controller.selectedIndex) ? null : <AppBar form="wide" width={W} />}
-        <div data-page-body style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <div className={s.main}>
+        {isSignInSlot(controller.selectedIndex) ? null : <AppBar form="wide" width={W} />}
+        <div data-page-body className={s.wideBody}>
           {page}
         </div>
       </div>
@@ -99,5 +80,5 @@ export function HomeScreen() {
 
 /** Holds one page; keyed by the page's view so that slots 0 and 1 keep one state. */
 function PageHost({ children, fill }: { children: React.ReactNode; fill: boolean }) {
-  return <div style={fill ? { height: '100%', minHeight: 0 } : undefined}>{children}</div>;
+  return <div className={fill ? s.fill : undefined}>{children}</div>;
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { greyy } from '../../config/colors';
-import { useColorNotifier } from '../../platform/provider';
-import { Text } from '../../ui/text';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { Text } from '../../ui/Text';
 import {
   actionPictures,
   greyText,

@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { greyy } from '../../config/colors';
-import { useColorNotifier } from '../../platform/provider';
-import { useScreenSize } from '../../platform/screen_size';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { useScreenSize } from '../../platform/screenSize';
 import { type Color, css } from '../../ui/color';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
-import { Box, Column, Gap, Row } from '../../ui/layout';
+import { Box, Column, Gap, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
 import { type PlainColumn, PlainTable } from '../../ui/PlainTable';
 import { ScrollView } from '../../ui/ScrollView';
-import { Text } from '../../ui/text';
+import { Text } from '../../ui/Text';
 import { HeaderButton, PageArea, Search, TapPicture } from './table_page';
 
 const G = 0xff7dc066;

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { greyy } from '../../config/colors';
 import type { Color } from '../../ui/color';
-import { Box, Column, Row } from '../../ui/layout';
-import { Text } from '../../ui/text';
+import { Box, Column, Row } from '../../ui/Layout';
+import { Text } from '../../ui/Text';
 import {
   greyText,
   HeaderButton,

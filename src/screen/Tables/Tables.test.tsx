@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ColorNotifier } from '../../config/notifier';
 import { inboxController } from '../../controller/page_controller';
-import { ColorNotifierProvider, useColorNotifier } from '../../platform/provider';
+import { ColorNotifierProvider, useColorNotifier } from '../../config/ColorNotifierProvider';
 import { registry } from '../../platform/registry';
 import { LayoutWidthOverride } from '../../ui/LayoutBuilder';
 import { BasicTables, MyData as BasicData } from './BasicTables';

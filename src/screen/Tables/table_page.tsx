@@ -10,17 +10,17 @@ import {
 } from 'react';
 import { greyy } from '../../config/colors';
 import { useInboxController } from '../../controller/page_controller';
-import { ChangeNotifier } from '../../platform/change_notifier';
-import { useColorNotifier } from '../../platform/provider';
-import { useScreenSize } from '../../platform/screen_size';
+import { ChangeNotifier } from '../../platform/changeNotifier';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { useScreenSize } from '../../platform/screenSize';
 import { CheckBox } from '../../ui/CheckBox';
 import { type Color, css, withOpacity } from '../../ui/color';
 import { type DataColumn, type DataRow, DataTable, type DataTableSource } from '../../ui/DataTable';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
-import { Column, Gap, Row } from '../../ui/layout';
+import { Column, Gap, Row } from '../../ui/Layout';
 import { Picture, type PictureProps } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
-import { Text, type TextStyle } from '../../ui/text';
+import { Text, type TextStyle } from '../../ui/Text';
 import { Breadcrumb } from '../shared/Breadcrumb';
 
 const accentColor = 0xff595fe5;

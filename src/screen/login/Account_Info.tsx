@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { model } from '../../config/list';
-import { useColorNotifier } from '../../platform/provider';
-import { Column, Row } from '../../ui/layout';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { Column, Row } from '../../ui/Layout';
 import { ScrollView } from '../../ui/ScrollView';
-import { Text } from '../../ui/text';
+import { Text } from '../../ui/Text';
 import { AuthField } from './auth_parts';
 import { goBack, OnboardingFrame, pushPage, useSection } from './onboarding_frame';
 import {
@@ -17,6 +17,7 @@ import {
   StepCard,
   StepTitle,
 } from './onboarding_parts';
+import { Slot } from '../slots';
 
 export interface AccountInfoState {
   selectedTeamSize: number;
@@ -115,7 +116,7 @@ function Account_Info({ w, s }: { w: number; s: AccountInfoState }) {
           </LabelledField>
           <FieldLabel>Select Account Plan</FieldLabel>
           {plans}
-          <StepButtons onPrevious={goBack} onContinue={() => pushPage(43)} />
+          <StepButtons onPrevious={goBack} onContinue={() => pushPage(Slot.BillingDetails)} />
         </Column>
       </StepCard>
     </Column>

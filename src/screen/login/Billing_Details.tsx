@@ -1,10 +1,11 @@
-import { useColorNotifier } from '../../platform/provider';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
 import { css } from '../../ui/color';
-import { Column } from '../../ui/layout';
+import { Column } from '../../ui/Layout';
 import { TextField } from '../../ui/TextField';
 import { AuthField, linkColor } from './auth_parts';
 import { goBack, OnboardingFrame, pushPage, useSection } from './onboarding_frame';
 import { HelpLine, LabelledField, ScreenGap, StepButtons, StepCard, StepTitle } from './onboarding_parts';
+import { Slot } from '../slots';
 
 /** The billing details step: the business behind the account, then on to the card details. */
 export function BillingDetails() {
@@ -74,7 +75,7 @@ function Billing_Details({ w }: { w: number }) {
           {field('Contact Email')}
           <StepButtons
             onPrevious={goBack}
-            onContinue={() => pushPage(44)}
+            onContinue={() => pushPage(Slot.BillingDetails2)}
             continueFill={narrow ? notifire.getblackcolor : notifire.blublack1}
           />
         </Column>

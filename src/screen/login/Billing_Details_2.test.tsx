@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inboxController } from '../../controller/page_controller';
-import { isRtl } from '../shared/rtl_switch';
+import { isRtl } from '../shared/RtlSwitch';
 import { navigation } from '../../platform/navigation';
 import { BillingDetails2, expiryMonths, expiryYears } from './Billing_Details_2';
 import { renderStep, rgb } from './onboarding_test_utils';

@@ -1,14 +1,14 @@
 import creditCard from '@material-design-icons/svg/outlined/credit_card.svg?url';
 import keyboardArrowDown from '@material-design-icons/svg/outlined/keyboard_arrow_down.svg?url';
 import type { ReactNode } from 'react';
-import { useColorNotifier } from '../../platform/provider';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
 import { css } from '../../ui/color';
 import { DropdownButton, plainMenuStyle } from '../../ui/DropdownButton';
 import { Icon } from '../../ui/Icon';
-import { Box, Column, Expanded, Row } from '../../ui/layout';
+import { Box, Column, Expanded, Row } from '../../ui/Layout';
 import { TextField } from '../../ui/TextField';
-import { Text } from '../../ui/text';
-import { switchButton } from '../shared/rtl_switch';
+import { Text } from '../../ui/Text';
+import { switchButton } from '../shared/RtlSwitch';
 import { AuthField, linkColor } from './auth_parts';
 import styles from './Billing_Details_2.module.css';
 import {

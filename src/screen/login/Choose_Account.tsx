@@ -1,9 +1,10 @@
 import { model } from '../../config/list';
-import { useColorNotifier } from '../../platform/provider';
-import { Column, Row } from '../../ui/layout';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { Column, Row } from '../../ui/Layout';
 import { PrimaryButton } from './auth_parts';
 import { OnboardingFrame, pushPage, type SectionProps, useSection, useSectionValue } from './onboarding_frame';
 import { ChoiceTile, ContinueArrow, HelpLine, ScreenGap, StepCard, StepTitle } from './onboarding_parts';
+import { Slot } from '../slots';
 
 /** The account type step: two account kinds as tiles, then on to the account information. */
 export function ChooseAccount() {
@@ -51,7 +52,7 @@ function Choose_Account({ w, run }: SectionProps) {
     <div
       role="presentation"
       data-continue-line
-      onClick={() => pushPage(42)}
+      onClick={() => pushPage(Slot.AccountInfo)}
       style={{
         alignSelf: 'stretch',
         height: 45,

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../platform/provider';
-import { useScreenSize } from '../../platform/screen_size';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { useScreenSize } from '../../platform/screenSize';
 import { css } from '../../ui/color';
-import { Column, Gap, Row } from '../../ui/layout';
+import { Column, Gap, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
-import { Text } from '../../ui/text';
+import { Text } from '../../ui/Text';
 import { AuthField, EyeToggle, LinkText, onboardingEyeTints, PrimaryButton } from './auth_parts';
 import { goBack, OnboardingFrame, pushPage, useSection } from './onboarding_frame';
+import { Slot } from '../slots';
 
 interface ForgotFlags {
   obscurePassword: boolean;
@@ -68,7 +69,7 @@ function ForgotPasswordSection({ flags }: { flags: ForgotFlags }) {
         <Gap h={30} />
         <PrimaryButton
           label="Submit"
-          onTap={() => pushPage(38)}
+          onTap={() => pushPage(Slot.login)}
           trailing={<Picture src="assets/ArrowLineRight-s.png" scale={4} tint={notifire.getbgcolor} />}
         />
         <Gap h={20} />

@@ -1,11 +1,12 @@
-import { useColorNotifier } from '../../platform/provider';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
 import { css } from '../../ui/color';
-import { Column, Row } from '../../ui/layout';
+import { Column, Row } from '../../ui/Layout';
 import { OtpField } from '../../ui/OtpField';
 import { Picture } from '../../ui/Picture';
-import { Text } from '../../ui/text';
+import { Text } from '../../ui/Text';
 import { LinkText, PrimaryButton, WideCard } from './auth_parts';
 import { OnboardingFrame, pushPage, useSection } from './onboarding_frame';
+import { Slot } from '../slots';
 
 /** Two-step verification: a six-box code field and "Submit", which moves on whatever the boxes hold. */
 export function Verification() {
@@ -49,7 +50,7 @@ function VerificationSection({ w }: { w: number }) {
         onChanged={() => {}}
         onCompleted={() => {}}
       />
-      <PrimaryButton label="Submit" onTap={() => pushPage(46)} />
+      <PrimaryButton label="Submit" onTap={() => pushPage(Slot.newpassword)} />
       <Row main="center" wrap style={{ rowGap: 4 }}>
         <Text family="InterRegular" color={plain}>
           Didn’t get the code ?

@@ -4,15 +4,15 @@
  */
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import visibilityIcon from '@material-design-icons/svg/outlined/visibility.svg?url';
-import { useColorNotifier } from '../../platform/provider';
-import { useScreenSize } from '../../platform/screen_size';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { useScreenSize } from '../../platform/screenSize';
 import { type Color, css } from '../../ui/color';
 import { CheckBox } from '../../ui/CheckBox';
 import { Icon } from '../../ui/Icon';
-import { Column, Expanded, Row } from '../../ui/layout';
+import { Column, Expanded, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
 import { TextField } from '../../ui/TextField';
-import { Text } from '../../ui/text';
+import { Text } from '../../ui/Text';
 
 export const linkColor = 0xff95a4fc;
 

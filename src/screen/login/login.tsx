@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { useInboxController } from '../../controller/page_controller';
+import { inboxController, useInboxController } from '../../controller/page_controller';
 import { whenIdle } from '../../platform/idle';
 import { navigation } from '../../platform/navigation';
-import { useColorNotifier } from '../../platform/provider';
-import { useScreenSize } from '../../platform/screen_size';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { useScreenSize } from '../../platform/screenSize';
 import { css } from '../../ui/color';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
-import { Column, Expanded, Row } from '../../ui/layout';
+import { Column, Expanded, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
-import { Text } from '../../ui/text';
-import { pageViews } from '../pages';
+import { Text } from '../../ui/Text';
+import { Slot } from '../slots';
 import { AuthField, EyeToggle, LinkText, OrWithEmail, PrimaryButton, SocialButton } from './auth_parts';
 import { preloadShell, signIn } from './sign_in';
 
@@ -61,7 +61,10 @@ export function Login() {
         suffix={<EyeToggle obscure={obscure} onTap={passvisible} slashTint={0xffe6e6e6} />}
       />
       <Row main="end">
-        <LinkText size={14} onTap={() => navigation.toNamed('ForgotPassword', pageViews[45].render())}>
+        <LinkText
+          size={14}
+          onTap={() => navigation.toNamed('ForgotPassword', inboxController().pages[Slot.ForgotPassword].render())}
+        >
           Forgot Password?
         </LinkText>
       </Row>
@@ -70,7 +73,9 @@ export function Login() {
         <Text family="InterRegular" color={notifire.getblackcolor}>
           Not a Member yet?
         </Text>
-        <LinkText onTap={() => navigation.toNamed('signup', pageViews[39].render())}>Sign Up</LinkText>
+        <LinkText onTap={() => navigation.toNamed('signup', inboxController().pages[Slot.signup].render())}>
+          Sign Up
+        </LinkText>
       </Row>
     </Column>
   );

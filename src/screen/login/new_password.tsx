@@ -1,9 +1,9 @@
-import { useColorNotifier } from '../../platform/provider';
-import { useScreenSize } from '../../platform/screen_size';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { useScreenSize } from '../../platform/screenSize';
 import { css } from '../../ui/color';
-import { Column, Row } from '../../ui/layout';
+import { Column, Row } from '../../ui/Layout';
 import { StrengthBar } from '../../ui/StrengthBar';
-import { Text } from '../../ui/text';
+import { Text } from '../../ui/Text';
 import {
   AgreementRow,
   AuthField,
@@ -16,6 +16,7 @@ import {
   usePasswordFlags,
 } from './auth_parts';
 import { OnboardingFrame, pushPage, type SectionProps, useSection, useSectionValue } from './onboarding_frame';
+import { Slot } from '../slots';
 
 /** Setting up a new password: two hidden fields with eyes, the strength bar, the agreement box and "Submit". */
 export function Newpassword() {
@@ -98,7 +99,7 @@ function NewPasswordSection({ w, run, flags }: SectionProps & { flags: PasswordF
         shift={narrow ? 12 : 5}
         outline={narrow ? 0xffe6e6e6 : notifire.getgrey1}
       />
-      <PrimaryButton label="Submit" onTap={() => pushPage(41)} />
+      <PrimaryButton label="Submit" onTap={() => pushPage(Slot.ChooseAccount)} />
     </>
   );
 

@@ -12,7 +12,7 @@
  *     useSection();                                    // redrawn when the page controller notifies
  *     const [chosen, setChosen] = useSectionValue(run, 0); // starts afresh whenever the page is laid out anew
  *     return w < 600 ? narrowLayout : wideLayout;       // the section's own breakpoint
- *     ... <PrimaryButton label="Continue" onTap={() => pushPage(42)} /> ...
+ *     ... <PrimaryButton label="Continue" onTap={() => pushPage(Slot.AccountInfo)} /> ...
  *   }
  *
  * Width classes, on the width w the frame is given: narrow below 600, medium from 600, wide from 1000. Narrow and
@@ -26,13 +26,12 @@
 import { type ReactNode, useState } from 'react';
 import { inboxController, useInboxController } from '../../controller/page_controller';
 import { navigation } from '../../platform/navigation';
-import { useColorNotifier } from '../../platform/provider';
-import { useScreenSize } from '../../platform/screen_size';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { useScreenSize } from '../../platform/screenSize';
 import { css } from '../../ui/color';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { ScrollView } from '../../ui/ScrollView';
-import { pageViews } from '../pages';
-import { AppBar } from '../shared/appbar';
+import { AppBar } from '../shared/AppBar';
 import { signIn } from './sign_in';
 
 export type WidthClass = 'narrow' | 'medium' | 'wide';
@@ -151,7 +150,7 @@ export function useSectionValue<T>(run: SectionRun, initial: T): [T, (value: T) 
 
 /** Pushes a new page of the slot on the route stack (route "/" + the slot's view name). */
 export function pushPage(slot: number): void {
-  const view = pageViews[slot];
+  const view = inboxController().pages[slot];
   navigation.toNamed(view.name, view.render());
 }
 

@@ -3,12 +3,12 @@
  * choice boxes and tiles, the "Previous"/"Continue" pair and the form card.
  */
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
-import { useColorNotifier } from '../../platform/provider';
-import { useScreenSize } from '../../platform/screen_size';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { useScreenSize } from '../../platform/screenSize';
 import { type Color, css } from '../../ui/color';
-import { Column, Expanded, Row } from '../../ui/layout';
+import { Column, Expanded, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
-import { Text } from '../../ui/text';
+import { Text } from '../../ui/Text';
 import tap from '../shared/tap.module.css';
 import { LinkText } from './auth_parts';
 

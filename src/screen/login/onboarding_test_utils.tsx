@@ -3,7 +3,7 @@ import { type ReactElement, Suspense } from 'react';
 import type { ColorNotifier } from '../../config/notifier';
 import { navigation } from '../../platform/navigation';
 import { Navigator } from '../../platform/Navigator';
-import { ColorNotifierProvider, useColorNotifierOnce } from '../../platform/provider';
+import { ColorNotifierProvider, useColorNotifierOnce } from '../../config/ColorNotifierProvider';
 import { registry } from '../../platform/registry';
 import { setWindow } from '../../test/render';
 import { LayoutWidthOverride } from '../../ui/LayoutBuilder';

@@ -1,9 +1,9 @@
-import { useColorNotifier } from '../../platform/provider';
-import { useScreenSize } from '../../platform/screen_size';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { useScreenSize } from '../../platform/screenSize';
 import { css } from '../../ui/color';
-import { Column, Row } from '../../ui/layout';
+import { Column, Row } from '../../ui/Layout';
 import { StrengthBar } from '../../ui/StrengthBar';
-import { Text } from '../../ui/text';
+import { Text } from '../../ui/Text';
 import {
   AgreementRow,
   AuthField,
@@ -18,6 +18,7 @@ import {
   usePasswordFlags,
 } from './auth_parts';
 import { OnboardingFrame, pushPage, type SectionProps, useSection, useSectionValue } from './onboarding_frame';
+import { Slot } from '../slots';
 
 /** The sign-up page: social buttons, e-mail and two password fields, the agreement box and "Sign Up". */
 export function Signup() {
@@ -99,7 +100,7 @@ function SignUpSection({ w, run, flags }: SectionProps & { flags: PasswordFlags 
         shift={5}
         outline={notifire.getgrey1}
       />
-      <PrimaryButton label="Sign Up" onTap={() => pushPage(40)} />
+      <PrimaryButton label="Sign Up" onTap={() => pushPage(Slot.Verification)} />
       <Row main="center" style={{ flexWrap: 'nowrap', minWidth: 0 }}>
         <Text family="InterRegular" color={notifire.getblackcolor} maxLines={1} style={{ flex: '0 1 auto' }}>
           Already have an Account?

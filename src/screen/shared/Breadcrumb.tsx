@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { inboxController } from '../../controller/page_controller';
-import { useColorNotifier } from '../../platform/provider';
-import { css } from '../../ui/color';
-import { Row } from '../../ui/layout';
+import { Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
-import { Text } from '../../ui/text';
+import { Text } from '../../ui/Text';
+import { Slot } from '../slots';
+import s from './Breadcrumb.module.css';
 
 const grey = 0xff727880;
 
@@ -20,22 +20,21 @@ export interface BreadcrumbProps {
 }
 
 function Dot() {
-  return <span style={{ width: 6, height: 6, borderRadius: 3, background: css(grey), flex: 'none' }} />;
+  return <span className={s.dot} />;
 }
 
 /** The breadcrumb row: house, "Dashboard" (back to slot 1), the path and the page's title. */
 export function Breadcrumb({ path, title, houseTint = 0xff2196f3, gap = 10, atEnd = true }: BreadcrumbProps) {
-  const notifire = useColorNotifier();
   return (
-    <Row main={atEnd ? 'end' : 'start'} gap={gap} data-breadcrumb style={{ flexWrap: 'wrap' }}>
+    <Row main={atEnd ? 'end' : 'start'} gap={gap} data-breadcrumb className={s.row}>
       <Picture src="assets/house-door.svg" height={16} tint={houseTint} />
       <Text
         family="InterRegular"
         size={14}
         color={grey}
         role="link"
-        style={{ cursor: 'pointer' }}
-        onClick={() => inboxController().setTextIsTrue(1)}
+        className={s.link}
+        onClick={() => inboxController().setTextIsTrue(Slot.Home)}
       >
         Dashboard
       </Text>
@@ -48,7 +47,7 @@ export function Breadcrumb({ path, title, houseTint = 0xff2196f3, gap = 10, atEn
         </Fragment>
       ))}
       <Dot />
-      <Text family="InterRegular" size={14} color={notifire.getblackcolor}>
+      <Text family="InterRegular" size={14} className={s.title}>
         {title}
       </Text>
     </Row>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type Color, css } from '../../ui/color';
-import { Column, Expanded, Row } from '../../ui/layout';
+import { Column, Expanded, Row } from '../../ui/Layout';
 import styles from './tap.module.css';
 
 export interface PeriodGroupProps {

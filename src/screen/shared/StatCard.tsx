@@ -1,8 +1,8 @@
 import type { HTMLAttributes } from 'react';
-import { useColorNotifier } from '../../platform/provider';
-import { Box, Expanded, Gap, Row } from '../../ui/layout';
+import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { Box, Expanded, Gap, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
-import { Text } from '../../ui/text';
+import { Text } from '../../ui/Text';
 
 export interface StatCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'color'> {
   figure: string;

@@ -1,11 +1,11 @@
 import type { CSSProperties, HTMLAttributes } from 'react';
-import { type Color, css } from './color';
+import { css, type Paint } from './color';
 
 export interface TextStyle {
   family?: string;
   size?: number;
   weight?: number;
-  color?: Color;
+  color?: Paint;
   height?: number;
 }
 

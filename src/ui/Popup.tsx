@@ -2,7 +2,8 @@ import { flip, offset as offsetMw, shift, size, useFloating } from '@floating-ui
 import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
 import { navigation, type Route } from '../platform/navigation';
 import { useRoute } from '../platform/Navigator';
-import { type Color, css } from './color';
+import { css, type Paint } from './color';
+import s from './Popup.module.css';
 
 export interface MenuStyle {
   /** Shift of the menu's corner from the anchor's top corner (towards the end side and down). */
@@ -10,7 +11,7 @@ export interface MenuStyle {
   /** Fixed width; the toolkit's default (112–280, by content) when left out. */
   width?: number;
   radius?: number;
-  color?: Color;
+  color?: Paint;
   /** Shadow depth; 0 for none. */
   elevation?: number;
   /** Vertical padding inside the menu. */
@@ -24,7 +25,7 @@ export interface MenuStyle {
 }
 
 /** Closes the popup the calling component is drawn in. */
-export function useClosePopup(): () => void {
+function useClosePopup(): () => void {
   const route = useRoute();
   return () => {
     if (route?.kind === 'popup') navigation.remove(route);
@@ -58,11 +59,11 @@ function Menu({ anchor, menu, children }: { anchor: DOMRect; menu: MenuStyle; ch
   const close = useClosePopup();
   return (
     <>
-      <div className="popup-barrier" onClick={close} />
+      <div className={s.barrier} onClick={close} />
       <div
         ref={refs.setFloating}
         role="menu"
-        className={menu.scrollbar === 'always' ? 'popup-menu scrollbar-always' : 'popup-menu'}
+        className={menu.scrollbar === 'always' ? `${s.menu} scrollbar-always` : s.menu}
         style={{
           ...floatingStyles,
           visibility: isPositioned ? 'visible' : 'hidden',
@@ -75,7 +76,6 @@ function Menu({ anchor, menu, children }: { anchor: DOMRect; menu: MenuStyle; ch
           borderRadius: menu.radius ?? 4,
           boxShadow: shadow(menu.elevation ?? 8),
           padding: `${menu.padding ?? 8}px 0`,
-          overflowY: 'auto',
           ...menu.style,
         }}
       >
@@ -100,16 +100,18 @@ export interface PopupMenuButtonProps extends MenuStyle {
   items: () => ReactNode;
   label?: string;
   buttonStyle?: CSSProperties;
+  buttonClassName?: string;
 }
 
 /** A button that opens a popup menu of `items`. */
-export function PopupMenuButton({ face, items, label, buttonStyle, ...menu }: PopupMenuButtonProps) {
+export function PopupMenuButton({ face, items, label, buttonStyle, buttonClassName, ...menu }: PopupMenuButtonProps) {
   return (
     <button
       type="button"
       aria-label={label}
       aria-haspopup="menu"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', ...buttonStyle }}
+      className={buttonClassName ? `${s.button} ${buttonClassName}` : s.button}
+      style={buttonStyle}
       onClick={(e) => showMenu(e.currentTarget.getBoundingClientRect(), menu, items())}
     >
       {face}
@@ -141,14 +143,8 @@ export function MenuEntry({ minHeight = 48, enabled = false, onTap, children, st
             }
           : onTap
       }
-      style={{
-        minHeight,
-        padding: '0 16px',
-        display: 'flex',
-        alignItems: 'center',
-        cursor: enabled || onTap ? 'pointer' : undefined,
-        ...style,
-      }}
+      className={s.entry}
+      style={{ minHeight, cursor: enabled || onTap ? 'pointer' : undefined, ...style }}
     >
       {children}
     </div>
@@ -157,11 +153,11 @@ export function MenuEntry({ minHeight = 48, enabled = false, onTap, children, st
 
 export type DialogAlign = 'center' | 'topRight';
 
-function Dialog({ align, children, barrier }: { align: DialogAlign; children: ReactNode; barrier: Color }) {
+function Dialog({ align, children, barrier }: { align: DialogAlign; children: ReactNode; barrier: Paint }) {
   const close = useClosePopup();
   return (
     <div
-      className="dialog-barrier"
+      className={s.dialogBarrier}
       style={{
         background: css(barrier),
         justifyContent: align === 'center' ? 'center' : 'flex-end',
@@ -171,15 +167,7 @@ function Dialog({ align, children, barrier }: { align: DialogAlign; children: Re
         if (e.target === e.currentTarget) close();
       }}
     >
-      <div
-        role="dialog"
-        style={{
-          margin: align === 'center' ? 40 : 24,
-          maxWidth: 'calc(100vw - 48px)',
-          maxHeight: 'calc(100vh - 48px)',
-          overflow: 'auto',
-        }}
-      >
+      <div role="dialog" className={s.dialog} style={{ margin: align === 'center' ? 40 : 24 }}>
         {children}
       </div>
     </div>
@@ -189,7 +177,7 @@ function Dialog({ align, children, barrier }: { align: DialogAlign; children: Re
 /** Opens a dialog route; a tap on the barrier, Escape or Back closes it. */
 export function showDialog(
   content: ReactNode,
-  { align = 'center', barrier = 0x8a000000 }: { align?: DialogAlign; barrier?: Color } = {},
+  { align = 'center', barrier = 0x8a000000 }: { align?: DialogAlign; barrier?: Paint } = {},
 ): Route {
   return navigation.pushPopup(
     <Dialog align={align} barrier={barrier}>

@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
-import { type Color, css } from './color';
+import { css, type Paint } from './color';
 
 type Main = 'start' | 'center' | 'end' | 'between' | 'around' | 'evenly';
 type Cross = 'start' | 'center' | 'end' | 'stretch' | 'baseline';
@@ -75,13 +75,13 @@ export function Expanded({ flex = 1, children, style, ...rest }: HTMLAttributes<
 }
 
 export interface BoxProps extends Omit<HTMLAttributes<HTMLDivElement>, 'color'> {
-  color?: Color;
+  color?: Paint;
   radius?: number | string;
   width?: number | string;
   height?: number | string;
   padding?: number | string;
   margin?: number | string;
-  border?: { color: Color; width?: number };
+  border?: { color: Paint; width?: number };
   shadow?: string;
   center?: boolean;
   children?: ReactNode;

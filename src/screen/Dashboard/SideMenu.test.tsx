@@ -2,9 +2,9 @@ import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inboxController } from '../../controller/page_controller';
 import { navigation } from '../../platform/navigation';
-import { ColorNotifierProvider } from '../../platform/provider';
+import { ColorNotifierProvider } from '../../config/ColorNotifierProvider';
 import { registry } from '../../platform/registry';
-import { HomeScreenState, SideMenu } from './side_menu';
+import { HomeScreenState, SideMenu } from './SideMenu';
 
 function setup(drawer = false) {
   registry.reset();

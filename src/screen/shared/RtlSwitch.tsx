@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ChangeNotifier, useNotifier } from '../../platform/change_notifier';
+import { ChangeNotifier, useNotifier } from '../../platform/changeNotifier';
 import { navigation } from '../../platform/navigation';
 import { useRoute } from '../../platform/Navigator';
 import { Switch } from '../../ui/Switch';
@@ -15,7 +15,7 @@ class RtlFlag extends ChangeNotifier {
 /** The one right-to-left flag every switch shows. */
 export const isRtl = new RtlFlag();
 
-export const rtlDelayMs = 300;
+const rtlDelayMs = 300;
 
 /**
  * The right-to-left switch, drawn at 0.6. The thumb moves at once; 300 ms later the locale becomes ur-PK (on) or

@@ -1,8 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ColorNotifier } from '../config/notifier';
-import { ChangeNotifier, useNotifier, useNotifierValue } from './change_notifier';
-import { ColorNotifierProvider, useColorNotifierOnce } from './provider';
+import { ChangeNotifier, useNotifier, useNotifierValue } from './changeNotifier';
 
 class Counter extends ChangeNotifier {
   a = 0;
@@ -27,12 +25,6 @@ function Whole() {
   return null;
 }
 
-let notifier: ColorNotifier | undefined;
-function Grab() {
-  notifier = useColorNotifierOnce();
-  return null;
-}
-
 describe('subscriptions', () => {
   it('a selector re-renders only when its value moves; the plain hook on every notify', () => {
     const { container } = render(
@@ -47,18 +39,5 @@ describe('subscriptions', () => {
     act(() => counter.bump('a'));
     expect(renders).toEqual({ selected: 2, whole: 4 });
     expect(container.textContent).toBe('1');
-  });
-
-  it('the provider keeps the root scheme attribute on the dark flag', () => {
-    render(
-      <ColorNotifierProvider>
-        <Grab />
-      </ColorNotifierProvider>,
-    );
-    expect(document.documentElement.dataset.scheme).toBe('light');
-    act(() => notifier?.setIsDark(true));
-    expect(document.documentElement.dataset.scheme).toBe('dark');
-    act(() => notifier?.setIsDark(false));
-    expect(document.documentElement.dataset.scheme).toBe('light');
   });
 });

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { ColorNotifier } from '../config/notifier';
-import { useNotifier, useNotifierValue } from './change_notifier';
+import { ColorNotifier } from './notifier';
+import { useNotifier, useNotifierValue } from '../platform/changeNotifier';
 
 interface Holder {
   notifier?: ColorNotifier;

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inboxController } from '../../controller/page_controller';
 import { Navigator } from '../../platform/Navigator';
 import { navigation } from '../../platform/navigation';
-import { ColorNotifierProvider } from '../../platform/provider';
+import { ColorNotifierProvider } from '../../config/ColorNotifierProvider';
 import { registry } from '../../platform/registry';
-import { AppBar } from './appbar';
-import { isRtl } from './rtl_switch';
+import { AppBar } from './AppBar';
+import { isRtl } from './RtlSwitch';
 
 function shell() {
   registry.reset();
@@ -84,13 +84,17 @@ describe('app-bar menus', () => {
     expect(navigation.stack).toHaveLength(1);
   });
 
-  it('the dark-mode button flips the scheme and its picture', () => {
-    const { container } = shell();
-    const bar = () => container.querySelector('[data-appbar]') as HTMLElement;
-    expect(bar().style.background).toBe('rgb(255, 255, 255)');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Dark mode' })));
-    expect(bar().style.background).toBe('rgb(27, 35, 45)');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Dark mode' })));
-    expect(bar().style.background).toBe('rgb(255, 255, 255)');
+  it('the dark-mode button flips the scheme and its picture, moon in light and sun in dark', () => {
+    shell();
+    const button = screen.getByRole('button', { name: 'Dark mode' });
+    const picture = () => (button.firstElementChild as HTMLElement).getAttribute('style') ?? '';
+    expect(document.documentElement.dataset.scheme).toBe('light');
+    expect(picture()).toContain('night%20mode.svg');
+    act(() => fireEvent.click(button));
+    expect(document.documentElement.dataset.scheme).toBe('dark');
+    expect(picture()).toContain('sun.svg');
+    act(() => fireEvent.click(button));
+    expect(document.documentElement.dataset.scheme).toBe('light');
+    expect(picture()).toContain('night%20mode.svg');
   });
 });

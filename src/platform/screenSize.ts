@@ -30,7 +30,7 @@ function subscribe(cb: () => void) {
 }
 
 /** The window's size, read without a layout context (the navigation service's screen width and height). */
-export function screenSize(): ScreenSize {
+function screenSize(): ScreenSize {
   const next = readSize();
   // Keep one object while the size stands, so subscribers see no change where there is none.
   if (next.width !== current.width || next.height !== current.height) current = next;

@@ -1,0 +1,220 @@
+import addIcon from '@material-design-icons/svg/outlined/add.svg?url';
+import removeIcon from '@material-design-icons/svg/outlined/remove.svg?url';
+import type { ReactNode } from 'react';
+import { inboxController, useInboxController } from '../../controller/page_controller';
+import { ChangeNotifier, useNotifier } from '../../platform/changeNotifier';
+import { navigation } from '../../platform/navigation';
+import { Icon } from '../../ui/Icon';
+import { Column, Expanded, Row } from '../../ui/Layout';
+import { Picture } from '../../ui/Picture';
+import { ScrollView } from '../../ui/ScrollView';
+import { Text } from '../../ui/Text';
+import { type GroupFlag, groupSlots, type MenuGroup, type MenuItem, type MenuSingle, menu } from '../slots';
+import s from './SideMenu.module.css';
+
+const selectedFg = 0xff2a70fe;
+const idleFg = 0xff738096;
+
+/** The shell's state that outlives a drawer opening: the groups' remembered expansion. */
+export class HomeScreenState extends ChangeNotifier {
+  readonly flags: Record<GroupFlag, boolean> = {
+    dashboardExpanded: true,
+    tablesExpanded: false,
+    messagesExpanded: false,
+    ecommerceExpanded: false,
+    financeExpanded: false,
+    logisticExpanded: false,
+    managementExpanded: false,
+    helpCenterExpanded: false,
+    profileExpanded: false,
+    authorizationExpanded: false,
+  };
+
+  setFlag(flag: GroupFlag, value: boolean): void {
+    this.flags[flag] = value;
+    this.notifyListeners();
+  }
+}
+
+function Badge({ text, width, height }: { text: string; width: number; height: number }) {
+  return (
+    <span className={s.badge} style={{ width, height }}>
+      <Text family="InterMedium" size={10} color={0xffffffff}>
+        {text}
+      </Text>
+    </span>
+  );
+}
+
+function MailBadge({ text }: { text: string }) {
+  return (
+    <span className={s.mailBadge}>
+      <Text size={10} color={0xffffffff}>
+        {text}
+      </Text>
+    </span>
+  );
+}
+
+export interface SideMenuProps {
+  state: HomeScreenState;
+  /** Closes the drawer when the menu is the drawer; undefined when it stands beside the page. */
+  closeDrawer?: () => void;
+}
+
+/** The side menu: the groups of page slots, the single entries and the highlight of the page shown. */
+export function SideMenu({ state, closeDrawer }: SideMenuProps) {
+  const controller = useInboxController();
+  useNotifier(state);
+  const selected = controller.selectedIndex;
+  const goBack = () => closeDrawer?.();
+  const select = (slot: number) => inboxController().setTextIsTrue(slot);
+  const label = (slot: number) => controller.pages[slot].label;
+
+  const tapEntry = (group: MenuGroup, slot: number) => {
+    select(slot);
+    if (group.push) navigation.push(controller.pages[slot].render());
+    else goBack();
+  };
+
+  /** A group's header or a single entry: picture, label and what trails them; groups' headers are filled. */
+  const headerRow = (
+    icon: string,
+    text: string,
+    lit: boolean,
+    trailing: ReactNode,
+    onTap: () => void,
+    filled: boolean,
+  ) => {
+    const fg = lit ? selectedFg : idleFg;
+    return (
+      <Row
+        role="button"
+        gap={16}
+        data-lit={lit || undefined}
+        onClick={onTap}
+        className={s.row}
+        style={{ background: filled ? 'var(--getbgcolor11)' : 'transparent', borderRadius: filled ? 0 : 15 }}
+      >
+        <Picture src={icon} width={18} height={18} fit="cover" tint={fg} />
+        <Expanded>
+          <Text family="InterMedium" size={14} color={fg} maxLines={1}>
+            {text}
+          </Text>
+        </Expanded>
+        {trailing}
+      </Row>
+    );
+  };
+
+  const group = (g: MenuGroup) => {
+    const open = state.flags[g.flag];
+    const first = g.first;
+    const toggle = () => {
+      if (!g.push) select(first);
+      state.setFlag(g.flag, !open);
+    };
+    // The gaps between the entries: the first entry's action, but in a pushing group its slot alone.
+    const gapTap = () => {
+      select(first);
+      if (!g.push) goBack();
+    };
+    const fg = selected === first ? selectedFg : idleFg;
+    return (
+      <div key={g.label} data-group={g.label} aria-expanded={open}>
+        {headerRow(
+          g.icon,
+          g.label,
+          selected === first,
+          <Row gap={6}>
+            {g.badge ? <Badge text={g.badge} width={25} height={20} /> : null}
+            <Icon src={open ? removeIcon : addIcon} size={20} color={fg} />
+          </Row>,
+          toggle,
+          true,
+        )}
+        {open ? (
+          <Column
+            cross="stretch"
+            gap={2}
+            className={s.entries}
+            onClick={(ev) => ev.target === ev.currentTarget && gapTap()}
+          >
+            {groupSlots(g).map((slot) => {
+              const on = selected === slot;
+              const badge = g.entryBadges?.[slot];
+              return (
+                <Row
+                  key={slot}
+                  role="button"
+                  data-slot={slot}
+                  aria-current={on ? 'page' : undefined}
+                  onClick={() => tapEntry(g, slot)}
+                  className={s.entry}
+                >
+                  <Expanded>
+                    <Text family="InterMedium" size={14} color={on ? selectedFg : idleFg} maxLines={1}>
+                      {label(slot)}
+                    </Text>
+                  </Expanded>
+                  {badge ? <Badge text={badge} width={18} height={18} /> : null}
+                </Row>
+              );
+            })}
+          </Column>
+        ) : null}
+      </div>
+    );
+  };
+
+  const single = (item: MenuSingle) => (
+    <div key={item.slot} data-slot={item.slot} aria-current={selected === item.slot ? 'page' : undefined}>
+      {headerRow(
+        item.icon,
+        label(item.slot),
+        selected === item.slot,
+        item.badge ? <MailBadge text={item.badge} /> : null,
+        () => {
+          select(item.slot);
+          goBack();
+        },
+        false,
+      )}
+    </div>
+  );
+
+  const item = (m: MenuItem) => {
+    switch (m.kind) {
+      case 'header':
+        return (
+          <Row key="header" gap={10} role="button" onClick={() => select(m.slot)} className={s.header} data-menu-header>
+            <Picture src="assets/uhaPfJCnHAWKKFGOzRFIafzYnI 1.svg" height={35} />
+            <Text family="InterRegular" size={20} weight={700} className={s.name}>
+              Korvix
+            </Text>
+          </Row>
+        );
+      case 'group':
+        return group(m);
+      case 'single':
+        return single(m);
+      case 'caption':
+        return (
+          <div key={m.text} className={s.caption}>
+            <Text family="InterMedium" size={12} color={idleFg}>
+              {m.text}
+            </Text>
+          </div>
+        );
+    }
+  };
+
+  return (
+    <nav data-side-menu className={s.menu}>
+      <ScrollView scrollbar="thin" className={s.scroll}>
+        {menu.map(item)}
+        <div className={s.end} />
+      </ScrollView>
+    </nav>
+  );
+}
