@@ -76,7 +76,7 @@ export const pageViews = [
   placeholder('CustomerGrid', 'Customers Grid'),
   placeholder('Sellers', 'Sellers'),
   placeholder('SellerGrid', 'Sellers Grid'),
-  placeholder('Finance', 'Personal'),
+  page('Finance', 'Personal', () => import('./Finance')),
   placeholder('Version1', 'Version #1'),
   placeholder('Version2', 'Version #2'),
   placeholder('Workspace', 'Version #1'),

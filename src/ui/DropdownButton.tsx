@@ -29,6 +29,8 @@ export interface DropdownButtonProps<T> {
   menuStyle?: MenuStyle;
   hint?: ReactNode;
   buttonStyle?: CSSProperties;
+  /** Class of the button, for styles kept in a stylesheet. */
+  className?: string;
   /** Menu width (the button's width when left out), colour and corner radius. */
   menuWidth?: number;
   menuColor?: Color;
@@ -49,6 +51,7 @@ export function DropdownButton<T>({
   menuStyle = dropdownStyle,
   hint,
   buttonStyle,
+  className,
   menuWidth,
   menuColor = 0xffffffff,
   menuRadius = 14,
@@ -63,6 +66,7 @@ export function DropdownButton<T>({
       type="button"
       aria-haspopup="listbox"
       aria-label={label}
+      className={className}
       style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, textAlign: 'start', ...buttonStyle }}
       onClick={(e) => {
         const rect = e.currentTarget.getBoundingClientRect();

@@ -22,7 +22,7 @@
  * no flex column the table is as wide as its columns and the rest of the area stays empty.
  */
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, css } from './color';
+import { type Color, css, type Paint } from './color';
 import { LayoutBuilder } from './LayoutBuilder';
 import { ScrollView, type ScrollViewProps } from './ScrollView';
 
@@ -44,13 +44,13 @@ export interface PlainCellsRow {
 
 export interface PlainSeparatorRow {
   /** Colour of the line (a transparent colour gives space only). */
-  separator: Color;
+  separator: Paint;
   /** Height of the band the line runs through (10 by default). */
   height?: number;
   /** Thickness of the line; one device pixel by default. */
   thickness?: number;
-  /** Where the line runs in its band. */
-  at?: 'middle' | 'bottom';
+  /** Where the line runs in its band: its middle, its bottom, or the middle of the strip this far below its top. */
+  at?: 'middle' | 'bottom' | { strip: number; below: number };
   key?: string;
 }
 
@@ -65,6 +65,8 @@ export interface PlainTableProps {
   headerHeight?: number;
   /** Default minimum height of the rows of cells. */
   rowHeight?: number;
+  /** Vertical placement of the cells' content in their row (middle by default). */
+  valign?: 'top' | 'middle';
   /** Content above the table that scrolls sideways with it (aligned to the start). */
   title?: ReactNode;
   /** Space between the title and the table. */
@@ -97,6 +99,7 @@ function Table({
   rowHeight,
   textColor,
   headerStyle,
+  valign = 'middle',
   area,
 }: PlainTableProps & { area: number }) {
   const widths = columnWidths(columns, area);
@@ -146,7 +149,11 @@ function Table({
                     style={{
                       position: 'absolute',
                       insetInline: 0,
-                      ...(row.at === 'bottom' ? { bottom: 0 } : { top: (band - line) / 2 }),
+                      ...(row.at === 'bottom'
+                        ? { bottom: 0 }
+                        : typeof row.at === 'object'
+                          ? { top: row.at.below + (row.at.strip - line) / 2 }
+                          : { top: (band - line) / 2 }),
                       height: line,
                       background: css(row.separator),
                     }}
@@ -158,7 +165,7 @@ function Table({
           return (
             <tr key={row.key ?? r} style={{ height: row.height ?? rowHeight }}>
               {row.cells.map((cell, i) => (
-                <td key={i} style={{ ...cellBase, textAlign: align(i) }}>
+                <td key={i} style={{ ...cellBase, textAlign: align(i), verticalAlign: valign }}>
                   {cell}
                 </td>
               ))}

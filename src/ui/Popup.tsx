@@ -25,7 +25,7 @@ export interface MenuStyle {
 }
 
 /** Closes the popup the calling component is drawn in. */
-function useClosePopup(): () => void {
+export function useClosePopup(): () => void {
   const route = useRoute();
   return () => {
     if (route?.kind === 'popup') navigation.remove(route);

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { inboxController } from '../../controller/page_controller';
 import { Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
+import type { Paint } from '../../ui/color';
 import { Text } from '../../ui/Text';
 import { Slot } from '../slots';
 import s from './Breadcrumb.module.css';
@@ -17,6 +18,8 @@ export interface BreadcrumbProps {
   gap?: number;
   /** Stand at the end of the row (a flexible space first); at the start otherwise. */
   atEnd?: boolean;
+  /** Colour of the title (the scheme's text colour by default). */
+  titleColor?: Paint;
 }
 
 function Dot() {
@@ -24,7 +27,14 @@ function Dot() {
 }
 
 /** The breadcrumb row: house, "Dashboard" (back to slot 1), the path and the page's title. */
-export function Breadcrumb({ path, title, houseTint = 0xff2196f3, gap = 10, atEnd = true }: BreadcrumbProps) {
+export function Breadcrumb({
+  path,
+  title,
+  houseTint = 0xff2196f3,
+  gap = 10,
+  atEnd = true,
+  titleColor,
+}: BreadcrumbProps) {
   return (
     <Row main={atEnd ? 'end' : 'start'} gap={gap} data-breadcrumb className={s.row}>
       <Picture src="assets/house-door.svg" height={16} tint={houseTint} />
@@ -47,7 +57,7 @@ export function Breadcrumb({ path, title, houseTint = 0xff2196f3, gap = 10, atEn
         </Fragment>
       ))}
       <Dot />
-      <Text family="InterRegular" size={14} className={s.title}>
+      <Text family="InterRegular" size={14} className={s.title} color={titleColor}>
         {title}
       </Text>
     </Row>

@@ -1,0 +1,194 @@
+// The personal finance page (slot 24): its layouts, tabs, popups, side column and its own page, and the chart.
+import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+import { openSlot, switchRtl } from './nav.mjs';
+
+const finance = '[data-page="Finance"]';
+const side = '[data-page="FinanceSide"]';
+const tabs = ['Overview', 'Transactions', 'Invoices', 'Cards'];
+
+/** Signs in at a width with a side menu or a drawer and opens the finance page; then takes the wanted width. */
+async function openFinance(page, width) {
+  const start = width >= 600 && width < 800 ? 1440 : width;
+  await page.setViewportSize({ width: start, height: 900 });
+  await signIn(page);
+  await openSlot(page, 24);
+  await expect(page.locator(finance)).toBeVisible();
+  if (start !== width) await page.setViewportSize({ width, height: 900 });
+}
+
+const tab = (page, name) => page.locator(`${finance} [role=tab][data-tab-index="${tabs.indexOf(name)}"]`);
+
+async function expectInsideWindow(page, locator) {
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(height + 0.5);
+}
+
+/** The community chart in `scope` has drawn its canvas. */
+async function expectChartDrawn(page, scope) {
+  const canvas = page.locator(`${scope} [data-card="Community"] canvas`).first();
+  await expect(canvas).toBeAttached({ timeout: 10_000 });
+  await expect.poll(() => canvas.evaluate((c) => c.width > 0 && c.getBoundingClientRect().width > 0)).toBe(true);
+}
+
+/**
+ * The share of the chart's canvas that is painted in a band just above the plot's bottom, where only the second
+ * set's areas reach (every line of the main set stays above a quarter of the height).
+ */
+function bottomFill(page, scope) {
+  return page
+    .locator(`${scope} [data-card="Community"] canvas`)
+    .first()
+    .evaluate((c) => {
+      const ctx = c.getContext('2d');
+      const r = c.getBoundingClientRect();
+      const scale = c.width / r.width;
+      const plot = { left: 40, top: 10, bottom: r.height - 32 };
+      const y0 = Math.round((plot.bottom - 0.12 * (plot.bottom - plot.top)) * scale);
+      const y1 = Math.round((plot.bottom - 0.04 * (plot.bottom - plot.top)) * scale);
+      const x0 = Math.round((plot.left + 0.1 * (r.width - plot.left)) * scale);
+      const x1 = Math.round((plot.left + 0.9 * (r.width - plot.left)) * scale);
+      const data = ctx.getImageData(x0, y0, x1 - x0, y1 - y0).data;
+      let painted = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
+      return painted / (data.length / 4);
+    });
+}
+
+/** Moves the pointer onto the chart near its last points (x = 13 of 0..14) and says whether a tooltip shows. */
+async function hoverLastPoints(page, scope) {
+  const chart = page.locator(`${scope} [data-line-chart]`);
+  const box = await chart.boundingBox();
+  const plotLeft = 40;
+  await page.mouse.move(box.x + plotLeft + ((box.width - plotLeft) * 13) / 14, box.y + box.height / 2);
+  const shown = await page.locator('[data-chart-tooltip]').count();
+  await page.mouse.move(0, 0);
+  return shown > 0;
+}
+
+for (const width of [390, 700, 1440]) {
+  for (const [scheme, dark, rtl] of [
+    ['light', false, false],
+    ['dark rtl', true, true],
+  ]) {
+    test(`finance at ${width}, ${scheme}: every tab stands and stays inside the window`, async ({
+      page,
+      problems,
+    }, info) => {
+      await openFinance(page, width);
+      if (dark) await toggleDark(page);
+      if (rtl) await switchRtl(page);
+      const pageWidth = width >= 800 ? width - 250 : width;
+      const layout = pageWidth < 600 ? 'phone' : pageWidth < 1000 ? 'tablet' : 'desktop';
+      await expect(page.locator(finance)).toHaveAttribute('data-layout', layout);
+      if (layout !== 'phone') await expectChartDrawn(page, finance);
+      const shown = layout === 'tablet' ? ['Overview'] : tabs;
+      for (const name of shown) {
+        if (layout !== 'tablet') await tab(page, name).click();
+        await expect(page.locator(`${finance} [data-section="${name}"]`)).toBeVisible();
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+        await page.screenshot({ path: info.outputPath(`finance-${width}-${scheme.replace(' ', '-')}-${name}.png`) });
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+}
+
+test('finance at 390: Send Money, the bank menu and the transaction detail stay inside the window', async ({
+  page,
+  problems,
+}) => {
+  await openFinance(page, 390);
+  await page.locator('[data-send-money]').click();
+  const form = page.locator('[data-send-money-form]');
+  await expect(form).toBeVisible();
+  await expectInsideWindow(page, page.locator('[role=menu]').last());
+  await form.getByRole('button', { name: 'Bank' }).click();
+  await page.getByRole('option', { name: 'Federal Bank' }).click();
+  await expect(form.getByRole('button', { name: 'Bank' })).toHaveText('Federal Bank');
+  await form.getByRole('radio').nth(2).click();
+  await expect(form.getByRole('radio').nth(2)).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Escape');
+  await expect(form).toHaveCount(0);
+
+  await tab(page, 'Transactions').click();
+  await page.locator('[data-group="Yesterday"] [role=button]').click();
+  const detail = page.locator('[data-transaction-detail]');
+  await expect(detail).toBeVisible();
+  await expectInsideWindow(page, page.locator('[role=menu]').last());
+  await detail.getByRole('button', { name: 'Refund' }).click();
+  await expect(detail).toBeVisible();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('finance at 390: the balance card opens the side column as a page; its chart, refresh and bar work', async ({
+  page,
+  problems,
+}) => {
+  await openFinance(page, 390);
+  await page.locator('[data-total="Total Balance"]').click();
+  await expect(page.locator(side)).toBeVisible();
+  await expectChartDrawn(page, side);
+  await expect.poll(() => hoverLastPoints(page, side)).toBe(true);
+  const tooltip = page.locator('[data-chart-tooltip]');
+  const chart = await page.locator(`${side} [data-line-chart]`).boundingBox();
+  await page.mouse.move(chart.x + chart.width - 2, chart.y + chart.height / 2);
+  await expect(tooltip).toHaveCount(0);
+
+  const refresh = page.locator(`${side} [aria-label=Refresh]`);
+  expect(await bottomFill(page, side)).toBe(0);
+  await refresh.click();
+  await expect.poll(() => bottomFill(page, side)).toBeGreaterThan(0.5);
+  expect(await hoverLastPoints(page, side)).toBe(false);
+  // Two switches within the change's 250 ms end on the set chosen last: the second set, areas and no tooltip.
+  await refresh.click();
+  await refresh.click();
+  await page.waitForTimeout(500);
+  expect(await bottomFill(page, side)).toBeGreaterThan(0.5);
+  expect(await hoverLastPoints(page, side)).toBe(false);
+  await refresh.click();
+  await page.waitForTimeout(500);
+  expect(await bottomFill(page, side)).toBe(0);
+  expect(await hoverLastPoints(page, side)).toBe(true);
+
+  // Widening keeps the page in its narrow form; "Sign out" shows the sign-in page beneath it.
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await expect(page.locator(side)).toHaveAttribute('data-form', 'page');
+  await page.locator(`${side} [aria-label="Profile menu"]`).click();
+  await page.getByRole('menuitem', { name: 'Sign out' }).click();
+  await expect(page.locator(side)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.locator(`${side} [aria-label="Dark mode"]`).click();
+  await expect(page.locator('html')).toHaveAttribute('data-scheme', 'dark');
+  await page.locator(`${side} [aria-label=Back]`).click();
+  await expect(page.locator(side)).toHaveCount(0);
+  await expect(page.locator('[data-page="HomeScreen"] [data-page-body] [data-page="login"]')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('finance: a tab chosen at 820 stays at 1440; crossing 600 or switching slots starts on the overview', async ({
+  page,
+  problems,
+}) => {
+  await openFinance(page, 820);
+  await expect(page.locator(finance)).toHaveAttribute('data-layout', 'phone');
+  await tab(page, 'Cards').click();
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await expect(page.locator(finance)).toHaveAttribute('data-layout', 'desktop');
+  await expect(tab(page, 'Cards')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator(`${finance} [data-section="Cards"]`)).toHaveAttribute('data-form', 'wide');
+
+  await page.setViewportSize({ width: 500, height: 900 });
+  await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await tab(page, 'Invoices').click();
+  await openSlot(page, 2);
+  await openSlot(page, 24);
+  await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
+  expect(problems).toEqual([]);
+});

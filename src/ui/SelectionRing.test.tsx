@@ -1,0 +1,37 @@
+import { fireEvent, render } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { SelectionRing } from './SelectionRing';
+
+function List() {
+  const [chosen, setChosen] = useState(0);
+  return (
+    <div role="radiogroup">
+      {['one', 'two', 'three'].map((name, i) => (
+        <div key={name}>
+          <SelectionRing selected={i === chosen} onSelect={() => setChosen(i)} label={name} />
+          <span>{name}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+describe('SelectionRing', () => {
+  it('is a radio that a tap on the ring alone moves, and that shows the chosen colour', () => {
+    const { container, getByText } = render(<List />);
+    const rings = () => [...container.querySelectorAll('[role=radio]')] as HTMLElement[];
+    const checked = () => rings().map((r) => r.getAttribute('aria-checked'));
+    expect(checked()).toEqual(['true', 'false', 'false']);
+    expect(rings()[0].style.borderColor).toBe('rgb(89, 95, 229)');
+    expect(rings()[1].style.borderColor).toBe('rgb(226, 232, 240)');
+    expect(rings()[0].style.width).toBe('22px');
+    expect(rings()[0].style.borderWidth).toBe('5px');
+
+    fireEvent.click(getByText('three'));
+    expect(checked()).toEqual(['true', 'false', 'false']);
+    fireEvent.click(rings()[2]);
+    expect(checked()).toEqual(['false', 'false', 'true']);
+    expect(rings()[2].getAttribute('aria-label')).toBe('three');
+  });
+});
