@@ -20,6 +20,7 @@ let table: readonly PageView[] = [];
 export function setPageTable(views: readonly PageView[]): void {
   table = views;
 }
+import { ScrollController } from '../ui/SidewaysScroller';
 
 /** The page controller: the 47 page slots and the slot the shell shows. */
 export class InboxController extends ChangeNotifier {
@@ -41,6 +42,8 @@ export class InboxController extends ChangeNotifier {
 export class InvoiceController extends ChangeNotifier {
   selectedPage = 0;
   firstRow = 7;
+  /** The pagers' strip of page buttons scrolls by it; its offset carries over from one list page to the next. */
+  readonly scrollController = new ScrollController();
 
   setloadmore(value: number): void {
     this.firstRow = value;
@@ -50,6 +53,11 @@ export class InvoiceController extends ChangeNotifier {
   setSelectedPage(value: number): void {
     this.selectedPage = value;
     this.notifyListeners();
+  }
+
+  dispose(): void {
+    this.scrollController.dispose();
+    super.dispose();
   }
 }
 

@@ -9,7 +9,7 @@
  * A tap on it never reaches the surrounding content (a table row, a card that takes taps).
  */
 import type { CSSProperties } from 'react';
-import { type Color, css } from './color';
+import { type Paint, css } from './color';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -20,13 +20,13 @@ export interface CheckBoxProps {
   size?: number;
   radius?: number;
   /** Fill when checked. */
-  fillColor?: Color;
+  fillColor?: Paint;
   /** Colour of the check mark. */
-  checkColor?: Color;
+  checkColor?: Paint;
   /** Fill when unchecked. */
-  background?: Color;
+  background?: Paint;
   /** Outline of the unchecked box; none when left out. */
-  borderColor?: Color;
+  borderColor?: Paint;
   borderWidth?: number;
   label?: string;
   style?: CSSProperties;

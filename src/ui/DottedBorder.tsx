@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, css } from './color';
+import { type Paint, css } from './color';
 
 /** The one configuration of the dotted border: rounded rectangle of radius 12, dashes 3 with gaps 1, stroke 1. */
 export const dottedBorderStyle = { radius: 12, dash: 3, gap: 1, strokeWidth: 1 } as const;
@@ -12,7 +12,7 @@ export function DottedBorder({
   style,
 }: {
   children: ReactNode;
-  color: Color;
+  color: Paint;
   padding?: number;
   style?: CSSProperties;
 }) {

@@ -1,6 +1,6 @@
 import keyboardArrowDown from '@material-design-icons/svg/outlined/keyboard_arrow_down.svg?url';
 import type { CSSProperties, ReactNode } from 'react';
-import type { Color } from './color';
+import type { Paint } from './color';
 import { Icon } from './Icon';
 import { MenuEntry, type MenuStyle, showMenu } from './Popup';
 
@@ -33,11 +33,11 @@ export interface DropdownButtonProps<T> {
   className?: string;
   /** Menu width (the button's width when left out), colour and corner radius. */
   menuWidth?: number;
-  menuColor?: Color;
+  menuColor?: Paint;
   menuRadius?: number;
   itemHeight?: number;
   icon?: ReactNode;
-  iconColor?: Color;
+  iconColor?: Paint;
   label?: string;
 }
 

@@ -32,6 +32,26 @@ export function flipped(curve: Curve): Curve {
 
 export const fastOutSlowIn = cubic(0.4, 0, 0.2, 1);
 
+/** The standard ease-in: cubic(0.42, 0, 1, 1). */
+export const easeIn = cubic(0.42, 0, 1, 1);
+
+/** The standard bounce easing that settles at the end (three bounces of falling height). */
+export const bounceOut: Curve = (t) => {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  if (t < 1 / 2.75) return 7.5625 * t * t;
+  if (t < 2 / 2.75) {
+    const u = t - 1.5 / 2.75;
+    return 7.5625 * u * u + 0.75;
+  }
+  if (t < 2.5 / 2.75) {
+    const u = t - 2.25 / 2.75;
+    return 7.5625 * u * u + 0.9375;
+  }
+  const u = t - 2.625 / 2.75;
+  return 7.5625 * u * u + 0.984375;
+};
+
 export interface AnimateOptions {
   /** Milliseconds. */
   duration: number;
@@ -39,9 +59,9 @@ export interface AnimateOptions {
 }
 
 /**
- * Drives one sideways scroller. Offsets count from the start edge (the right edge in right-to-left text) and are
- * always held between 0 and the scroller's extent. An animation started while another runs starts from wherever
- * the scroller is at that moment.
+ * Drives one scroller, sideways unless made for the vertical axis. Offsets count from the start edge (the right edge
+ * in right-to-left text; the top for the vertical axis) and are always held between 0 and the scroller's extent. An
+ * animation started while another runs starts from wherever the scroller is at that moment.
  */
 export class ScrollController {
   private el: HTMLElement | null = null;
@@ -49,19 +69,24 @@ export class ScrollController {
   private kept: number;
   private done: (() => void) | undefined;
 
-  constructor(initialOffset = 0) {
+  constructor(
+    initialOffset = 0,
+    readonly axis: 'horizontal' | 'vertical' = 'horizontal',
+  ) {
     this.kept = initialOffset;
   }
 
   /** How far the scroller can move from its start. */
   get maxScrollExtent(): number {
     const el = this.el;
-    return el ? Math.max(0, el.scrollWidth - el.clientWidth) : 0;
+    if (!el) return 0;
+    return Math.max(0, this.axis === 'vertical' ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth);
   }
 
   get offset(): number {
     const el = this.el;
     if (!el) return this.kept;
+    if (this.axis === 'vertical') return el.scrollTop;
     return this.rtl ? -el.scrollLeft : el.scrollLeft;
   }
 
@@ -70,7 +95,7 @@ export class ScrollController {
   }
 
   private get rtl(): boolean {
-    return !!this.el && getComputedStyle(this.el).direction === 'rtl';
+    return this.axis === 'horizontal' && !!this.el && getComputedStyle(this.el).direction === 'rtl';
   }
 
   private clamp(offset: number): number {
@@ -79,7 +104,9 @@ export class ScrollController {
 
   private set(offset: number): void {
     this.kept = offset;
-    if (this.el) this.el.scrollLeft = this.rtl ? -offset : offset;
+    if (!this.el) return;
+    if (this.axis === 'vertical') this.el.scrollTop = offset;
+    else this.el.scrollLeft = this.rtl ? -offset : offset;
   }
 
   attach(el: HTMLElement): void {
@@ -145,16 +172,21 @@ export interface SidewaysScrollerProps extends Omit<ScrollViewProps, 'direction'
   children?: ReactNode;
 }
 
-/** A horizontal scroll view driven by a ScrollController (scroll bar hidden unless asked for). */
-export function SidewaysScroller({ controller, scrollbar = 'hidden', children, ...rest }: SidewaysScrollerProps) {
-  const ref = useCallback(
-    (el: HTMLDivElement | null) => {
+/** A ref that attaches the element it is given to `controller` (and detaches it when it goes). */
+export function useScrollerRef(controller: ScrollController): (el: HTMLElement | null) => (() => void) | undefined {
+  return useCallback(
+    (el: HTMLElement | null) => {
       if (!el) return;
       controller.attach(el);
       return () => controller.detach(el);
     },
     [controller],
   );
+}
+
+/** A horizontal scroll view driven by a ScrollController (scroll bar hidden unless asked for). */
+export function SidewaysScroller({ controller, scrollbar = 'hidden', children, ...rest }: SidewaysScrollerProps) {
+  const ref = useScrollerRef(controller);
   return (
     <ScrollView ref={ref} direction="horizontal" scrollbar={scrollbar} {...rest}>
       {children}

@@ -1,20 +1,20 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { type Color, css } from './color';
+import { type Paint, css } from './color';
 import { type TextStyle, textStyle } from './Text';
 
 export interface TextFieldProps {
   hint?: string;
-  hintColor?: Color;
+  hintColor?: Paint;
   textStyle?: TextStyle;
   /** Hide the text behind "•". */
   obscure?: boolean;
   prefix?: ReactNode;
   suffix?: ReactNode;
-  fill?: Color;
+  fill?: Paint;
   radius?: number;
   /** Border while not focused; none when left out. */
-  borderColor?: Color;
-  focusColor?: Color;
+  borderColor?: Paint;
+  focusColor?: Paint;
   borderWidth?: number;
   height?: number;
   multiline?: boolean;

@@ -30,6 +30,8 @@ export interface AppBarProps {
   profileActions?: Partial<ProfileActions>;
   /** Round corners of the wide bar (20 by default). */
   radius?: number;
+  /** Space after the profile button (the bar's own end padding by default). */
+  trailingGap?: number;
 }
 
 const iconTint = 0xff727880;
@@ -97,7 +99,7 @@ function DarkModeButton() {
 }
 
 /** The app bar: search, language, dark mode, messages, notifications and profile. */
-export function AppBar({ form, width, leading, profileActions, radius = 20 }: AppBarProps) {
+export function AppBar({ form, width, leading, profileActions, radius = 20, trailingGap }: AppBarProps) {
   const screen = useScreenSize();
   const actions = { ...defaultProfileActions, ...profileActions };
   const round = form === 'wide' && width >= 700;
@@ -106,7 +108,7 @@ export function AppBar({ form, width, leading, profileActions, radius = 20 }: Ap
       data-appbar={form}
       gap={4}
       className={`${s.bar} ${form === 'wide' ? s.wide : s.narrow}`}
-      style={{ borderRadius: form === 'wide' ? radius : 0 }}
+      style={{ borderRadius: form === 'wide' ? radius : 0, paddingInlineEnd: trailingGap }}
     >
       {leading ? <div className={s.leading}>{leading}</div> : null}
       {form === 'wide' ? (

@@ -98,7 +98,7 @@ export function pieOption(spec: PieSpec): PieOption {
     clockwise: true,
   };
   const series: PieSeriesOption[] = [];
-  if (baseColor !== undefined && baseColor >>> 24 !== 0) {
+  if (baseColor !== undefined && (typeof baseColor !== 'number' || baseColor >>> 24 !== 0)) {
     series.push({
       ...base,
       radius: [inner, r],

@@ -1,0 +1,112 @@
+import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+import { openSlot as openFromMenu } from './nav.mjs';
+
+const pages = [
+  { slot: 15, name: 'Products', firstTab: 'table' },
+  { slot: 17, name: 'Grid', firstTab: 'grid' },
+];
+
+/** Signs in at a window width and opens a slot from the side menu (from the drawer below 600). */
+async function openSlot(page, width, slot) {
+  await page.setViewportSize({ width, height: 900 });
+  await signIn(page);
+  await openFromMenu(page, slot);
+}
+
+/** Nothing of the page reaches past the window, and the page's content past the shell's box. */
+async function expectInside(page, width) {
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+  const body = page.locator('[data-page-body]');
+  expect(await body.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+}
+
+for (const { slot, name, firstTab } of pages) {
+  for (const width of [390, 1440]) {
+    for (const dark of [false, true]) {
+      test(`${name} at ${width}, ${dark ? 'dark' : 'light'}`, async ({ page, problems }, info) => {
+        await openSlot(page, width, slot);
+        if (dark) await toggleDark(page);
+        const root = page.locator(`[data-page="${name}"]`);
+        await expect(root).toBeVisible();
+        await expect(page.locator('[data-breadcrumb]')).toContainText(width < 600 ? name : 'Dashboard');
+        await expect(page.locator('[role=tab][aria-selected=true]')).toHaveAttribute(
+          'data-tab-index',
+          firstTab === 'table' ? '0' : '1',
+        );
+        if (firstTab === 'table') {
+          await expect(page.locator('[data-table-tab] tbody tr:not([data-separator])').first()).toContainText(
+            'SP-97345',
+          );
+          // The table scrolls sideways inside its box, and the pager stands below it.
+          const scroller = page.locator('[data-table-tab] [data-plain-table]');
+          expect(await scroller.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeGreaterThan(0);
+          await expect(page.locator('[data-pager] [aria-current=page]')).toHaveText('0');
+        } else {
+          await expect(page.locator('[data-card]')).toHaveCount(width < 600 ? 3 : 8);
+        }
+        await expectInside(page, width);
+        await page.screenshot({ path: info.outputPath(`${name}-${width}-${dark ? 'dark' : 'light'}.png`) });
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+
+  test(`${name}: below 600 the add button pushes the form page, which Back pops`, async ({ page, problems }) => {
+    await openSlot(page, 390, slot);
+    await page.getByRole('button', { name: 'Add Product' }).click();
+    const form = page.locator('[data-page="ProductFormPage"]');
+    await expect(form).toBeVisible();
+    await expect(form.locator('[data-product-form="page"]')).toBeVisible();
+    await expect(form.locator('[data-tag]')).toHaveCount(2);
+    // Wider windows leave the pushed page in its one column.
+    await page.setViewportSize({ width: 1000, height: 900 });
+    await expect(form.locator('[data-product-form="page"]')).toBeVisible();
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    await expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}
+
+test('"Add Product" at a window of 1000 keeps the list; from a page width of 1000 the form shows', async ({
+  page,
+  problems,
+}) => {
+  await openSlot(page, 1000, 15);
+  await page.getByRole('button', { name: 'Add Product' }).click();
+  await expect(page.locator('[data-panel="wide"]')).toBeVisible();
+  await expect(page.locator('[data-product-form]')).toHaveCount(0);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  const form = page.locator('[data-product-form="wide"]');
+  await expect(form).toBeVisible();
+  await expect(page.locator('[data-breadcrumb]')).toContainText('Products');
+  // The side column is as high as the window, its buttons at its foot.
+  const side = await page.locator('[data-publish="wide"]').boundingBox();
+  expect(Math.round(side.height)).toBe(900);
+  await page.getByRole('button', { name: 'Status' }).click();
+  await page.getByRole('option', { name: '999' }).click();
+  await expect(page.getByRole('button', { name: 'Status' })).toHaveText('999');
+  await page.locator('[data-publish] input[readonly]').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectInside(page, 1440);
+  expect(problems).toEqual([]);
+});
+
+test('pager taps move the rows and carry over to the product grid', async ({ page, problems }) => {
+  await openSlot(page, 1440, 15);
+  const firstId = page.locator('[data-table-tab] tbody tr:not([data-separator])').first();
+  await page.getByRole('button', { name: 'Page 3' }).click();
+  await expect(page.locator('[data-pager] [aria-current=page]')).toHaveText('3');
+  await expect(firstId.locator('td').nth(2)).toContainText('Air Jordan 1');
+  await page.getByRole('button', { name: 'Next pages' }).click();
+  const strip = page.locator('[data-pager-strip]');
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(95);
+  await page.locator('[data-side-menu] [data-slot="17"]').click();
+  await page.locator('[data-page="Grid"] [data-tab-index="0"]').click();
+  await expect(page.locator('[data-pager] [aria-current=page]')).toHaveText('3');
+  await expect(firstId.locator('td').nth(2)).toContainText('Air Jordan 1');
+  expect(await strip.evaluate((el) => el.scrollLeft)).toBe(95);
+  expect(problems).toEqual([]);
+});

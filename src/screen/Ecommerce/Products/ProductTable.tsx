@@ -1,0 +1,137 @@
+import { CheckBox } from '../../../ui/CheckBox';
+import { PlainTable, type PlainRow } from '../../../ui/PlainTable';
+import { Picture } from '../../../ui/Picture';
+import { PagerFooter, tableRows } from '../../shared/PagerFooter';
+import { scheme } from '../../../config/scheme';
+import { publishedDate, publishedTime } from './data';
+import styles from './Products.module.css';
+import type { ProductsState } from './state';
+
+/** The table's check box: drawn at 1.2, corner radius 5, outlined in `Getblg2`, filled with the accent when ticked. */
+function ProductCheckBox({
+  value,
+  onChange,
+  label,
+}: {
+  value: boolean;
+  onChange: (v: boolean) => void;
+  label: string;
+}) {
+  return (
+    <CheckBox
+      value={value}
+      onChange={onChange}
+      scale={1.2}
+      radius={5}
+      fillColor={0xff595fe5}
+      borderColor={scheme.Getblg2}
+      borderWidth={1}
+      label={label}
+    />
+  );
+}
+
+/** A header cell: the label in the scheme's text colour, 15 above and below, centred or at the start. */
+function DataColumn1({ centred, label }: { centred: boolean; label: string }) {
+  return (
+    <div className={centred ? `${styles.headerCell} ${styles.centred}` : styles.headerCell}>
+      <span className={styles.headerLabel}>{label}</span>
+    </div>
+  );
+}
+
+function CategoryChip({ text }: { text: string }) {
+  return <span className={styles.categoryChip}>{text}</span>;
+}
+
+const columns = Array.from({ length: 9 }, (_, i) => ({
+  flex: 1,
+  align: i >= 4 && i <= 7 ? ('center' as const) : undefined,
+}));
+
+/**
+ * The table tab: the clipped table box, the table sideways inside it (1800 wide below a page width of 1400, else
+ * as wide as the window), ten rows from the pager's first row, and the pager under the box.
+ */
+export function TableTab({ state, w, windowWidth }: { state: ProductsState; w: number; windowWidth: number }) {
+  const narrow = w < 600;
+  const line: PlainRow = { separator: scheme.Getblg2, height: 1, thickness: 1 };
+  const positions = tableRows(state.invoiceController.firstRow, state.rowCount);
+  const shown = positions.every((p) => state.isChecked[p]);
+  const text = narrow ? styles.textNarrow : styles.textWide;
+  const rows: PlainRow[] = [];
+  for (const p of positions) {
+    rows.push(line, {
+      key: `row-${p}`,
+      cells: [
+        <div key="c" className={narrow ? styles.checkNarrow : styles.checkWide}>
+          <ProductCheckBox
+            value={state.isChecked[p]}
+            onChange={(v) => state.setChecked(p, v)}
+            label={`Select ${state.productTitles[p].trim()}`}
+          />
+        </div>,
+        <span key="id" className={text}>
+          {state.productIds[p]}
+        </span>,
+        <div key="name" className={narrow ? `${styles.entry} ${styles.entryNarrow}` : styles.entry}>
+          <Picture src={state.brandLogos[p]} height={40} className={styles.logo} />
+          <div className={styles.entryText}>
+            <span className={styles.entryTitle}>{state.productTitles[p]}</span>
+            <div className={styles.chips}>
+              <CategoryChip text={state.firstCategories[p]} />
+              <CategoryChip text={state.secondCategories[p]} />
+            </div>
+          </div>
+        </div>,
+        <span key="date" className={`${text} ${styles.dateCell}`}>
+          <bdi dir="ltr">{publishedDate}</bdi>
+          <bdi dir="ltr" className={styles.time}>
+            {publishedTime}
+          </bdi>
+        </span>,
+        <span key="stock" className={text}>
+          {state.stockCounts[p]}
+        </span>,
+        <span key="orders" className={text}>
+          {state.orderCounts[p]}
+        </span>,
+        <span key="rating" className={`${text} ${styles.rating}`}>
+          <Picture src="assets/star.svg" tint={scheme.getblackcolor} />
+          {state.ratings[p]}
+        </span>,
+        <span key="price" className={`${text} ${styles.price}`}>
+          {state.prices[p]}
+        </span>,
+        <Picture key="more" src="assets/more.png" height={20} tint={scheme.getblackcolor} />,
+      ],
+    });
+  }
+  return (
+    <div className={styles.tableTab} data-table-tab>
+      <div className={styles.tableBox} style={{ height: narrow ? 750 : 740 }}>
+        <PlainTable
+          width={w < 1400 ? 1800 : windowWidth}
+          columns={columns}
+          header={[
+            <div key="all" className={narrow ? styles.checkNarrow : styles.checkWide}>
+              <ProductCheckBox value={shown} onChange={(v) => state.setAllChecked(v)} label="Select all" />
+            </div>,
+            <DataColumn1 key="id" centred={false} label="Product ID" />,
+            <DataColumn1 key="name" centred={false} label="Product Name" />,
+            <DataColumn1 key="pub" centred={false} label="Published" />,
+            <DataColumn1 key="stock" centred label="in Stocks" />,
+            <DataColumn1 key="orders" centred label="Orders" />,
+            <DataColumn1 key="rating" centred label="Rating" />,
+            <DataColumn1 key="price" centred label="Price" />,
+            <DataColumn1 key="more" centred label="" />,
+          ]}
+          rows={rows}
+          scrollbar={w >= 1000 ? 'thin' : 'default'}
+          style={{ height: '100%' }}
+        />
+      </div>
+      <PagerFooter controller={state.invoiceController} shuffle={state.productIds} rebuild={() => state.rebuild()} />
+    </div>
+  );
+}

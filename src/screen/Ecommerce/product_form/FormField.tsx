@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import type { Paint } from '../../../ui/color';
+import { css } from '../../../ui/color';
+import { TextField } from '../../../ui/TextField';
+import { scheme } from '../../../config/scheme';
+import styles from './FormField.module.css';
+
+const focusBlue = 0xff95a4fc;
+const black = scheme.getblackcolor;
+
+export interface FieldBoxProps {
+  hint: string;
+  /** Hint colour: the scheme's text colour unless given. */
+  hintColor?: Paint;
+  /** Typed text colour: the scheme's text colour unless given. */
+  textColor?: Paint;
+  /** The box's 1-wide frame; none when null. */
+  frame?: Paint | null;
+  fill?: Paint;
+  /** Text at the field's end ("USD", "200 words"). */
+  suffix?: ReactNode;
+  height?: number;
+  radius?: number;
+  readOnly?: boolean;
+  onTap?: () => void;
+  fontFamily?: string;
+}
+
+/**
+ * A form field: a box 45 high, corner radius 12, framed in the scheme's grey; the text inset 20 at both ends and a
+ * blue outline while focused. What is typed stays in the field for as long as it is shown, and nothing reads it.
+ */
+export function FieldBox({
+  hint,
+  hintColor = black,
+  textColor = black,
+  frame = scheme.getgrey1,
+  fill,
+  suffix,
+  height = 45,
+  radius = 12,
+  readOnly,
+  onTap,
+  fontFamily = 'InterRegular',
+}: FieldBoxProps) {
+  return (
+    <div
+      className={styles.fieldBox}
+      data-field={hint}
+      onKeyDown={
+        onTap
+          ? (e) => {
+              if (e.key === 'Enter' || e.key === ' ') {
+                e.preventDefault();
+                onTap();
+              }
+            }
+          : undefined
+      }
+      style={{
+        height,
+        borderRadius: radius,
+        background: fill === undefined ? undefined : css(fill),
+        boxShadow: frame === null ? undefined : `inset 0 0 0 1px ${css(frame)}`,
+      }}
+    >
+      <TextField
+        hint={hint}
+        hintColor={hintColor}
+        textStyle={{ family: fontFamily, color: textColor }}
+        height={height}
+        radius={radius}
+        padding="0 20px"
+        focusColor={focusBlue}
+        suffix={suffix}
+        readOnly={readOnly}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
+
+/** A field with its label just above it (grey, 12, weight 600); the hint repeats the label unless given. */
+export function LabelledField({
+  label,
+  hint = label,
+  ...box
+}: Omit<FieldBoxProps, 'hint'> & { label: string; hint?: string }) {
+  return (
+    <div className={styles.labelled}>
+      <span className={styles.fieldLabel}>{label}</span>
+      <FieldBox hint={hint} {...box} />
+    </div>
+  );
+}
+
+/** The small grey label over a control. */
+export function FieldLabel({ children }: { children: ReactNode }) {
+  return <span className={styles.fieldLabel}>{children}</span>;
+}
+
+/** A section title: the scheme's text colour, 16, weight 600. */
+export function SectionTitle({ children }: { children: ReactNode }) {
+  return <span className={styles.sectionTitle}>{children}</span>;
+}
