@@ -76,7 +76,7 @@ export function Picture({
         aria-label={alt || undefined}
         className={className}
         onClick={onClick}
-        style={{ ...box, background: css(tint), WebkitMask: mask, mask }}
+        style={{ ...box, background: typeof tint === 'string' ? tint : css(tint), WebkitMask: mask, mask }}
       />
     );
   }

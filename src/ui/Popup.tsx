@@ -59,7 +59,7 @@ function Menu({ anchor, menu, children }: { anchor: DOMRect; menu: MenuStyle; ch
   const close = useClosePopup();
   return (
     <>
-      <div className={s.barrier} onClick={close} />
+      <div className={s.barrier} data-popup-barrier onClick={close} />
       <div
         ref={refs.setFloating}
         role="menu"

@@ -24,6 +24,8 @@ export interface TextFieldProps {
   onChange?: (value: string) => void;
   onTap?: () => void;
   style?: CSSProperties;
+  /** Class of the field's box (its fill, text and hint colours may come from the scheme's variables). */
+  className?: string;
   padding?: string | number;
   ariaLabel?: string;
 }
@@ -49,6 +51,7 @@ export function TextField({
   onChange,
   onTap,
   style,
+  className,
   padding = '0 12px',
   ariaLabel,
 }: TextFieldProps) {
@@ -84,6 +87,7 @@ export function TextField({
   };
   return (
     <div
+      className={className}
       style={{
         display: 'flex',
         alignItems: multiline ? 'stretch' : 'center',

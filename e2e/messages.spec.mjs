@@ -1,0 +1,127 @@
+// The four chat pages: every slot at four widths in light, dark and right-to-left; each pushed pane left by Back;
+// typed text shown as text.
+import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+import { pageBody, switchRtl } from './nav.mjs';
+
+const slots = [
+  [9, 'Social'],
+  [10, 'Teamwork'],
+  [11, 'Business'],
+  [12, 'Supporter'],
+];
+
+/** Signs in at 1440 wide and opens a chat page from the side menu. */
+async function openChat(page, slot) {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  const entry = page.locator(`[data-side-menu] [data-slot="${slot}"]`);
+  if (!(await entry.isVisible())) await page.locator('[data-group="Messages"] [role=button]').first().click();
+  await entry.click();
+}
+
+/** How far the document and the shell's page body reach past their boxes. */
+function spill(page) {
+  return page.evaluate((body) => {
+    const host = document.querySelector(body);
+    return {
+      doc: document.documentElement.scrollWidth - window.innerWidth,
+      body: host ? host.scrollWidth - host.clientWidth : 0,
+    };
+  }, pageBody);
+}
+
+const layoutAt = (w) =>
+  w - (w >= 800 ? 250 : 0) < 600 ? 'narrow' : w - (w >= 800 ? 250 : 0) < 1000 ? 'medium' : 'wide';
+
+for (const [slot, name] of slots) {
+  for (const scheme of ['light', 'dark', 'rtl']) {
+    test(`slot ${slot} (${name}) at 390, 650, 1000 and 1440, ${scheme}`, async ({ page, problems }, info) => {
+      await openChat(page, slot);
+      if (scheme === 'dark') await toggleDark(page);
+      if (scheme === 'rtl') await switchRtl(page);
+      for (const width of [390, 650, 1000, 1440]) {
+        await page.setViewportSize({ width, height: 900 });
+        const view = page.locator(`[data-page="${name}"]`);
+        await expect(view).toBeVisible();
+        await expect(view).toHaveAttribute('data-layout', layoutAt(width));
+        await expect(view.locator('[data-breadcrumb]').first()).toContainText('Dashboard');
+        expect(await spill(page)).toEqual({ doc: 0, body: 0 });
+        await page.screenshot({ path: info.outputPath(`messages-${slot}-${width}-${scheme}.png`) });
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+}
+
+/**
+ * Steps at 390: a tap that pushes a pane (on the page or on the pane pushed last) and what the pushed page shows,
+ * or a way back: the browser's Back, or the page's own back button.
+ */
+const journeys = {
+  9: [
+    ['tap', '[data-contact-row="3"] [role=button]', '[data-pane="container2"]'],
+    ['tap', '[aria-label="Contact details"]', '[data-section="container3"]'],
+    ['browser'],
+    ['browser'],
+  ],
+  10: [
+    ['tap', '[data-direct-row="4"] [role=button]', '[data-pane="container2"]'],
+    ['browser'],
+    ['tap', '[data-channel-row="1"] [role=button]', '[data-pane="container3"]'],
+    ['tap', '[aria-label="Channel details"]', '[data-section="container4"]'],
+    ['button'],
+    ['browser'],
+  ],
+  11: [['tap', '[data-chat-row="2"] [role=button]', '[data-pane="container2"]'], ['browser']],
+  12: [
+    ['tap', '[data-group="today"] > [role=button] >> nth=2', '[data-pane="container2"]'],
+    ['tap', '[aria-label="Customer details"]', '[data-section="container3"]'],
+    ['browser'],
+    ['browser'],
+    ['tap', '[data-group="today"] > [role=button] >> nth=4 >> button', '[data-section="container3"]'],
+    ['button'],
+  ],
+};
+
+const pushed = '[data-route="plain"]:not([hidden])';
+const routes = (page) => page.locator('[data-route="plain"]').count();
+
+for (const [slot, name] of slots) {
+  test(`slot ${slot} (${name}): each pushed pane is left by Back and shows typed text as text`, async ({
+    page,
+    problems,
+  }) => {
+    await openChat(page, slot);
+    await page.setViewportSize({ width: 390, height: 800 });
+    await expect(page.locator(`[data-page="${name}"]`)).toHaveAttribute('data-layout', 'narrow');
+    for (const [step, tap, shows] of journeys[slot]) {
+      const before = await routes(page);
+      if (step !== 'tap') {
+        if (step === 'browser') await page.goBack();
+        else await page.locator(pushed).last().getByRole('button', { name: 'Back' }).click();
+        await expect(page.locator('[data-route="plain"]')).toHaveCount(before - 1);
+        continue;
+      }
+      const from = before > 0 ? page.locator(pushed).last() : page.locator(pageBody);
+      await from.locator(tap).first().click();
+      await expect(page.locator('[data-route="plain"]')).toHaveCount(before + 1);
+      const top = page.locator(pushed).last();
+      await expect(top.locator(shows)).toBeVisible();
+      const form = top.locator(shows).first();
+      // A pushed page keeps its narrow form in a wide window.
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await expect(form).toHaveAttribute('data-form', /narrow|page/);
+      expect(await spill(page)).toMatchObject({ doc: 0 });
+      await page.setViewportSize({ width: 390, height: 800 });
+      const field = top.locator('input').first();
+      if ((await field.count()) > 0) {
+        await field.fill('<b>x</b>');
+        await expect(field).toHaveValue('<b>x</b>');
+        expect(await top.locator('b').count()).toBe(0);
+      }
+    }
+    expect(await routes(page)).toBe(0);
+    await expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}

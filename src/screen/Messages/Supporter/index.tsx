@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { useNotifier } from '../../../platform/changeNotifier';
+import { MessageFrame } from '../shared/MessageFrame';
+import { CustomerDetails } from './CustomerDetails';
+import { CustomerList } from './CustomerList';
+import { SupporterState } from './state';
+import { SupporterPane } from './SupporterPane';
+
+/** The support inbox: customers, the conversation with its channel tabs, and the customer's details. */
+export function Supporter() {
+  const [state] = useState(() => new SupporterState());
+  useNotifier(state);
+  const container1 = (w: number) => <CustomerList state={state} w={w} />;
+  const container2 = (w: number) => <SupporterPane state={state} w={w} />;
+  const container3 = (w: number) => <CustomerDetails w={w} />;
+  return (
+    <MessageFrame
+      page="Supporter"
+      backdrop="white"
+      card="red"
+      narrow={container1}
+      columns={(w) => [
+        { name: 'container1', flex: 2, node: container1(w) },
+        { name: 'container2', flex: 5, node: container2(w) },
+        { name: 'container3', flex: 2, node: container3(w) },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { DottedBorder } from '../../../ui/DottedBorder';
+import { Picture } from '../../../ui/Picture';
+import styles from './Thread.module.css';
+import { ink } from './ink';
+
+export interface FileCardProps {
+  picture?: string;
+  name: string;
+  size: string;
+  /** The download picture at the row's end. */
+  download?: boolean;
+  /** Width of the row inside the outline; the card fills its box when left out. */
+  rowWidth?: number;
+}
+
+/** A file in a dotted outline: its type's picture, its name over its size and, if asked, a download picture. */
+export function FileCard({ picture = 'assets/pdf.png', name, size, download = false, rowWidth }: FileCardProps) {
+  return (
+    <DottedBorder color={0xffeeeeee} padding={10} style={rowWidth === undefined ? undefined : { alignSelf: 'start' }}>
+      <div className={styles.fileRow} data-file-card style={rowWidth === undefined ? undefined : { width: rowWidth }}>
+        <span className={styles.fileIcon}>
+          <Picture src={picture} width={32} height={32} />
+        </span>
+        <span className={styles.fileText}>
+          <span className={styles.fileName}>{name}</span>
+          <span className={styles.fileSize}>
+            <bdi dir="ltr">{size}</bdi>
+          </span>
+        </span>
+        {download ? <Picture src="assets/Download.png" height={24} tint={ink} /> : null}
+      </div>
+    </DottedBorder>
+  );
+}

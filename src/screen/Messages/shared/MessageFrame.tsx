@@ -1,0 +1,105 @@
+import { Fragment, type ReactNode } from 'react';
+import { LayoutBuilder } from '../../../ui/LayoutBuilder';
+import { ScrollView } from '../../../ui/ScrollView';
+import { Breadcrumb } from '../../shared/Breadcrumb';
+import styles from './MessageFrame.module.css';
+
+type ChatPageName = 'Social' | 'Teamwork' | 'Business' | 'Supporter';
+
+/** One column of the row: a flex share or a fixed width; `node` null is a flagged column that is hidden. */
+interface FrameColumn {
+  name: string;
+  flex?: number;
+  width?: number;
+  node: ReactNode | null;
+}
+
+export interface MessageFrameProps {
+  page: ChatPageName;
+  /** What lies behind the list column below 600: the panel colour, white in both schemes, or nothing. */
+  backdrop?: 'panel' | 'white';
+  /** The card of the medium layout: the page background, or white or red in both schemes. */
+  card: 'page' | 'white' | 'red';
+  /** The breadcrumb title's colour on the medium card, where the scheme's text colour would not show. */
+  cardTitleColor?: number;
+  /** The list column alone, for a page narrower than 600. */
+  narrow: (w: number) => ReactNode;
+  /** The row of columns, from the start edge, for 600 and wider. */
+  columns: (w: number) => FrameColumn[];
+}
+
+export type FrameLayout = 'narrow' | 'medium' | 'wide';
+
+function frameLayout(w: number): FrameLayout {
+  return w < 600 ? 'narrow' : w < 1000 ? 'medium' : 'wide';
+}
+
+const cardClass = { page: styles.cardPage, white: styles.cardWhite, red: styles.cardRed } as const;
+
+/** The frame of the four chat pages, by the page's width: the list alone, the row on a card, or the row. */
+export function MessageFrame({ page, backdrop, card, cardTitleColor, narrow, columns }: MessageFrameProps) {
+  return (
+    <LayoutBuilder style={{ height: '100%' }}>
+      {(w) => {
+        const layout = frameLayout(w);
+        if (layout === 'narrow') {
+          const back = backdrop === 'panel' ? styles.backPanel : backdrop === 'white' ? styles.backWhite : '';
+          return (
+            <ScrollView data-page={page} data-layout={layout} className={`${styles.fill} ${back}`}>
+              {narrow(w)}
+            </ScrollView>
+          );
+        }
+        const content = (
+          <FirstContainer page={page} titleColor={layout === 'medium' ? cardTitleColor : undefined}>
+            {columns(w)}
+          </FirstContainer>
+        );
+        return layout === 'medium' ? (
+          <ScrollView data-page={page} data-layout={layout} scrollbar="hidden" className={styles.fill}>
+            <div className={`${styles.card} ${cardClass[card]}`} data-frame-card={card}>
+              {content}
+            </div>
+          </ScrollView>
+        ) : (
+          <ScrollView data-page={page} data-layout={layout} scrollbar="thin" className={styles.fill}>
+            <div className={styles.wide}>{content}</div>
+          </ScrollView>
+        );
+      }}
+    </LayoutBuilder>
+  );
+}
+
+/** The breadcrumb above the row of columns; a gap of 10 follows every column but the last, shown or not. */
+function FirstContainer({
+  page,
+  titleColor,
+  children,
+}: {
+  page: ChatPageName;
+  titleColor?: number;
+  children: FrameColumn[];
+}) {
+  return (
+    <div className={styles.first}>
+      <Breadcrumb path={['Messages']} title={page} titleColor={titleColor} />
+      <div className={styles.row}>
+        {children.map((c, i) => (
+          <Fragment key={c.name}>
+            {c.node === null ? null : (
+              <div
+                data-column={c.name}
+                className={styles.column}
+                style={c.width === undefined ? { flex: `${c.flex ?? 1} 1 0` } : { width: c.width, flex: 'none' }}
+              >
+                {c.node}
+              </div>
+            )}
+            {i < children.length - 1 ? <div className={styles.gap} /> : null}
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}
