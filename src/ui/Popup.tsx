@@ -158,6 +158,7 @@ function Dialog({ align, children, barrier }: { align: DialogAlign; children: Re
   return (
     <div
       className={s.dialogBarrier}
+      data-dialog-barrier
       style={{
         background: css(barrier),
         justifyContent: align === 'center' ? 'center' : 'flex-end',

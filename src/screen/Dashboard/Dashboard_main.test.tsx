@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ColorNotifierProvider } from '../../config/ColorNotifierProvider';
 import { inboxController, type PageView, setPageTable } from '../../controller/page_controller';
 import { navigation } from '../../platform/navigation';
@@ -37,6 +37,9 @@ function shell(width: number) {
     </ColorNotifierProvider>,
   );
 }
+
+// The page's code is loaded before the tests, so it draws at once instead of suspending.
+beforeAll(() => pageViews[Slot.Finance].preload());
 
 beforeEach(() => {
   setPageTable(counted);

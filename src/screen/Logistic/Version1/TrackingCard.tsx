@@ -1,0 +1,47 @@
+import { model } from '../../../config/list';
+import { Picture } from '../../../ui/Picture';
+import { ShipmentCard } from './ShipmentCard';
+import { StatusTab } from './StatusTab';
+import styles from './Version1.module.css';
+
+export interface TrackingCardProps {
+  /** The page's width: below 600 the narrow copy. */
+  w: number;
+  /** The window's height: the wide copy's surface is as tall. */
+  height: number;
+  selectedTab: number;
+  selectedShipment: number;
+  onTab: (index: number, anchor: HTMLElement) => void;
+  onShipment: (index: number, anchor: HTMLElement) => void;
+}
+
+/** The "Tracking" card: the status strip over the four shipments. */
+export function TrackingCard({ w, height, selectedTab, selectedShipment, onTab, onShipment }: TrackingCardProps) {
+  const narrow = w < 600;
+  const m = new model();
+  return (
+    <div
+      className={narrow ? styles.around : `${styles.around} scroll-view scrollbar-hidden`}
+      style={narrow ? undefined : { height }}
+      data-tracking={narrow ? 'narrow' : 'wide'}
+    >
+      <div className={styles.card}>
+        <div className={styles.header}>
+          <span className={styles.heading}>Tracking</span>
+          <Picture src="assets/search-normal.png" height={20} tint="var(--getblackcolor)" />
+          <Picture src="assets/map.png" height={22} tint="var(--getblackcolor)" />
+        </div>
+        <div className={`scroll-view scrollbar-hidden ${styles.strip}`} role="tablist" aria-label="Shipment status">
+          {m.shipmentTabs.map((_, i) => (
+            <StatusTab key={i} index={i} selected={i === selectedTab} onTap={onTab} />
+          ))}
+        </div>
+        <div className={styles.list}>
+          {m.shipmentStatuses.map((_, i) => (
+            <ShipmentCard key={i} index={i} selected={i === selectedShipment} narrow={narrow} onTap={onShipment} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { useReducer } from 'react';
+import { useColorNotifier } from '../../../config/ColorNotifierProvider';
+import { buildDialog } from '../../../ui/date_dialog';
+import { DropdownButton } from '../../../ui/DropdownButton';
+import { Picture } from '../../../ui/Picture';
+import { MenuEntry, showMenu } from '../../../ui/Popup';
+import { TextField } from '../../../ui/TextField';
+import { formatTimeOfDay, showTimePicker, timeOfDayNow } from '../../../ui/TimePicker';
+import type { Version2State } from './state';
+import bidi from '../shared/bidi.module.css';
+import styles from './CreateRouteForm.module.css';
+
+/** wide: the "Create Route" button's form; narrow: the add menu's. */
+export type FormCopy = 'wide' | 'narrow';
+
+const copies = {
+  wide: { width: 300, confirm: 'Done' },
+  narrow: { width: 350, confirm: 'Create Order' },
+} as const;
+
+/** Day, month and year without leading zeros, joined by "-". */
+const dateHint = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+
+/** The date dialog's selection callback: the range stays in the controller and nothing else takes it. */
+const _onselectionChanged = () => {};
+
+/**
+ * The create-route form. Its choices (time, driver) live in the page's state and repaint the form alone; the note's
+ * text lives in its field and is gone when the form is.
+ */
+function CreateRouteForm({ state, copy }: { state: Version2State; copy: FormCopy }) {
+  const notifire = useColorNotifier();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const black = notifire.getblackcolor;
+
+  const pickTime = async () => {
+    const picked = await showTimePicker(state.selectedTime ?? timeOfDayNow());
+    // A dismissed picker keeps the time the form had.
+    if (picked) state.selectedTime = picked;
+    rebuild();
+  };
+
+  const dateField = (label: string) => (
+    <div className={styles.frame}>
+      <TextField
+        ariaLabel={label}
+        hint={dateHint(state.today)}
+        hintColor={black}
+        textStyle={{ family: 'UrbanistBold', size: 15, color: black }}
+        readOnly
+        value={state.dateController.text}
+        onTap={() => buildDialog(state.dateRangeController, _onselectionChanged)}
+        suffix={<Picture src="assets/calendar.png" height={18} tint={0xff9da2a7} />}
+        focusColor={0xff95a4fc}
+        radius={8}
+        height={43}
+        padding="0 8px"
+        style={{ width: '100%' }}
+      />
+    </div>
+  );
+  const timeBox = (label: string) => (
+    <button type="button" className={`${styles.frame} ${styles.timeBox}`} aria-label={label} onClick={pickTime}>
+      <span className={styles.time}>{state.selectedTime ? formatTimeOfDay(state.selectedTime) : '00 : 00'}</span>
+      <Picture src="assets/clock.png" height={20} tint="var(--getblackcolor)" />
+    </button>
+  );
+
+  return (
+    <div
+      className={`${styles.form} ${bidi.texts} ${copy === 'wide' ? `scroll-view scrollbar-default ${styles.wide}` : ''}`}
+      data-create-route={copy}
+    >
+      <div className={styles.halves}>
+        <div className={styles.half}>
+          <span className={styles.label}>Departure Time</span>
+          {dateField('Departure date')}
+        </div>
+        <div className={styles.half}>
+          <span className={styles.label}>Arrival Time</span>
+          {timeBox('Departure time')}
+        </div>
+      </div>
+      <div className={styles.halves}>
+        <div className={styles.half}>{dateField('Arrival date')}</div>
+        <div className={styles.half}>{timeBox('Arrival time')}</div>
+      </div>
+      <span className={styles.label}>Driver</span>
+      <DropdownButton
+        label="Driver"
+        items={state.driverNames}
+        value={state.selectedDriver}
+        onChanged={(name) => {
+          state.selectedDriver = name;
+          rebuild();
+        }}
+        itemLabel={(name) => <span className={styles.driverItem}>{name}</span>}
+        hint={<span className={styles.driverHint}>Nirali Tanvi</span>}
+        menuColor={notifire.getbgcolor10}
+        buttonStyle={{
+          height: 45,
+          width: '100%',
+          padding: '0 12px',
+          borderRadius: 8,
+          border: '1px solid var(--getgrey1)',
+        }}
+      />
+      <span className={styles.label}>Note</span>
+      <div className={styles.frame}>
+        <TextField
+          ariaLabel="Note"
+          hint="Typing detail your issues"
+          hintColor={0xffc6c8cb}
+          textStyle={{ color: black, size: 14 }}
+          multiline
+          rows={4}
+          height={0}
+          style={{ width: '100%' }}
+        />
+      </div>
+      <button type="button" className={styles.confirm}>
+        {copies[copy].confirm}
+      </button>
+    </div>
+  );
+}
+
+/** Opens the form as the one disabled entry of a menu 10 right of and 50 below its button. */
+export function openCreateRoute(anchor: Element, state: Version2State, copy: FormCopy) {
+  return showMenu(
+    anchor.getBoundingClientRect(),
+    { offset: { dx: 10, dy: 50 }, width: copies[copy].width, style: { background: 'var(--getbgcolor11)' } },
+    <MenuEntry minHeight={30} style={{ padding: 0 }}>
+      <CreateRouteForm state={state} copy={copy} />
+    </MenuEntry>,
+  );
+}

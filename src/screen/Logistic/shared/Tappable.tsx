@@ -1,0 +1,24 @@
+import type { HTMLAttributes, KeyboardEvent, MouseEvent } from 'react';
+
+export interface TappableProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> {
+  /** Called on a click, Enter or Space, with the element (the anchor of whatever it opens). */
+  onTap: (el: HTMLElement, e: MouseEvent | KeyboardEvent) => void;
+}
+
+/** A block that acts as a button (cards, lists): focusable, and Enter or Space does what a tap does. */
+export function Tappable({ onTap, onKeyDown, ...rest }: TappableProps) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      {...rest}
+      onClick={(e) => onTap(e.currentTarget, e)}
+      onKeyDown={(e) => {
+        onKeyDown?.(e);
+        if (e.defaultPrevented || e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+        e.preventDefault();
+        onTap(e.currentTarget, e);
+      }}
+    />
+  );
+}
