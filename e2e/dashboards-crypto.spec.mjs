@@ -26,6 +26,35 @@ async function expectChartsDrawn(page, count) {
   }
 }
 
+/** What the style sheets decide: the scheme's colours, the top inset of the phone layouts, the grid's columns. */
+async function expectLooks(page, name, width, dark) {
+  const root = page.locator(`[data-page="${name}"]`);
+  const first = name === 'Crypto' ? 'crypto' : 'Overview';
+  const inset = await root.evaluate(
+    (el, s) => el.querySelector(`[data-section="${s}"]`).getBoundingClientRect().top - el.getBoundingClientRect().top,
+    first,
+  );
+  // The phone layouts keep 20 from the top (the project-manager page below a page width of 700); the others none.
+  expect(inset).toBe(width < 600 ? 20 : 0);
+  const card = root.locator(`[data-section="${name === 'Crypto' ? 'Market' : 'Overview'}"]`);
+  expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    dark ? 'rgb(27, 35, 45)' : 'rgb(255, 255, 255)',
+  );
+  if (name === 'Crypto') {
+    // The strip's arrow boxes: the page background on the phone, white from 600 in both schemes.
+    const arrow = await root
+      .getByRole('button', { name: 'Scroll right' })
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    const phone = dark ? 'rgb(19, 25, 32)' : 'rgb(239, 243, 249)';
+    expect(arrow).toBe(width < 600 ? phone : 'rgb(255, 255, 255)');
+  } else {
+    const tops = await root
+      .locator('[data-stat-tile]')
+      .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+    expect(tops.filter((t) => t === tops[0])).toHaveLength(width < 600 ? 2 : 4);
+  }
+}
+
 for (const { slot, name, charts } of pages) {
   for (const width of [390, 1000, 1440]) {
     for (const dark of [false, true]) {
@@ -37,6 +66,7 @@ for (const { slot, name, charts } of pages) {
         await expectChartsDrawn(page, charts);
         const docWidth = await page.evaluate(() => document.documentElement.scrollWidth);
         expect(docWidth).toBeLessThanOrEqual(width);
+        await expectLooks(page, name, width, dark);
         await page.screenshot({ path: info.outputPath(`${name}-${width}-${dark ? 'dark' : 'light'}.png`) });
         expect(problems).toEqual([]);
       });

@@ -54,6 +54,24 @@ for (const { slot, name, charts, texts } of pages) {
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
         const bg = await page.locator(root).evaluate((el) => getComputedStyle(el).backgroundColor);
         expect(bg).toBe(dark ? 'rgb(19, 25, 32)' : 'rgb(239, 243, 249)');
+        // The cards and their texts take the scheme's colours from the root's custom properties.
+        const card = page.locator(`${root} [data-section="chart"]`).first();
+        const [fill, text] = await card.evaluate((el) => {
+          const title = [...el.querySelectorAll('span')].find((t) => /^(Revenue|Visitors)$/.test(t.textContent));
+          return [getComputedStyle(el).backgroundColor, getComputedStyle(title).color];
+        });
+        expect(fill).toBe(dark ? 'rgb(27, 35, 45)' : 'rgb(255, 255, 255)');
+        if (name === 'Analytics') expect(text).toBe(dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
+        else expect(text).toBe(dark ? 'rgb(248, 248, 250)' : 'rgb(19, 25, 32)');
+        if (name === 'Dashboard') {
+          // The promotion title: the scheme's text colour on the phone, white on the accent card from 600.
+          const promo = await page
+            .locator(`${root} [data-section="chart1"]`)
+            .getByText(/Unlock Pro/)
+            .evaluate((el) => getComputedStyle(el).color);
+          const black = dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)';
+          expect(promo).toBe(width < 600 ? black : 'rgb(255, 255, 255)');
+        }
         await page.screenshot({ path: info.outputPath(`${name}-${slot}-${width}${dark ? '-dark' : ''}.png`) });
         expect(problems).toEqual([]);
       });

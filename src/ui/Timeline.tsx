@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, css } from './color';
+import { type Paint, css } from './color';
 
 export interface TimelineIndicator {
   width: number;
@@ -7,11 +7,11 @@ export interface TimelineIndicator {
   /** What the indicator shows; a plain dot when left out. */
   child?: ReactNode;
   /** Colour of the plain dot. */
-  color?: Color;
+  color?: Paint;
 }
 
 export interface TimelineLine {
-  color: Color;
+  color: Paint;
   thickness: number;
 }
 

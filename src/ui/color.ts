@@ -1,6 +1,9 @@
 /** A colour as 0xAARRGGBB. */
 export type Color = number;
 
+/** A colour value as 0xAARRGGBB, as charts and colour arithmetic take it. */
+export type Argb = Color;
+
 /**
  * What a kit component can be painted with: a colour, or CSS text such as a scheme variable
  * (`scheme.getblackcolor` from config/scheme, which a scheme flip repaints without a render).

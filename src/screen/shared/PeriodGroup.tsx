@@ -1,18 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { type Color, css } from '../../ui/color';
+import type { ReactNode } from 'react';
+import { type Paint, css } from '../../ui/color';
 import { Column, Expanded, Row } from '../../ui/Layout';
-import styles from './tap.module.css';
+import styles from './PeriodGroup.module.css';
+import tap from './tap.module.css';
 
 export interface PeriodGroupProps {
   /** The four period labels, first to last. */
   labels: readonly [string, string, string, string];
-  labelColor: Color;
-  dividerColor: Color;
+  labelColor: Paint;
+  dividerColor: Paint;
   dividerHeight: number;
   /** Background of the group box; none when left out. */
-  fill?: Color;
+  fill?: Paint;
   /** A 1-wide outline of the group box; none when left out. */
-  border?: Color;
+  border?: Paint;
   height?: number;
   /** The box's width: the buttons' own width when left out. */
   width?: number | string;
@@ -21,6 +22,8 @@ export interface PeriodGroupProps {
   /** Buttons this high, centred in the box; they fill the box's height when left out. */
   buttonHeight?: number;
 }
+
+const cx = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
 /**
  * A group of period buttons that do nothing: a rounded box holding a 1-wide space and four text buttons parted by
@@ -39,65 +42,44 @@ export function PeriodGroup({
   spread,
   buttonHeight,
 }: PeriodGroupProps) {
-  const divider = <div style={{ width: 1, height: dividerHeight, background: css(dividerColor), flex: 'none' }} />;
   const fixed = typeof width === 'number';
-  const button = (label: string, i: number) => {
-    const radius: CSSProperties =
-      i === 0
-        ? { borderTopLeftRadius: 15, borderBottomLeftRadius: 15 }
-        : i === labels.length - 1
-          ? { borderTopRightRadius: 15, borderBottomRightRadius: 15 }
-          : { borderRadius: 4 };
-    return (
-      <button
-        key={label}
-        type="button"
-        className={styles.tap}
-        onClick={() => {}}
-        style={{
-          alignSelf: buttonHeight === undefined ? 'stretch' : undefined,
-          height: buttonHeight,
-          minWidth: fixed ? 0 : 64,
-          flex: fixed ? '1 1 auto' : 'none',
-          padding: fixed ? '0 4px' : '0 8px',
-          color: css(labelColor),
-          fontSize: 12,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...radius,
-        }}
-      >
-        {label}
-      </button>
-    );
-  };
+  const last = labels.length - 1;
   return (
     <div
       data-period-group
+      className={cx(styles.group, spread && styles.spread)}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: spread ? 'space-between' : 'flex-start',
         height,
         width,
-        maxWidth: '100%',
-        flex: 'none',
-        boxSizing: 'border-box',
         background: fill === undefined ? undefined : css(fill),
         border: border === undefined ? undefined : `1px solid ${css(border)}`,
-        borderRadius: 15,
-        overflow: 'hidden',
       }}
     >
-      <div style={{ width: 1, flex: 'none' }} />
+      <div className={styles.lead} />
       {labels.map((label, i) => [
         i > 0 ? (
-          <span key={`d${i}`} style={{ display: 'contents' }}>
-            {divider}
-          </span>
+          <div
+            key={`d${i}`}
+            className={styles.divider}
+            style={{ height: dividerHeight, background: css(dividerColor) }}
+          />
         ) : null,
-        button(label, i),
+        <button
+          key={label}
+          type="button"
+          className={cx(
+            tap.tap,
+            styles.button,
+            fixed && styles.fixed,
+            buttonHeight === undefined && styles.stretch,
+            i === 0 && styles.first,
+            i === last && styles.last,
+          )}
+          onClick={() => {}}
+          style={{ height: buttonHeight, color: css(labelColor) }}
+        >
+          {label}
+        </button>,
       ])}
     </div>
   );

@@ -1,8 +1,8 @@
 import type { HTMLAttributes } from 'react';
-import { useColorNotifier } from '../../config/ColorNotifierProvider';
-import { Box, Expanded, Gap, Row } from '../../ui/Layout';
+import { Expanded, Gap, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
+import styles from './StatCard.module.css';
 
 export interface StatCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'color'> {
   figure: string;
@@ -21,8 +21,8 @@ export interface StatCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'col
 }
 
 /**
- * A card with a figure over a row of its label, a flexible space, the change and the "trend up" picture. Other
- * attributes (data-*, style) go to the card's box.
+ * A card with a figure over a row of its label, a flexible space, the change and the "trend up" picture, in the
+ * scheme's card and text colours. Other attributes (data-*, style) go to the card's box.
  */
 export function StatCard({
   figure,
@@ -33,34 +33,28 @@ export function StatCard({
   gap,
   labelGap,
   trendGap,
+  className,
   style,
   ...rest
 }: StatCardProps) {
-  const notifire = useColorNotifier();
-  const black = notifire.getblackcolor;
   return (
-    <Box
+    <div
       {...rest}
-      color={notifire.getbgcolor11}
-      radius={12}
-      padding={padding}
-      height={height}
-      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap, overflow: 'hidden', ...style }}
+      className={className ? `${styles.card} ${className}` : styles.card}
+      style={{ padding, height, gap, flex: height === undefined ? undefined : 'none', ...style }}
     >
-      <Text size={20} weight={600} color={black} maxLines={1} style={{ maxWidth: '100%' }}>
+      <Text size={20} weight={600} maxLines={1} className={styles.figure}>
         {figure}
       </Text>
-      <Row style={{ width: '100%' }}>
-        <Text size={15} color={black} maxLines={1}>
+      <Row className={styles.line}>
+        <Text size={15} maxLines={1} className={styles.label}>
           {label}
         </Text>
         <Expanded style={{ minWidth: labelGap }} />
-        <Text size={15} weight={600} color={black} style={{ whiteSpace: 'nowrap' }}>
-          {change}
-        </Text>
+        <span className={styles.change}>{change}</span>
         <Gap w={trendGap} />
-        <Picture src="assets/trend-up.png" scale={3} tint={black} />
+        <Picture src="assets/trend-up.png" scale={3} tint="var(--getblackcolor)" />
       </Row>
-    </Box>
+    </div>
   );
 }

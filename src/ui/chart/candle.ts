@@ -1,4 +1,4 @@
-import { type Color, css } from '../color';
+import { type Argb, css } from '../color';
 import type { ChartOption } from './Chart';
 
 /** One candle: a date and its four prices. */
@@ -11,7 +11,7 @@ export interface Candle {
 }
 
 export interface CandleLook {
-  color: Color;
+  color: Argb;
   /** Outline only (the close is above the candle's own open). */
   hollow: boolean;
 }
@@ -20,7 +20,7 @@ export interface CandleLook {
  * The look of each candle: `rise` when its close is above the previous candle's close (the first counts as above),
  * `fall` otherwise; hollow when it closed above its own open.
  */
-export function candleLooks(candles: readonly Candle[], rise: Color, fall: Color): CandleLook[] {
+export function candleLooks(candles: readonly Candle[], rise: Argb, fall: Argb): CandleLook[] {
   return candles.map((c, i) => ({
     color: i === 0 || c.close > candles[i - 1].close ? rise : fall,
     hollow: c.close > c.open,
@@ -28,12 +28,12 @@ export function candleLooks(candles: readonly Candle[], rise: Color, fall: Color
 }
 
 export interface CandleChartOptions {
-  rise: Color;
-  fall: Color;
+  rise: Argb;
+  fall: Argb;
   /** Axis label, axis line and grid line colours. */
-  label: Color;
-  line: Color;
-  grid: Color;
+  label: Argb;
+  line: Argb;
+  grid: Argb;
   name?: string;
   /** Candle width as a share of one x slot. */
   width?: number;

@@ -1,7 +1,7 @@
 import type { BarSeriesOption } from 'echarts/charts';
 import type { GridComponentOption, XAXisComponentOption, YAXisComponentOption } from 'echarts';
 import type { ComposeOption } from 'echarts/core';
-import { type Color, css } from '../color';
+import { type Argb, css } from '../color';
 
 export type ColumnsOption = ComposeOption<
   BarSeriesOption | GridComponentOption | XAXisComponentOption | YAXisComponentOption
@@ -15,7 +15,7 @@ export interface ColumnPoint {
 export interface ColumnsSpec {
   points: readonly ColumnPoint[];
   /** Colour of the columns. */
-  color: Color;
+  color: Argb;
   /** Show the value axis (labels and grid lines). */
   valueAxis: boolean;
   /** Width of the two columns of one x slot together, as a share of the slot (0.7: each drawn column is 0.35). */
@@ -25,12 +25,12 @@ export interface ColumnsSpec {
   /** Grow-in time of the columns. */
   animationMs?: number;
   /** Axis label colour; the chart's default when omitted. */
-  labelColor?: Color;
+  labelColor?: Argb;
   /** Value-axis grid line colour; the chart's default line grey when omitted. */
-  gridColor?: Color;
+  gridColor?: Argb;
   gridWidth?: number;
   /** Plot-area border; by default 0.7 wide in the chart's line grey. */
-  border?: { color: Color; width: number } | null;
+  border?: { color: Argb; width: number } | null;
   /** Margin around the drawing area, labels included. */
   margin?: number;
 }
@@ -38,7 +38,7 @@ export interface ColumnsSpec {
 const hidden = { show: false } as const;
 
 /** The charts' own line grey (axis, grid and plot border): see-through, so it reads on light and dark cards alike. */
-export const chartLineColor: Color = 0x66999999;
+export const chartLineColor: Argb = 0x66999999;
 
 /**
  * Columns over a numeric x axis: two series side by side, the first with no values. The empty series keeps the

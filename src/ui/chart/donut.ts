@@ -1,6 +1,6 @@
 import type { PieSeriesOption } from 'echarts/charts';
 import type { ComposeOption } from 'echarts/core';
-import { type Color, css } from '../color';
+import { type Argb, css } from '../color';
 
 export type DonutOption = ComposeOption<PieSeriesOption>;
 
@@ -8,7 +8,7 @@ export interface DonutSection {
   readonly value: number;
   /** Thickness of this section's ring, outward from the hole. */
   readonly thickness: number;
-  readonly color: Color;
+  readonly color: Argb;
 }
 
 export interface DonutSpec {

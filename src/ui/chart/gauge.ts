@@ -1,10 +1,10 @@
-import { type Color, css } from '../color';
+import { type Argb, css } from '../color';
 import type { ChartOption } from './Chart';
 
 export interface GaugeRange {
   from: number;
   to: number;
-  color: Color;
+  color: Argb;
 }
 
 export interface GaugeOptions {
@@ -19,16 +19,16 @@ export interface GaugeOptions {
   /** Coloured bands along the axis line (they should cover min..max). */
   ranges: readonly GaugeRange[];
   axisWidth?: number;
-  needle: { color: Color; length: number; baseWidth: number; tipWidth: number; knobRadius: number; knobColor: Color };
+  needle: { color: Argb; length: number; baseWidth: number; tipWidth: number; knobRadius: number; knobColor: Argb };
   ticks: {
-    color: Color;
+    color: Argb;
     major: { length: number; width: number };
     minor: { length: number; width: number };
     minorPerMajor: number;
   };
-  labels: { color: Color; distance: number; decimals?: number };
+  labels: { color: Argb; distance: number; decimals?: number };
   /** Text at the centre annotation: at `angle` (same convention) and `position` of the radius from the centre. */
-  annotation?: { text: string; size: number; weight: number; color: Color; angle: number; position: number };
+  annotation?: { text: string; size: number; weight: number; color: Argb; angle: number; position: number };
 }
 
 /** A number with at most `decimals` decimals and no trailing zeros ("#.##"). */

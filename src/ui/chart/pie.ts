@@ -1,7 +1,7 @@
 import type { PieSeriesOption } from 'echarts/charts';
 import type { LegendComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
-import { type Color, css } from '../color';
+import { type Argb, css } from '../color';
 
 export type PieOption = ComposeOption<PieSeriesOption | LegendComponentOption>;
 
@@ -9,7 +9,7 @@ export interface PieSpec {
   /** Label -> value, drawn in the map's order. */
   data: ReadonlyMap<string, number>;
   /** One colour per entry, by index; extra colours are unused. */
-  colors: readonly Color[];
+  colors: readonly Argb[];
   /** Width and height of the chart's box (chart and legend together). */
   width: number;
   height: number;
@@ -20,12 +20,12 @@ export interface PieSpec {
   /** Text in the middle of the chart. */
   centerText?: string;
   /** Colour of the centre text (the value colour by default). */
-  centerColor?: Color;
+  centerColor?: Argb;
   /** Drawn under the segments (seen while they sweep in); none when omitted or transparent. */
-  baseColor?: Color;
+  baseColor?: Argb;
   /** Space between the chart and the legend on its right. */
   legendGap?: number;
-  legendColor: Color;
+  legendColor: Argb;
   legendSize?: number;
   /** Place chart and legend at the start of the box or centred in it. */
   align?: 'start' | 'center';
@@ -33,8 +33,8 @@ export interface PieSpec {
   startAngle?: number;
   animationMs?: number;
   /** Style of the values written on the segments (and of the centre text). */
-  valueColor?: Color;
-  valueBackground?: Color;
+  valueColor?: Argb;
+  valueBackground?: Argb;
 }
 
 /** Rough width of the legend: dot, gap and the longest label in bold. */

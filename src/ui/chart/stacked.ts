@@ -1,10 +1,10 @@
-import { type Color, css } from '../color';
+import { type Argb, css } from '../color';
 import type { ChartOption } from './Chart';
 
 export interface StackSegment {
   /** One value per category; null leaves a gap. */
   values: readonly (number | null)[];
-  color: Color;
+  color: Argb;
   name?: string;
 }
 
@@ -14,9 +14,9 @@ export interface StackedOptions {
   /** Column width as a share of one category slot. */
   width: number;
   /** Axis line, tick, label, grid and plot-border colours. */
-  line: Color;
-  label: Color;
-  grid: Color;
+  line: Argb;
+  label: Argb;
+  grid: Argb;
   /** Grow-in duration, ms. */
   duration?: number;
   showCategoryAxis?: boolean;
