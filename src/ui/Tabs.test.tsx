@@ -13,7 +13,13 @@ function Card({ initial = 0 }: { initial?: number }) {
         indicator={{ kind: 'underline', color: 0xff000000 }}
       />
       <TabBarView controller={controller}>
-        {[<p key="1">first</p>, <p key="2">second</p>, <p key="3">third</p>]}
+        {[
+          <div key="1" data-wide-table style={{ overflowX: 'auto' }}>
+            <p>first</p>
+          </div>,
+          <p key="2">second</p>,
+          <p key="3">third</p>,
+        ]}
       </TabBarView>
     </>
   );
@@ -69,6 +75,23 @@ describe('tabs', () => {
     swipe(-80);
     swipe(-80);
     expect(selected()).toBe(2);
+  });
+
+  it('leave a drag that starts in a sideways scroller to the scroller', () => {
+    render(<Card />);
+    const table = document.querySelector('[data-wide-table]') as HTMLElement;
+    const drag = (from: Element) => {
+      fireEvent.pointerDown(from, { clientX: 300, clientY: 100 });
+      fireEvent.pointerUp(from, { clientX: 100, clientY: 100 });
+    };
+    Object.defineProperty(table, 'clientWidth', { value: 300, configurable: true });
+    Object.defineProperty(table, 'scrollWidth', { value: 1800, configurable: true });
+    drag(table.firstElementChild!);
+    expect(selected()).toBe(0);
+    // A box whose content fits does not scroll, so the drag swipes.
+    Object.defineProperty(table, 'scrollWidth', { value: 300, configurable: true });
+    drag(table.firstElementChild!);
+    expect(selected()).toBe(1);
   });
 
   it('hold the initial index within the tabs', () => {

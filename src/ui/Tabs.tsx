@@ -166,6 +166,15 @@ export interface TabBarViewProps {
 
 const swipeDistance = 50;
 
+/** Whether an element between `el` and `root` scrolls sideways (its content is wider than its box). */
+function inSidewaysScroller(el: Element, root: Element): boolean {
+  for (let n: Element | null = el; n && n !== root; n = n.parentElement) {
+    const x = getComputedStyle(n).overflowX;
+    if ((x === 'auto' || x === 'scroll') && n.scrollWidth > n.clientWidth + 1) return true;
+  }
+  return false;
+}
+
 /** The views of a tab strip side by side; the selected one is shown and the change slides. */
 export function TabBarView({ controller, children, swipe = true, style }: TabBarViewProps) {
   useNotifier(controller);
@@ -180,7 +189,10 @@ export function TabBarView({ controller, children, swipe = true, style }: TabBar
       onPointerDown={
         swipe
           ? (e) => {
-              if ((e.target as Element).closest('input, textarea, button, [role=button]')) return;
+              const target = e.target as Element;
+              if (target.closest('input, textarea, button, [role=button]')) return;
+              // A drag that starts in a sideways scroller inside a view scrolls it and leaves the tab alone.
+              if (inSidewaysScroller(target, e.currentTarget)) return;
               start.current = { x: e.clientX, y: e.clientY };
             }
           : undefined
