@@ -92,7 +92,10 @@ describe('product form page', () => {
     f.click('[data-publish] input[readonly]');
     const dialog = await screen.findByRole('dialog');
     expect((dialog.firstElementChild as HTMLElement).style.background).toBe('rgb(255, 255, 255)');
-    const days = await screen.findAllByRole('button', { name: /10th|11th|12th/ });
+    // Any two days the picker lets the user choose, whatever the date the tests run on.
+    const days = (await screen.findAllByRole('button', { name: /\d{4}/ })).filter(
+      (d) => !(d as HTMLButtonElement).disabled && d.getAttribute('aria-disabled') !== 'true',
+    );
     act(() => fireEvent.click(days[0]));
     act(() => fireEvent.click(days[2]));
     const chosen = f.state.datePickerController.selectedRange;
