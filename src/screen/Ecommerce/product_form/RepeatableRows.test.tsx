@@ -77,10 +77,10 @@ describe('rows on screen', () => {
     r.add();
     act(() => notifier.setIsDark(true));
     r.add();
-    const [light, dark] = r.entries().map((row) => row.querySelector('[data-field="Paint Hex"]') as HTMLElement);
+    const [light, dark] = r.entries().map((row) => row.querySelector('[data-field="Color Hex"]') as HTMLElement);
     expect(light.style.boxShadow).toBe('inset 0 0 0 1px #e6e6e6');
     expect(dark.style.boxShadow).toBe('inset 0 0 0 1px #263240');
-    expect((r.first().querySelector('[data-field="Paint Hex"]') as HTMLElement).style.boxShadow).toBe(
+    expect((r.first().querySelector('[data-field="Color Hex"]') as HTMLElement).style.boxShadow).toBe(
       'inset 0 0 0 1px var(--getgrey1)',
     );
     const hex = light.querySelector('input') as HTMLInputElement;

@@ -48,7 +48,7 @@ export function removeRow(kind: RowKind, entries: RowEntry[], fromFirstRow: bool
 }
 
 const fields: Record<RowKind, readonly string[]> = {
-  colour: ['Paint Hex', 'Name', 'In Stocks'],
+  colour: ['Color Hex', 'Name', 'In Stocks'],
   size: ['Name', 'In Stocks'],
 };
 

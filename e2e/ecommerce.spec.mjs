@@ -1,0 +1,85 @@
+import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+import { openSlot as openFromMenu, pushedRoute, switchRtl } from './nav.mjs';
+
+const pages = [
+  { slot: 14, name: 'Dashboardpro' },
+  { slot: 16, name: 'Details' },
+  { slot: 18, name: 'Orders' },
+  { slot: 19, name: 'OrderDetail' },
+];
+
+async function openSlot(page, width, slot) {
+  await page.setViewportSize({ width, height: 900 });
+  await signIn(page);
+  await openFromMenu(page, slot);
+}
+
+/** Nothing reaches past the window, and the page's content past the shell's box. */
+async function expectInside(page, width) {
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+  const body = page.locator('[data-page-body]');
+  expect(await body.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+}
+
+for (const { slot, name } of pages) {
+  for (const width of [390, 1440]) {
+    for (const look of ['light', 'dark', 'rtl']) {
+      test(`${name} at ${width}, ${look}`, async ({ page, problems }, info) => {
+        await openSlot(page, width, slot);
+        if (look === 'dark') await toggleDark(page);
+        if (look === 'rtl') await switchRtl(page);
+        await expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
+        await expect(page.locator('[data-breadcrumb]')).toHaveCount(1);
+        await page.waitForTimeout(300);
+        await expectInside(page, width);
+        await page.screenshot({ path: info.outputPath(`${name}-${width}-${look}.png`) });
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+}
+
+test('Dashboard: below 600 "Total Products" pushes the product card page, which Back leaves', async ({ page }) => {
+  await openSlot(page, 390, 14);
+  await page.locator('[data-stat="Total Products"]').click();
+  const pushed = page.locator('[data-page="ProductCardPage"]');
+  await expect(pushed).toBeVisible();
+  await expect(pushed).toContainText('Dell Computer Monitor');
+  await page.goBack();
+  await expect(pushed).toHaveCount(0);
+  await expect(page.locator('[data-page="Dashboardpro"]')).toBeVisible();
+});
+
+test('Order details: below 600 the shipping "Print" pushes the status card page, which Back leaves', async ({
+  page,
+}, info) => {
+  await openSlot(page, 390, 19);
+  await page.locator('[data-info="Shipping Address"] button').click();
+  const pushed = page.locator('[data-page="StatusCardPage"]');
+  await expect(pushed).toBeVisible();
+  await expect(pushed).toContainText('Order Placed');
+  await page.screenshot({ path: info.outputPath('StatusCardPage-390.png') });
+  await page.goBack();
+  await expect(page.locator(pushedRoute)).toHaveCount(0);
+  await expect(page.locator('[data-page="OrderDetail"]')).toBeVisible();
+});
+
+test('Orders: the create-order popup stays inside a 390 window; Escape closes the time picker', async ({
+  page,
+}, info) => {
+  await openSlot(page, 390, 18);
+  await page.getByRole('button', { name: 'Create Order' }).click();
+  const menu = page.locator('[role=menu]');
+  await expect(menu.locator('[data-create-order="narrow"]')).toBeVisible();
+  const box = await menu.boundingBox();
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  await page.screenshot({ path: info.outputPath('CreateOrder-390.png') });
+  await menu.locator('[data-time-box]').click();
+  await expect(page.locator('[role=dialog]')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[role=dialog]')).toHaveCount(0);
+  await expect(menu.locator('[data-time-box]')).toHaveText('00 : 00');
+  await menu.getByRole('button', { name: 'Cancel' }).click();
+  await expect(menu).toHaveCount(0);
+});
