@@ -11,6 +11,8 @@ import { type CatalogueVariant, variants } from './data';
 import { ProductFormPage } from './ProductFormPage';
 import { Screen2 } from './Screen2';
 import { ProductsState } from './state';
+// Loaded with the test file, so the date dialog's lazy picker draws at once, however loaded the machine.
+import '../../../ui/DateRangePicker';
 
 function open(variant: CatalogueVariant = variants.products) {
   const state = new ProductsState(variant, new InvoiceController());
