@@ -1,35 +1,11 @@
-import { CheckBox } from '../../../ui/CheckBox';
 import { PlainTable, type PlainRow } from '../../../ui/PlainTable';
 import { Picture } from '../../../ui/Picture';
 import { PagerFooter, tableRows } from '../../shared/PagerFooter';
+import { TableCheckBox } from '../people/ListTable';
 import { scheme } from '../../../config/scheme';
 import { publishedDate, publishedTime } from './data';
 import styles from './Products.module.css';
 import type { ProductsState } from './state';
-
-/** The table's check box: drawn at 1.2, corner radius 5, outlined in `Getblg2`, filled with the accent when ticked. */
-function ProductCheckBox({
-  value,
-  onChange,
-  label,
-}: {
-  value: boolean;
-  onChange: (v: boolean) => void;
-  label: string;
-}) {
-  return (
-    <CheckBox
-      value={value}
-      onChange={onChange}
-      scale={1.2}
-      radius={5}
-      fillColor={0xff595fe5}
-      borderColor={scheme.Getblg2}
-      borderWidth={1}
-      label={label}
-    />
-  );
-}
 
 /** A header cell: the label in the scheme's text colour, 15 above and below, centred or at the start. */
 function DataColumn1({ centred, label }: { centred: boolean; label: string }) {
@@ -65,7 +41,7 @@ export function TableTab({ state, w, windowWidth }: { state: ProductsState; w: n
       key: `row-${p}`,
       cells: [
         <div key="c" className={narrow ? styles.checkNarrow : styles.checkWide}>
-          <ProductCheckBox
+          <TableCheckBox
             value={state.isChecked[p]}
             onChange={(v) => state.setChecked(p, v)}
             label={`Select ${state.productTitles[p].trim()}`}
@@ -115,7 +91,7 @@ export function TableTab({ state, w, windowWidth }: { state: ProductsState; w: n
           columns={columns}
           header={[
             <div key="all" className={narrow ? styles.checkNarrow : styles.checkWide}>
-              <ProductCheckBox value={shown} onChange={(v) => state.setAllChecked(v)} label="Select all" />
+              <TableCheckBox value={shown} onChange={(v) => state.setAllChecked(v)} label="Select all" />
             </div>,
             <DataColumn1 key="id" centred={false} label="Product ID" />,
             <DataColumn1 key="name" centred={false} label="Product Name" />,

@@ -1,0 +1,62 @@
+import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+import { openSlot as openFromMenu } from './nav.mjs';
+
+const pages = [
+  { slot: 20, name: 'Customers', add: 'Add Customer', grid: false },
+  { slot: 21, name: 'CustomerGrid', add: 'Add Customer', grid: true },
+  { slot: 22, name: 'Sellers', add: 'Add Seller', grid: false },
+  { slot: 23, name: 'SellerGrid', add: 'Add Seller', grid: true },
+];
+
+async function openSlot(page, width, slot) {
+  await page.setViewportSize({ width, height: 900 });
+  await signIn(page);
+  await openFromMenu(page, slot);
+}
+
+/** The element's box lies inside the window. */
+async function expectInWindow(locator, width) {
+  const box = await locator.boundingBox();
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+}
+
+for (const { slot, name, add, grid } of pages) {
+  for (const width of [390, 1440]) {
+    test(`${name} at ${width}: table sideways in its panel, popup inside the window`, async ({ page, problems }) => {
+      await openSlot(page, width, slot);
+      if (slot === 21) await toggleDark(page);
+      const root = page.locator(`[data-page="${name}"]`);
+      await expect(root).toBeVisible();
+      if (grid) {
+        await expect(root.locator('[data-card]').first()).toBeVisible();
+        await root.locator('[data-tab-selector] [role=tab]').first().click();
+      }
+      const scroller = root.locator('[data-table-panel] [data-plain-table]');
+      await expect(scroller).toBeVisible();
+      expect(await scroller.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeGreaterThan(0);
+      await root
+        .locator(`button[aria-haspopup=menu]${width < 600 ? `[aria-label="${add}"]` : ''}`)
+        .last()
+        .click();
+      const form = page.locator('[data-form]');
+      await expect(form).toBeVisible();
+      await expectInWindow(page.locator('[role=menu]'), width);
+      if (add === 'Add Customer') {
+        await form.locator('input[readonly]').click();
+        const dialog = page.locator('[role=dialog]');
+        await expect(dialog).toBeVisible();
+        await expectInWindow(dialog, width);
+        await page.keyboard.press('Escape');
+        await expect(dialog).toHaveCount(0);
+        await expect(form).toBeVisible();
+      } else {
+        await page.getByRole('button', { name: 'Next', exact: true }).click();
+        await expect(page.locator('[data-step-content="1"]')).toBeVisible();
+      }
+      await page.keyboard.press('Escape');
+      await expect(form).toHaveCount(0);
+      expect(problems).toEqual([]);
+    });
+  }
+}

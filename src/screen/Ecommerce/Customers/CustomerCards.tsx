@@ -1,0 +1,49 @@
+import { model } from '../../../config/list';
+import { css } from '../../../ui/color';
+import { Grid } from '../../../ui/Grid';
+import { Picture } from '../../../ui/Picture';
+import styles from './Customers.module.css';
+
+/** One customer card: avatar, name, phone, e-mail, then the status chip and three inert pictures. */
+function CustomerCard({ i, framed }: { i: number; framed: boolean }) {
+  const m = new model();
+  return (
+    <div className={framed ? `${styles.card} ${styles.framed}` : styles.card} data-card>
+      <span className={styles.avatar}>
+        <Picture src={m.customerAvatars[i]} fit="cover" width={60} height={60} />
+      </span>
+      <span className={styles.name}>{m.customerNames[i]}</span>
+      <span className={styles.line}>
+        <bdi dir="ltr">{m.customerPhones[i]}</bdi>
+      </span>
+      <span className={styles.line}>{m.customerEmails[i]}</span>
+      <div className={styles.chipRow}>
+        <span
+          className={styles.chip}
+          style={{ color: css(m.customerStatusColors[i]), background: css(m.customerStatusBackgrounds[i]) }}
+        >
+          {m.customerStatuses[i]}
+        </span>
+        <span className={styles.icons}>
+          <Picture src="assets/call.png" height={16} tint={0xffc6c8cb} />
+          <Picture src="assets/sms.png" height={16} />
+          <Picture src="assets/more.png" height={16} tint={0xffc6c8cb} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The grid tab: square cards, one column of `narrowCards` below 600, else 3 (below 1200) or 4 columns of all. */
+export function CustomerCards({ w, narrowCards }: { w: number; narrowCards: number }) {
+  const narrow = w < 600;
+  const count = narrow ? narrowCards : new model().customerAvatars.length;
+  const gap = narrow ? 20 : 10;
+  return (
+    <Grid columns={narrow ? 1 : w < 1200 ? 3 : 4} columnGap={gap} rowGap={gap} aspectRatio={1}>
+      {Array.from({ length: count }, (_, i) => (
+        <CustomerCard key={i} i={i} framed={!narrow} />
+      ))}
+    </Grid>
+  );
+}

@@ -1,0 +1,57 @@
+import { scheme } from '../../../config/scheme';
+import { Picture } from '../../../ui/Picture';
+import { TablePanel } from '../people/ListTable';
+import styles from '../people/People.module.css';
+import type { SellersState } from './state';
+
+const titles = ['Store Name', 'Owner Name', 'Create Date', 'Rating', 'Products', 'Wallet', 'Revenue', ''];
+
+/** The seller table: ten rows from the pager's first row; a page-button tap reorders nothing. */
+export function SellerTable({ state, w, windowWidth }: { state: SellersState; w: number; windowWidth: number }) {
+  const narrow = w < 600;
+  const pad = narrow ? 30 : 25;
+  const centred = (key: string, value: string, weight?: number) => (
+    <span
+      key={key}
+      className={`${styles.cellText} ${styles.centredText}`}
+      style={{ paddingBlock: pad, fontWeight: weight }}
+    >
+      {value}
+    </span>
+  );
+  return (
+    <TablePanel
+      state={state}
+      w={w}
+      windowWidth={windowWidth}
+      height={narrow ? 725 : 750}
+      titles={titles}
+      centredFrom={3}
+      checkPadding={narrow ? 18 : 22}
+      rowLabel={(p) => state.storeNames[p]}
+      cells={(p) => [
+        <div key="store" className={styles.tile} style={{ paddingBlock: narrow ? 12 : 15 }}>
+          <Picture src={state.storeLogos[p]} height={40} />
+          <span className={styles.cellText} style={{ whiteSpace: 'pre' }}>
+            {state.storeNames[p]}
+          </span>
+        </div>,
+        <div key="owner" className={styles.tile} style={{ paddingBlock: 12 }}>
+          <Picture src={state.ownerAvatars[p]} height={40} />
+          <span className={styles.cellText}>{state.ownerNames[p]}</span>
+        </div>,
+        centred('date', state.createDates[p]),
+        <span key="rating" className={`${styles.cellText} ${styles.rating}`} style={{ paddingBlock: pad }}>
+          <Picture src="assets/star.svg" tint={scheme.getblackcolor} />
+          {state.ratings[p]}
+        </span>,
+        centred('products', state.productCounts[p]),
+        centred('wallet', state.wallets[p]),
+        centred('revenue', state.revenues[p], 600),
+        <div key="more" className={styles.more} style={{ padding: narrow ? '30px 25px' : 25 }}>
+          <Picture src="assets/more.png" height={20} tint={scheme.getblackcolor} />
+        </div>,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import { type ReactNode, useState } from 'react';
+import type { ScreenSize } from '../../../platform/screenSize';
+import { TabBarView, useTabController } from '../../../ui/Tabs';
+import { Breadcrumb } from '../../shared/Breadcrumb';
+import { TabSelector, type TabSelectorTab } from '../../shared/TabSelector';
+import styles from './People.module.css';
+
+const viewTabs: readonly TabSelectorTab[] = [
+  { picture: 'assets/row-vertical.svg', label: 'List' },
+  { picture: 'assets/element-3.svg', label: 'Grid' },
+];
+
+export interface ListBodyProps {
+  w: number;
+  screen: ScreenSize;
+  /** The tab the body opens on: 0 the list, 1 the grid. */
+  initialTab: 0 | 1;
+  /** The narrow body's breadcrumb: the crumbs between "Dashboard" and the title, and the title. */
+  narrowPath: readonly string[];
+  narrowTitle: string;
+  /** The narrow header's buttons at the row's start. */
+  leading?: ReactNode;
+  /** The header's buttons at the row's end, before the tab selector. */
+  actions: ReactNode;
+  list: () => ReactNode;
+  grid: () => ReactNode;
+}
+
+/**
+ * The body of a customer or seller page: (below 600) its breadcrumb, the header row with the list/grid selector,
+ * and the two tabs in a view as high as 1.15 (narrow) or 1.11 times the window, swiped or chosen. A tab's content is
+ * made when it is first shown.
+ */
+export function ListBody({
+  w,
+  screen,
+  initialTab,
+  narrowPath,
+  narrowTitle,
+  leading,
+  actions,
+  list,
+  grid,
+}: ListBodyProps) {
+  const narrow = w < 600;
+  const tabs = useTabController(2, initialTab);
+  const [seen] = useState(() => new Set<number>());
+  seen.add(tabs.index);
+  return (
+    <div className={styles.body} data-body={narrow ? 'narrow' : 'wide'}>
+      {narrow ? (
+        <>
+          <Breadcrumb path={narrowPath} title={narrowTitle} />
+          <div className={styles.gap20} />
+        </>
+      ) : null}
+      <div className={styles.header}>
+        {leading}
+        <div className={styles.flexSpace} />
+        {actions}
+        <TabSelector controller={tabs} tabs={viewTabs} />
+      </div>
+      <div style={{ height: narrow ? 10 : 20 }} />
+      <TabBarView controller={tabs} style={{ height: screen.height * (narrow ? 1.15 : 1.11) }}>
+        {[
+          seen.has(0) ? (
+            <div key="list" className={styles.tab} data-list-tab>
+              {list()}
+            </div>
+          ) : null,
+          seen.has(1) ? (
+            <div key="grid" className={styles.tab} data-grid-tab>
+              {grid()}
+            </div>
+          ) : null,
+        ]}
+      </TabBarView>
+    </div>
+  );
+}
