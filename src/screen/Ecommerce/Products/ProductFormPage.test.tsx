@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceController, inboxController } from '../../../controller/page_controller';
 import { Navigator } from '../../../platform/Navigator';
@@ -95,9 +95,9 @@ describe('product form page', () => {
     const dialog = await screen.findByRole('dialog');
     expect((dialog.firstElementChild as HTMLElement).style.background).toBe('rgb(255, 255, 255)');
     // Any two days the picker lets the user choose, whatever the date the tests run on.
-    const days = (await screen.findAllByRole('button', { name: /\d{4}/ })).filter(
-      (d) => !(d as HTMLButtonElement).disabled && d.getAttribute('aria-disabled') !== 'true',
-    );
+    const enabledDays = () => [...dialog.querySelectorAll<HTMLButtonElement>('[data-day] button:not([disabled])')];
+    await waitFor(() => expect(enabledDays().length).toBeGreaterThan(2));
+    const days = enabledDays();
     act(() => fireEvent.click(days[0]));
     act(() => fireEvent.click(days[2]));
     const chosen = f.state.datePickerController.selectedRange;
