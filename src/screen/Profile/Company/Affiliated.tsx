@@ -1,0 +1,82 @@
+import { model } from '../../../config/list';
+import { Grid } from '../../../ui/Grid';
+import { Picture } from '../../../ui/Picture';
+import p from '../shared/profile.module.css';
+import { postText } from './data';
+import s from './Company.module.css';
+
+/** "Affiliated pages" and the partner grid: one column below 600, two from 600. On the white box the title stays black. */
+export function Affiliated({ w, onWhite }: { w: number; onWhite: boolean }) {
+  const m = new model();
+  return (
+    <div className={p.stack} data-section="affiliated">
+      <span className={p.title} style={onWhite ? { color: '#000000' } : undefined}>
+        Affiliated pages
+      </span>
+      <Grid columns={w < 600 ? 1 : 2} tileHeight={110} columnGap={15} rowGap={15}>
+        {m.partnerLogos.map((logo, i) => (
+          <div key={i} className={`${p.card} ${s.partner}`} data-partner={i}>
+            <Picture src={logo} height={50} />
+            <div className={p.column}>
+              <span className={`${p.title} ${p.ellipsis}`}>{m.partnerNames[i]}</span>
+              <span className={`${p.grey} ${p.ellipsis}`}>{m.partnerTaglines[i]}</span>
+              <span className={`${p.grey} ${p.ellipsis}`}>Coraopolis, Pennsylvania </span>
+            </div>
+          </div>
+        ))}
+      </Grid>
+    </div>
+  );
+}
+
+/** A post of the company: author row, a text or a picture, and the reaction row. */
+export function Post({ picture, w }: { picture: boolean; w: number }) {
+  // On a phone the first post's counters are plain boxes.
+  const plainCounters = !picture && w < 600;
+  return (
+    <div className={`${p.card} ${p.stack}`} data-card={picture ? 'post2' : 'post1'}>
+      <div className={p.row}>
+        <Picture src="assets/avatar-6 1.png" height={44} />
+        <div className={p.column}>
+          <span className={p.title}>ABC Offical</span>
+          <span className={p.row} style={{ gap: 6 }}>
+            <Picture src="assets/location-tick.png" height={16} />
+            <span className={p.muted}>Memphis</span>
+            <Picture src="assets/Ellipse 88.png" height={4} tint={0xffc6c8cb} />
+            <span className={p.muted}>23 March</span>
+          </span>
+        </div>
+        <span className={s.flex} />
+        <Picture src="assets/more.png" height={20} tint={0xffc6c8cb} />
+      </div>
+      {picture ? (
+        <Picture src="assets/Media12.png" className={s.postPicture} />
+      ) : (
+        <p className={s.paragraph}>{postText}</p>
+      )}
+      <div className={p.row}>
+        <button type="button" aria-label="React" className={`${p.button} ${p.counter}`}>
+          <Picture src="assets/angry-face.png" height={20} />
+        </button>
+        <Counter icon="assets/sms1.png" count="1.2 K" plain={plainCounters} />
+        <Counter icon="assets/share.png" count="4.2 K" plain={plainCounters} />
+      </div>
+    </div>
+  );
+}
+
+function Counter({ icon, count, plain }: { icon: string; count: string; plain: boolean }) {
+  const content = (
+    <>
+      <Picture src={icon} height={18} tint={0xff727880} />
+      <span className={s.count}>{count}</span>
+    </>
+  );
+  return plain ? (
+    <span className={p.counter}>{content}</span>
+  ) : (
+    <button type="button" className={`${p.button} ${p.counter}`}>
+      {content}
+    </button>
+  );
+}

@@ -1,0 +1,49 @@
+import { model } from '../../../config/list';
+import { Grid } from '../../../ui/Grid';
+import { Picture } from '../../../ui/Picture';
+import p from '../shared/profile.module.css';
+import { storiesText } from './data';
+import s from './Company.module.css';
+
+/** "Our Stories": the title and the paragraph twice. */
+export function Stories() {
+  return (
+    <div className={`${p.card} ${p.stack}`} data-card="Our Stories">
+      <span className={p.title}>Our Stories</span>
+      <p className={s.paragraph}>{storiesText}</p>
+      <p className={s.paragraph}>{storiesText}</p>
+    </div>
+  );
+}
+
+/** "Employees": two columns of people below 600, four from 600, and "View More". */
+export function Employees({ w }: { w: number }) {
+  const narrow = w < 600;
+  const m = new model();
+  return (
+    <div className={`${p.card} ${p.stack}`} data-card="Employees">
+      <span className={p.title}>Employees</span>
+      <Grid columns={narrow ? 2 : 4} tileHeight={narrow ? 130 : 110} columnGap={10} rowGap={10}>
+        {m.employeeAvatars.map((avatar, i) => (
+          <div key={i} className={`${s.employee} ${narrow ? '' : s.centred}`} data-employee={i}>
+            <Picture src={avatar} width={50} height={50} fit="cover" radius="50%" />
+            <span className={`${p.text} ${p.ellipsis}`}>{m.employeeNames[i]}</span>
+            <span className={`${p.muted} ${s.jobTitle}`}>{m.employeeTitles[i]}</span>
+          </div>
+        ))}
+      </Grid>
+      <ViewMore tappable={!narrow} />
+    </div>
+  );
+}
+
+/** The "View More" box at a card's end: a plain box, or one that takes a tap and does nothing. */
+export function ViewMore({ tappable }: { tappable: boolean }) {
+  return tappable ? (
+    <button type="button" className={`${p.button} ${s.viewMore}`}>
+      View More
+    </button>
+  ) : (
+    <div className={s.viewMore}>View More</div>
+  );
+}

@@ -1,0 +1,102 @@
+import keyboardArrowDown from '@material-design-icons/svg/outlined/keyboard_arrow_down.svg?url';
+import { useColorNotifier } from '../../../config/ColorNotifierProvider';
+import { scheme } from '../../../config/scheme';
+import { useScreenSize } from '../../../platform/screenSize';
+import { DataTable } from '../../../ui/DataTable';
+import { DropdownButton } from '../../../ui/DropdownButton';
+import { Icon } from '../../../ui/Icon';
+import { Picture } from '../../../ui/Picture';
+import p from '../shared/profile.module.css';
+import s from './Customer.module.css';
+import { addressText, profileLink, profileText } from './data';
+import type { CustomerState } from './state';
+
+const columns = Array.from({ length: 7 }, () => ({ label: '' }));
+
+/**
+ * The details: billing, delivery and profile cards and the recent orders. Beside the account card (from 600) the
+ * cards stand in a row and their buttons take taps; on the details page (`onPage`) they are stacked and plain.
+ */
+export function Details({ w, state, onPage }: { w: number; state: CustomerState; onPage: boolean }) {
+  const screen = useScreenSize();
+  const button = (icon: string, label: string, accent = false, fill?: string) => {
+    const content = (
+      <>
+        <Picture src={icon} height={18} tint={accent ? 0xff595fe5 : 0xff727880} />
+        <span>{label}</span>
+      </>
+    );
+    const cls = `${s.action} ${accent ? p.accent : p.grey}`;
+    return onPage ? (
+      <span className={cls} style={{ background: fill }}>
+        {content}
+      </span>
+    ) : (
+      <button type="button" className={`${p.button} ${cls}`}>
+        {content}
+      </button>
+    );
+  };
+  const sideBySide = onPage || w >= 1200;
+  return (
+    <div className={p.stack} data-section="container1" data-form={onPage ? 'page' : 'panel'}>
+      <div className={onPage ? p.stack : s.cards}>
+        <div className={`${p.card} ${s.infoCard}`}>
+          <span className={p.title}>Billing Address</span>
+          <span className={s.lines}>{addressText}</span>
+          {button('assets/printer.png', 'Print')}
+        </div>
+        <div className={`${p.card} ${s.infoCard}`}>
+          <span className={p.title}>Delivery Address</span>
+          <span className={s.lines}>{addressText}</span>
+          <div className={sideBySide ? s.buttonRow : s.buttonColumn} data-delivery={sideBySide ? 'row' : 'column'}>
+            {button('assets/printer.png', 'Print')}
+            {button('assets/flag-2.png', 'Set Default', true, onPage ? 'var(--Getblg2)' : undefined)}
+          </div>
+        </div>
+        <div className={`${p.card} ${s.infoCard}`}>
+          <span className={p.title}>Profile</span>
+          <span className={s.lines}>{profileText}</span>
+          <span className={`${s.lines} ${onPage ? s.accentLink : ''}`}>{profileLink}</span>
+          {button('assets/edit-2.png', 'Update')}
+        </div>
+      </div>
+      <div className={p.row}>
+        <span className={p.title}>Recent Orders</span>
+        <span style={{ flex: '1 1 0' }} />
+        <DropdownButton
+          items={state.priceOptions}
+          value={state.selectedStatus}
+          onChanged={(v) => state.setState(() => (state.selectedStatus = v))}
+          itemLabel={(v) => <span className={s.option}>{v}</span>}
+          selectedItemLabel={(v) => <span className={`${p.text} ${p.ellipsis}`}>{v}</span>}
+          hint={<span className={`${p.text} ${p.ellipsis}`}>All Status</span>}
+          buttonStyle={{ width: screen.width * (onPage ? 0.4 : 0.1) }}
+          className={s.dropdown}
+          menuWidth={200}
+          menuColor={scheme.getbgcolor11}
+          icon={<Icon src={keyboardArrowDown} size={20} color={0xff9da2a7} />}
+          label="Status"
+        />
+      </div>
+      <OrdersTable state={state} />
+    </div>
+  );
+}
+
+/** The orders in a paginated table, ten to a page, under the card and divider colours of the scheme. */
+function OrdersTable({ state }: { state: CustomerState }) {
+  const notifire = useColorNotifier();
+  return (
+    <DataTable
+      source={state.ordersSource}
+      columns={columns}
+      rowsPerPage={10}
+      horizontalMargin={10}
+      showCheckboxColumn={false}
+      theme={{ cardColor: notifire.getbgcolor11, dividerColor: notifire.getgrey1, radius: 20 }}
+      arrowColor={notifire.getblackcolor}
+      label="Recent Orders"
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { Picture } from '../../../ui/Picture';
+import { css } from '../../../ui/color';
+import p from '../shared/profile.module.css';
+import s from './Customer.module.css';
+import { type Order, statusColors } from './data';
+
+/** The seven cells of an order row: picture, product, status, date, number, price and "more". */
+export function orderCells(o: Order) {
+  return [
+    <Picture key="pic" src={o.picture} height={50} radius={8} />,
+    <div key="product" className={p.column} style={{ gap: 4 }}>
+      <span className={`${p.grey} ${s.semi}`}>{o.product}</span>
+      <span className={`${p.row} ${p.grey}`} style={{ gap: 6 }}>
+        Color: Green
+        <Picture src="assets/Ellipse 88.png" height={4} />
+        Size: XXL
+      </span>
+    </div>,
+    <span key="status" className={p.row} style={{ gap: 6 }}>
+      <span className={s.dot} style={{ background: css(statusColors[o.status]) }} />
+      <span className={o.muted ? p.muted : p.grey}>{o.status}</span>
+    </span>,
+    <span key="date" className={p.grey}>
+      {o.date}
+    </span>,
+    <span key="n" className={p.grey}>
+      {o.number}
+    </span>,
+    <span key="price" className={`${p.grey} ${s.semi}`}>
+      {o.price}
+    </span>,
+    <Picture key="more" src="assets/more.png" height={20} tint={0xff9da2a7} />,
+  ];
+}

@@ -1,0 +1,50 @@
+import { TimelineTile } from '../../../ui/Timeline';
+import { Picture } from '../../../ui/Picture';
+import { scheme } from '../../../config/scheme';
+import p from '../shared/profile.module.css';
+import { activities } from './data';
+import s from './Member.module.css';
+
+/** The activities: eight on the card beside the main panel, the first seven on the activities page. */
+export function Activities({ onPage }: { onPage: boolean }) {
+  const list = onPage ? activities.slice(0, 7) : activities;
+  const line = { color: scheme.getbgcolor10, thickness: 2 };
+  return (
+    <div className={`${p.card} ${s.activities}`} data-section="container1" data-form={onPage ? 'page' : 'card'}>
+      <span className={s.heading}> Activities</span>
+      <div>
+        {list.map((a, i) => (
+          <TimelineTile
+            key={i}
+            isFirst={i === 0}
+            lineXY={0.3}
+            beforeLine={line}
+            indicator={{
+              width: 40,
+              height: 40,
+              child: (
+                <span className={s.iconBox}>
+                  <Picture src={a.picture} height={20} />
+                </span>
+              ),
+            }}
+            endChild={
+              <div className={s.entry} data-activity={i}>
+                <div className={p.row} style={{ alignItems: 'flex-start' }}>
+                  <span className={s.entryText}>{a.text}</span>
+                  <span className={p.row} style={{ flex: '1 1 0' }} />
+                  <span className={s.badge}>{a.initials}</span>
+                </div>
+                <span className={p.row} style={{ gap: 4 }}>
+                  <span className={p.grey}>In</span>
+                  <span className={`${p.accent} ${p.ellipsis}`}>{a.project}</span>
+                </span>
+                <span className={p.muted}>3 minutes ago</span>
+              </div>
+            }
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { Picture } from '../../../ui/Picture';
+import p from '../shared/profile.module.css';
+import s from './Member.module.css';
+
+/** The member's header card; below 600 the buttons stand in a row of their own and only "more" acts. */
+export function Header({ w, onMore }: { w: number; onMore: () => void }) {
+  const narrow = w < 600;
+  const who = (
+    <div className={p.column} style={{ gap: 6 }}>
+      <span className={p.row}>
+        <span className={s.name} style={{ fontSize: narrow ? 16 : 20 }}>
+          Oriana Whitcombe
+        </span>
+        <span className={s.role}>Art Director</span>
+      </span>
+      <span className={p.grey}>@oriana.whitcombe</span>
+    </div>
+  );
+  const iconClass = `${s.iconButton} ${narrow ? '' : s.onPage}`;
+  const icon = (src: string) => <Picture src={src} height={20} tint={0xff727880} />;
+  const buttons = narrow ? (
+    <div className={s.buttons}>
+      <span className={iconClass}>{icon('assets/sms-tracking1.png')}</span>
+      <button type="button" aria-label="More" className={`${p.button} ${iconClass}`} onClick={onMore}>
+        {icon('assets/more.png')}
+      </button>
+      <span className={s.message}>Message</span>
+    </div>
+  ) : (
+    <>
+      <button type="button" aria-label="Messages" className={`${p.button} ${iconClass}`}>
+        {icon('assets/sms-tracking1.png')}
+      </button>
+      <button type="button" aria-label="More" className={`${p.button} ${iconClass}`}>
+        {icon('assets/more.png')}
+      </button>
+      <button type="button" className={`${p.button} ${s.message}`}>
+        Message
+      </button>
+    </>
+  );
+  return (
+    <>
+      <div className={`${p.card} ${s.headerCard}`} data-card="header">
+        <Picture src="assets/Avatar62.png" height={narrow ? 60 : 80} radius={12} />
+        {who}
+        {narrow ? null : (
+          <>
+            <span style={{ flex: '1 1 0' }} />
+            {buttons}
+          </>
+        )}
+      </div>
+      {narrow ? buttons : null}
+    </>
+  );
+}

@@ -1,0 +1,101 @@
+import { DottedBorder, dottedBorderStyle } from '../../../ui/DottedBorder';
+import { Grid } from '../../../ui/Grid';
+import { Picture } from '../../../ui/Picture';
+import { Breadcrumb } from '../../shared/Breadcrumb';
+import p from '../shared/profile.module.css';
+import { counters, files, media, person } from './data';
+import s from './Social1.module.css';
+
+export interface ProfileCardProps {
+  w: number;
+  /** The phone card's buttons; the wide card's do nothing. */
+  onSendMessage?: () => void;
+  onMore?: () => void;
+}
+
+/** The profile card: narrow (below 600) with the breadcrumb above it and live buttons, wide the card alone. */
+export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
+  const narrow = w < 600;
+  const none = () => {};
+  const card = (
+    <div className={`${p.card} ${p.cardColumn}`} data-section="container" data-form={narrow ? 'narrow' : 'wide'}>
+      <Picture src="assets/avatar-6 1.png" height={90} className={s.centre} />
+      <div className={`${p.row} ${s.centreRow}`}>
+        <span className={s.name}>{person.name}</span>
+        <Picture src="assets/verify.svg" height={18} tint={0xff59b4d1} />
+      </div>
+      <span className={`${p.grey} ${s.centreText}`}>{person.motto}</span>
+      <div className={s.counters}>
+        {counters.map((c) => (
+          <div key={c.label} className={p.column}>
+            <span className={p.muted}>{c.label}</span>
+            <span className={p.grey}>{c.value}</span>
+          </div>
+        ))}
+      </div>
+      <div className={p.row}>
+        <Picture src="assets/sms1.png" height={18} />
+        <span className={`${p.grey} ${p.ellipsis}`}>{person.email}</span>
+      </div>
+      <div className={p.row}>
+        <Picture src="assets/mobile2.png" height={18} />
+        <span className={`${p.grey} ${s.ltr}`}>{person.phone}</span>
+      </div>
+      <div className={p.row}>
+        <Picture src="assets/share.png" height={18} tint={0xff727880} />
+        <span className={`${p.accent} ${p.ellipsis}`}>{person.link}</span>
+      </div>
+      <div className={p.row}>
+        <button type="button" className={`${p.button} ${s.send}`} onClick={narrow ? onSendMessage : none}>
+          Send Message
+        </button>
+        <button type="button" aria-label="More" className={`${p.button} ${s.square}`} onClick={narrow ? onMore : none}>
+          <Picture src="assets/more.png" height={20} />
+        </button>
+      </div>
+      <SeeAllHeader title="Media" narrow={narrow} />
+      <Grid columns={3} columnGap={8} rowGap={8} aspectRatio={1}>
+        {media.map((m) => (
+          <Picture key={m} src={m} width="100%" height="100%" fit="cover" radius={10} className={s.mediaTile} />
+        ))}
+      </Grid>
+      <SeeAllHeader title="Files & Links" narrow={narrow} />
+      {files.map((f) => (
+        <button type="button" key={f.name} className={`${p.button} ${s.fileTile}`} onClick={none}>
+          <DottedBorder color={0xffeeeeee} padding={10} style={{ borderRadius: dottedBorderStyle.radius }}>
+            <div className={p.row}>
+              <Picture src={f.picture} height={32} />
+              <div className={p.column}>
+                <span className={`${p.text} ${p.ellipsis}`}>{f.name}</span>
+                <span className={`${p.grey} ${s.size}`}>{f.size}</span>
+              </div>
+            </div>
+          </DottedBorder>
+        </button>
+      ))}
+    </div>
+  );
+  if (!narrow) return card;
+  return (
+    <div className={p.stack}>
+      <Breadcrumb path={['Profile']} title="Social" />
+      {card}
+    </div>
+  );
+}
+
+function SeeAllHeader({ title, narrow }: { title: string; narrow: boolean }) {
+  return (
+    <div className={p.row}>
+      <span className={p.title}>{title}</span>
+      <span className={s.flex} />
+      {narrow ? (
+        <span className={p.accent}>See all</span>
+      ) : (
+        <button type="button" className={`${p.button} ${p.accent}`}>
+          See all
+        </button>
+      )}
+    </div>
+  );
+}

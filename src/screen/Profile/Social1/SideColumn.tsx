@@ -1,0 +1,64 @@
+import { model } from '../../../config/list';
+import { useScreenSize } from '../../../platform/screenSize';
+import { Grid } from '../../../ui/Grid';
+import { Picture } from '../../../ui/Picture';
+import { type TagController, TagInput, tagsFieldConfig } from '../../../ui/TagField';
+import p from '../shared/profile.module.css';
+import { interests } from './data';
+import s from './Social1.module.css';
+
+// The hint of the page's field, in the input's default hint colour.
+const defaultHint = 0xff9e9e9e;
+
+/**
+ * The side column's card: people, interests and the hashtag field. On the side-column page (`onPage`) the field
+ * fills the card and its hint takes the input's default colour.
+ */
+export function SideColumn({ tagController, onPage }: { tagController: TagController; onPage: boolean }) {
+  const screen = useScreenSize();
+  const m = new model();
+  return (
+    <div className={`${p.card} ${s.side}`} data-section="container2" data-form={onPage ? 'page' : 'card'}>
+      <span className={p.title}>Connecters </span>
+      <div className={p.stack}>
+        {m.friendNames.map((name, i) => (
+          <div key={i} className={s.friend} data-friend={i}>
+            <Picture src={m.friendAvatars[i]} height={40} />
+            <div className={p.column} style={{ flex: '1 1 0' }}>
+              <span className={`${p.text} ${p.ellipsis}`}>{name}</span>
+              <span className={p.grey}>{m.friendMutuals[i]}</span>
+            </div>
+            <Picture src="assets/messages-3.svg" height={20} tint={0xff9da2a7} />
+          </div>
+        ))}
+      </div>
+      <span className={p.title}>Interest</span>
+      <Grid columns={3} columnGap={10} rowGap={10} aspectRatio={1}>
+        {interests.map((src, i) => (
+          <Picture
+            key={src}
+            src={src}
+            width="100%"
+            height="100%"
+            fit="cover"
+            radius={i >= 3 ? 12 : 0}
+            className={s.interest}
+          />
+        ))}
+      </Grid>
+      <span className={p.title}>Follow Hashtag</span>
+      <div className={s.tagBox} style={{ width: onPage ? '100%' : screen.width * 0.2 }}>
+        {tagsFieldConfig(
+          (values) => (
+            <TagInput
+              values={values}
+              controller={tagController}
+              hintColor={onPage ? defaultHint : 'var(--getblackcolor)'}
+            />
+          ),
+          tagController,
+        )}
+      </div>
+    </div>
+  );
+}
