@@ -832,8 +832,8 @@ const lists = {
   mailBodies: texts(
     'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ',
     'Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim laborum',
-    'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.',
-    'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur, sed quia non numquam.',
+    'Various versions have evolved over the years, sometimes by accident, sometimes on purpose',
+    'If you are going to use a passage of Lorem Ipsum, you need to be sure there is anything embarrassing hidden in the middle of text.',
   ),
   attachmentIcons: texts('assets/document.svg', 'assets/gallery.svg', 'assets/document.svg', 'assets/gallery.svg'),
   attachmentNames: texts('Document.docx', 'Error Dashboard.png', 'Document.docx', 'Error Dashboard.png'),

@@ -31,6 +31,8 @@ export interface AvatarStackProps {
    * the items before that place. Nothing is clipped.
    */
   start?: number;
+  /** Start edge of each item, where the steps are not even (overrides `start` and `step`). */
+  offsets?: readonly number[];
   /** The width the stack takes in its row; by default the reach of its items from the place's start edge. */
   width?: number;
   /** Corner radius of the items (round by default). */
@@ -47,13 +49,15 @@ export function AvatarStack({
   size = 32,
   step = 25,
   start = 0,
+  offsets,
   width,
   radius = '50%',
   label,
   className,
   style,
 }: AvatarStackProps) {
-  const reach = items.length === 0 ? 0 : Math.max(0, start + step * (items.length - 1) + size);
+  const at = (i: number) => offsets?.[i] ?? start + step * i;
+  const reach = items.length === 0 ? 0 : Math.max(0, at(items.length - 1) + size);
   return (
     <div
       role={label ? 'group' : undefined}
@@ -63,7 +67,7 @@ export function AvatarStack({
     >
       {items.map((item, i) => {
         if (item === null) return null;
-        const place: CSSProperties = { insetInlineStart: start + step * i, width: size, height: size };
+        const place: CSSProperties = { insetInlineStart: at(i), width: size, height: size };
         if (typeof item === 'string') {
           return (
             <span key={i} className={styles.item} style={{ ...place, borderRadius: radius }}>

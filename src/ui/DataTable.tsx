@@ -42,7 +42,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { useState } from 'react';
 import { ChangeNotifier, useNotifier } from '../platform/changeNotifier';
 import { CheckBox } from './CheckBox';
-import { type Color, css } from './color';
+import { type Color, css, type Paint } from './color';
 import styles from './DataTable.module.css';
 import { Icon } from './Icon';
 import { ScrollView, type ScrollViewProps } from './ScrollView';
@@ -74,16 +74,16 @@ export interface DataTableSource {
 }
 
 export interface DataTableTheme {
-  cardColor?: Color;
+  cardColor?: Paint;
   /** Lines between the rows (transparent, as the app's theme has it, unless given). */
   dividerColor?: Color;
   radius?: number;
   /** Default text colour of the cells. */
-  textColor?: Color;
+  textColor?: Paint;
   /** Default text colour of the column labels. */
   headingTextColor?: Color;
   /** Colour of the footer's range text. */
-  footerTextColor?: Color;
+  footerTextColor?: Paint;
   /** Card shadow (CSS); a light one by default. */
   shadow?: string;
 }
@@ -108,7 +108,7 @@ export interface DataTableProps {
   /** A bar above the column labels; it does not scroll sideways with the columns. */
   header?: ReactNode;
   /** Colour of the page arrows. */
-  arrowColor?: Color;
+  arrowColor?: Paint;
   theme?: DataTableTheme;
   /** The check-box column (shown only when some row is selectable). */
   showCheckboxColumn?: boolean;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useScreenSize } from '../../../platform/screenSize';
 import { Picture } from '../../../ui/Picture';
 import { ScrollView } from '../../../ui/ScrollView';
-import { PushedPageBar } from '../shared/PushedPageBar';
+import { PageAppBar } from '../../shared/PageAppBar';
 import { customer } from './data';
 import styles from './Supporter.module.css';
 import { ink } from '../shared/ink';
@@ -124,7 +124,7 @@ export function CustomerDetails({ w }: { w: number }) {
   }
   return (
     <div className={styles.pageForm} style={{ height: screen.height }} data-section="container3" data-form="page">
-      <PushedPageBar w={w} />
+      <PageAppBar w={w} />
       {column}
     </div>
   );

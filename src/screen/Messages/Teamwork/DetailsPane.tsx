@@ -2,7 +2,7 @@ import { useScreenSize } from '../../../platform/screenSize';
 import { Grid } from '../../../ui/Grid';
 import { Picture } from '../../../ui/Picture';
 import { ScrollView } from '../../../ui/ScrollView';
-import { PushedPageBar } from '../shared/PushedPageBar';
+import { PageAppBar } from '../../shared/PageAppBar';
 import { LinkRow, MediaGrid, SearchField, ViewMore } from '../shared/Shared';
 import { fileTiles, linkRows, linkText } from './data';
 import styles from './DetailsPane.module.css';
@@ -60,7 +60,7 @@ export function DetailsPane({ w }: { w: number }) {
   }
   return (
     <div className={styles.pageForm} style={{ height: screen.height }} data-section="container4" data-form="page">
-      <PushedPageBar w={w} />
+      <PageAppBar w={w} />
       <div className={styles.body}>{column}</div>
     </div>
   );

@@ -1,0 +1,52 @@
+import { scheme } from '../../config/scheme';
+import { Column, Expanded, Row } from '../../ui/Layout';
+import { Picture } from '../../ui/Picture';
+import { Text } from '../../ui/Text';
+import { muted, pale } from './data';
+import s from './FileCard.module.css';
+
+export interface FileCardProps {
+  picture: string;
+  first: string;
+  second: string;
+  /** The star at the top corner (quick access and file cards). */
+  star?: boolean;
+  /** A tap on the card; none where the card is part of a larger tap target. */
+  onTap?: () => void;
+}
+
+/** A file or folder card: star and more at the top, the picture and two centred lines. */
+export function FileCard({ picture, first, second, star, onTap }: FileCardProps) {
+  const body = (
+    <Column cross="stretch" className={s.card}>
+      <Row cross="start">
+        {star ? <Picture src="assets/star.svg" height={16} tint={pale} /> : null}
+        <Expanded />
+        <Picture src="assets/more.png" height={16} tint={pale} />
+      </Row>
+      <Column cross="center" main="center" className={s.middle}>
+        <Picture src={picture} height={50} />
+        <Text
+          family="InterRegular"
+          size={14}
+          color={scheme.getblackcolor}
+          align="center"
+          maxLines={1}
+          className={s.first}
+        >
+          {first}
+        </Text>
+        <Text family="InterRegular" size={14} color={muted} align="center" maxLines={1}>
+          {second}
+        </Text>
+      </Column>
+    </Column>
+  );
+  return onTap ? (
+    <button type="button" className={s.tap} onClick={onTap}>
+      {body}
+    </button>
+  ) : (
+    body
+  );
+}

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { useNotifier } from '../../platform/changeNotifier';
+import { LayoutBuilder } from '../../ui/LayoutBuilder';
+import { ScrollView } from '../../ui/ScrollView';
+import { Breadcrumb } from '../shared/Breadcrumb';
+import { Composer } from './Composer';
+import { Folders } from './Folders';
+import s from './Mail.module.css';
+import { MessageList } from './MessageList';
+import { ReadingPane } from './ReadingPane';
+import { Replies } from './Replies';
+import { MailState } from './state';
+
+/** The mail page: folders, then the reading pane, the composer or the message list, and on demand the replies. */
+export function Mail() {
+  const [state] = useState(() => new MailState());
+  useNotifier(state);
+  const firstContainer = (w: number) => {
+    const middle = state.showMail ? (
+      <ReadingPane state={state} w={w} />
+    ) : state.showCompose ? (
+      <Composer w={w} />
+    ) : (
+      <MessageList state={state} w={w} />
+    );
+    return (
+      <div className={s.first}>
+        <Breadcrumb path={['Mail']} title="Mail" />
+        <div className={s.row}>
+          <div className={s.folders}>
+            <Folders state={state} w={w} />
+          </div>
+          <div className={s.middle} data-column="middle">
+            {middle}
+          </div>
+          {state.showReplies ? (
+            <div className={s.replies} data-column="replies">
+              <Replies w={w} />
+            </div>
+          ) : null}
+        </div>
+      </div>
+    );
+  };
+  return (
+    <LayoutBuilder style={{ height: '100%' }}>
+      {(w) =>
+        w < 600 ? (
+          <ScrollView data-page="mail" data-layout="narrow" className={s.fill}>
+            <Folders state={state} w={w} />
+          </ScrollView>
+        ) : w < 1000 ? (
+          <ScrollView data-page="mail" data-layout="medium" scrollbar="hidden" className={s.fill}>
+            <div className={s.box}>{firstContainer(w)}</div>
+          </ScrollView>
+        ) : (
+          <ScrollView data-page="mail" data-layout="wide" scrollbar="thin" className={s.fill}>
+            {firstContainer(w)}
+          </ScrollView>
+        )
+      }
+    </LayoutBuilder>
+  );
+}
+
+export { Mail as mail };
