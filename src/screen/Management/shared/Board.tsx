@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from '../../../ui/ScrollView';
+import type { Paint } from '../../../ui/color';
+import { Picture } from '../../../ui/Picture';
+import { StepProgress } from '../../../ui/StepProgress';
+import s from './board.module.css';
+import { More } from './More';
+
+/** The four columns: stacked in a scroll view that fills the tab view below 600, else side by side. */
+export function BoardColumns({ narrow, children }: { narrow: boolean; children: ReactNode }) {
+  if (narrow) {
+    return (
+      <ScrollView className={s.fill} data-board="narrow">
+        <div className={s.narrowColumns}>{children}</div>
+      </ScrollView>
+    );
+  }
+  return (
+    <div className={s.wideColumns} data-board="wide">
+      {children}
+    </div>
+  );
+}
+
+export interface BoardColumnProps {
+  column: string;
+  heading: ReactNode;
+  /** Fixed height (the window's, when the columns are stacked). */
+  height?: number;
+  children: ReactNode;
+  footer?: ReactNode;
+  className?: string;
+}
+
+/** A board column: heading, the cards (which do not follow a drag; a column too short for them scrolls), footer. */
+export function BoardColumn({ column, heading, height, children, footer, className }: BoardColumnProps) {
+  return (
+    <section className={[s.column, className].filter(Boolean).join(' ')} data-column={column} style={{ height }}>
+      {heading}
+      <ScrollView className={s.cards} scrollbar="thin">
+        <div className={s.cardList}>{children}</div>
+      </ScrollView>
+      {footer}
+    </section>
+  );
+}
+
+/** A card's title row: the title, a flexible space and the more picture. Wide cards give the title half the row. */
+export function TitleRow({ title, wide }: { title: string; wide: boolean }) {
+  return (
+    <div className={wide ? `${s.titleRow} ${s.wide}` : s.titleRow}>
+      <span className={s.title} data-title>
+        {title}
+      </span>
+      <span className={s.gap} />
+      <More />
+    </div>
+  );
+}
+
+/** A task's progress bar: green over `value` of 100 steps, then light grey; 5 thick, round ends. */
+export function TaskProgress({ value, width }: { value: number; width?: number }) {
+  return (
+    <StepProgress
+      totalSteps={100}
+      currentStep={value}
+      width={width}
+      size={5}
+      radius={5}
+      selectedColor={0xff7dc066}
+      unselectedColor={0xffeeeeee}
+    />
+  );
+}
+
+/** The second tab's view: the task-table groups one under another, in a scroll view filling the tab view. */
+export function TaskGroups({ form, children }: { form: 'narrow' | 'wide'; children: ReactNode }) {
+  return (
+    <ScrollView className={s.fill} data-groups={form}>
+      <div className={s.groups}>{children}</div>
+    </ScrollView>
+  );
+}
+
+/** One group: its heading, its table card and what follows. */
+export function TaskGroup({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className={s.group} data-group={title}>
+      {children}
+    </section>
+  );
+}
+
+/** A task title in a table cell, one line ending in an ellipsis. */
+export function CellTitle({ children }: { children: string }) {
+  return <span className={s.cellTitle}>{children}</span>;
+}
+
+/** The content of a tab of the header: its picture and, in the wide copy, its text. */
+export function TabLabel({
+  picture,
+  text,
+  tint,
+  weight,
+}: {
+  picture: string;
+  text?: string;
+  tint?: Paint;
+  weight?: number;
+}) {
+  return (
+    <span className={s.tab} style={{ fontWeight: weight }}>
+      <Picture src={picture} width={20} height={20} tint={tint} />
+      {text}
+    </span>
+  );
+}
