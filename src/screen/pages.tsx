@@ -1,7 +1,6 @@
 import { type ComponentType, type ReactNode, use } from 'react';
 import type { PageView } from '../controller/page_controller';
 import { Login } from './login/login';
-import { Placeholder } from './Placeholder';
 import { type Slot, type SlotName, slotCount } from './slots';
 
 // The slot table: what each of the 47 page slots shows, one entry per line in slot order, and its side-menu label.
@@ -38,10 +37,6 @@ function page<N extends string>(name: N, label: string, load: Loader, props: Rec
     },
   };
   return { name, label, render: () => <LoadedPage entry={entry} props={props} />, preload: entry.preload };
-}
-
-function placeholder<N extends string>(name: N, label: string): Named<N> {
-  return { name, label, render: () => <Placeholder label={label} />, preload: () => Promise.resolve() };
 }
 
 function eager<N extends string>(name: N, label: string, render: () => ReactNode): Named<N> {
@@ -81,10 +76,10 @@ export const pageViews = [
   page('Version2', 'Version #2', () => import('./Logistic/Version2')),
   page('Workspace', 'Version #1', () => import('./Management/Workspace')),
   page('Version21', 'Version #2', () => import('./Management/Version2')),
-  placeholder('Simple', 'Simple'),
-  placeholder('Discussion', 'Discussion'),
-  placeholder('User1', 'User #1'),
-  placeholder('User2', 'User #2'),
+  page('Simple', 'Simple', () => import('./HelpCenter/Simple')),
+  page('Discussion', 'Discussion', () => import('./HelpCenter/Discussion')),
+  page('User1', 'User #1', () => import('./HelpCenter/User1')),
+  page('User2', 'User #2', () => import('./HelpCenter/User2')),
   page('FileManager', 'File Manager', () => import('./FileManager')),
   page('Social1', 'Social', () => import('./Profile/Social1')),
   page('Company', 'Company', () => import('./Profile/Company'), { spotColor1: 0xff2196f3, spotColor2: 0xff448aff }),

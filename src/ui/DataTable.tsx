@@ -76,12 +76,12 @@ export interface DataTableSource {
 export interface DataTableTheme {
   cardColor?: Paint;
   /** Lines between the rows (transparent, as the app's theme has it, unless given). */
-  dividerColor?: Color;
+  dividerColor?: Paint;
   radius?: number;
   /** Default text colour of the cells. */
   textColor?: Paint;
   /** Default text colour of the column labels. */
-  headingTextColor?: Color;
+  headingTextColor?: Paint;
   /** Colour of the footer's range text. */
   footerTextColor?: Paint;
   /** Card shadow (CSS); a light one by default. */

@@ -6,8 +6,11 @@ import { Icon } from './Icon';
 export interface ExpansionTileProps {
   /** The header's content; a tap anywhere on the header opens or closes the tile. */
   title: ReactNode;
-  /** Stands at the header's end. Left out: an arrow that turns with the tile. A sign given here stays as it is. */
-  trailing?: ReactNode;
+  /**
+   * Stands at the header's end. Left out: an arrow that turns with the tile. A sign given here stays as it is; a
+   * function is given the tile's open state, so its sign follows the tile.
+   */
+  trailing?: ReactNode | ((expanded: boolean) => ReactNode);
   /** Open when the tile is made; the tile then keeps its own open state until it is made anew. */
   initiallyExpanded?: boolean;
   /** Told the new state after each tap on the header. */
@@ -53,7 +56,7 @@ export function ExpansionTile({
         onClick={toggle}
       >
         <span className={styles.title}>{title}</span>
-        {trailing ?? (
+        {(typeof trailing === 'function' ? trailing(expanded) : trailing) ?? (
           <span className={expanded ? `${styles.arrow} ${styles.open}` : styles.arrow}>
             <Icon src={expandMore} size={24} style={{ background: 'currentColor' }} />
           </span>

@@ -9,7 +9,8 @@ import { Picture } from '../../ui/Picture';
 import { type PlainColumn, PlainTable } from '../../ui/PlainTable';
 import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/Text';
-import { HeaderButton, PageArea, Search, TapPicture } from './table_page';
+import { TapPicture } from '../shared/SchemePicture';
+import { HeaderButton, PageArea, Search } from './table_page';
 
 const G = 0xff7dc066;
 const R = 0xffe5646c;

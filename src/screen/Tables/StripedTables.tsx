@@ -13,9 +13,8 @@ import {
   TablePage,
   TableRowSource,
   TableSection,
-  SchemePicture,
-  TapPicture,
 } from './table_page';
+import { SchemePicture, TapPicture } from '../shared/SchemePicture';
 
 interface Order {
   orderNo: string;

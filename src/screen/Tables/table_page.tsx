@@ -18,10 +18,10 @@ import { type Color, css, withOpacity } from '../../ui/color';
 import { type DataColumn, type DataRow, DataTable, type DataTableSource } from '../../ui/DataTable';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { Column, Gap, Row } from '../../ui/Layout';
-import { Picture, type PictureProps } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
 import { Text, type TextStyle } from '../../ui/Text';
 import { Breadcrumb } from '../shared/Breadcrumb';
+import { SchemePicture, TapPicture } from '../shared/SchemePicture';
 
 const accentColor = 0xff595fe5;
 const boxTint = 0xfff5f5f5;
@@ -66,15 +66,6 @@ export function PageArea({ children }: { children: (height: number) => ReactNode
 
 // ---------------------------------------------------------------------------------------------------------------
 // The header: breadcrumb row and button row
-
-/**
- * A dark picture that takes the scheme's text colour in the dark scheme, where it would vanish on the dark card;
- * `onLight` keeps its own colours on a background that stays light.
- */
-export function SchemePicture({ onLight = false, ...props }: PictureProps & { onLight?: boolean }) {
-  const notifire = useColorNotifier();
-  return <Picture {...props} tint={props.tint ?? (notifire.isDark && !onLight ? notifire.getblackcolor : undefined)} />;
-}
 
 /** A header button: a box of the card colour (or the accent) with corner radius 12; tappable ones do nothing. */
 export function HeaderButton({
@@ -366,15 +357,6 @@ export function greyText(text: string, weight?: number, key?: string) {
     <Text key={key} family="InterRegular" color={greyy} weight={weight}>
       {text}
     </Text>
-  );
-}
-
-/** A picture that takes taps and does nothing. */
-export function TapPicture({ label: name, ...picture }: PictureProps & { label: string; onLight?: boolean }) {
-  return (
-    <button type="button" aria-label={name} onClick={() => {}} style={{ display: 'flex', flex: 'none' }}>
-      <SchemePicture {...picture} />
-    </button>
   );
 }
 

@@ -32,6 +32,8 @@ export interface AppBarProps {
   radius?: number;
   /** Space after the profile button (the bar's own end padding by default). */
   trailingGap?: number;
+  /** Moves the profile menu's right-to-left switch this far to the right. */
+  switchShift?: number;
 }
 
 const iconTint = 0xff727880;
@@ -99,7 +101,7 @@ function DarkModeButton() {
 }
 
 /** The app bar: search, language, dark mode, messages, notifications and profile. */
-export function AppBar({ form, width, leading, profileActions, radius = 20, trailingGap }: AppBarProps) {
+export function AppBar({ form, width, leading, profileActions, radius = 20, trailingGap, switchShift }: AppBarProps) {
   const screen = useScreenSize();
   const actions = { ...defaultProfileActions, ...profileActions };
   const round = form === 'wide' && width >= 700;
@@ -152,7 +154,7 @@ export function AppBar({ form, width, leading, profileActions, radius = 20, trai
         radius={12}
         width={200}
         offset={{ dx: 0, dy: 40 }}
-        items={() => <ProfileMenu actions={actions} />}
+        items={() => <ProfileMenu actions={actions} switchShift={switchShift} />}
       />
     </Row>
   );

@@ -186,7 +186,7 @@ function ProfileEntry({ icon, label, onTap }: { icon: string; label: string; onT
   );
 }
 
-export function ProfileMenu({ actions }: { actions: ProfileActions }) {
+export function ProfileMenu({ actions, switchShift }: { actions: ProfileActions; switchShift?: number }) {
   return (
     <>
       <MenuEntry minHeight={48} enabled>
@@ -216,7 +216,11 @@ export function ProfileMenu({ actions }: { actions: ProfileActions }) {
             RTL
           </Text>
           <Expanded />
-          {switchButton()}
+          {switchShift ? (
+            <span style={{ display: 'flex', transform: `translateX(${switchShift}px)` }}>{switchButton()}</span>
+          ) : (
+            switchButton()
+          )}
         </Row>
       </MenuEntry>
     </>

@@ -1,0 +1,109 @@
+// The help-center pages: every slot at 390, 1250 and 1440 in light, dark and right-to-left without spill; each
+// pushed panel at 390 left by its back button or the browser's Back; the popups and dialogs held inside the window.
+import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+import { pageBody, switchRtl } from './nav.mjs';
+
+const slots = [
+  [29, 'Simple'],
+  [30, 'Discussion'],
+  [31, 'User1'],
+  [32, 'User2'],
+];
+
+async function openHelp(page, slot, width = 1440) {
+  await page.setViewportSize({ width, height: 900 });
+  await signIn(page);
+  if (width < 600) await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const entry = page.locator(`[data-side-menu] [data-slot="${slot}"]`);
+  if (!(await entry.isVisible())) await page.locator('[data-group="Help Center"] > [role=button]').first().click();
+  await entry.click();
+}
+
+function spill(page) {
+  return page.evaluate((body) => {
+    const host = document.querySelector(body);
+    return {
+      doc: document.documentElement.scrollWidth - window.innerWidth,
+      body: host ? host.scrollWidth - host.clientWidth : 0,
+    };
+  }, pageBody);
+}
+
+/** The box of every open popup or dialog lies inside the window. */
+async function heldInWindow(page) {
+  const boxes = await page.locator('[role=menu], [role=dialog]').evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return r.left >= 0 && r.top >= 0 && r.right <= window.innerWidth && r.bottom <= window.innerHeight;
+    }),
+  );
+  expect(boxes.length).toBeGreaterThan(0);
+  expect(boxes.every(Boolean)).toBe(true);
+}
+
+for (const [slot, name] of slots) {
+  for (const scheme of ['light', 'dark', 'rtl']) {
+    test(`slot ${slot} (${name}) at 390, 1250 and 1440, ${scheme}`, async ({ page, problems }, info) => {
+      await openHelp(page, slot);
+      if (scheme === 'dark') await toggleDark(page);
+      if (scheme === 'rtl') await switchRtl(page);
+      for (const width of [390, 1250, 1440]) {
+        await page.setViewportSize({ width, height: 900 });
+        await expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
+        expect(await spill(page)).toEqual({ doc: 0, body: 0 });
+        await page.screenshot({ path: info.outputPath(`help-${slot}-${width}-${scheme}.png`) });
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+}
+
+const pushes = {
+  29: ['[data-row-index="1"] td >> nth=3', 'ticket'],
+  30: ['[data-discussion="2"]', 'thread'],
+  31: ['button:has-text("Chat Now")', 'questions'],
+  32: ['[aria-pressed]:has-text("Auto Resize Layouts")', 'board'],
+};
+const pushed = '[data-route="plain"]:not([hidden])';
+
+for (const [slot, name] of slots) {
+  test(`slot ${slot} (${name}): the panel pushed at 390 keeps its form and is left by Back`, async ({
+    page,
+    problems,
+  }) => {
+    await openHelp(page, slot, 390);
+    const [tap, panel] = pushes[slot];
+    for (const leave of ['button', 'browser']) {
+      await page.locator(pageBody).locator(tap).first().click();
+      const top = page.locator(pushed).last();
+      await expect(top.locator(`[data-panel-page="${panel}"]`)).toBeVisible();
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await expect(top.locator(`[data-panel-page="${panel}"]`)).toBeVisible();
+      expect(await spill(page)).toMatchObject({ doc: 0 });
+      await page.setViewportSize({ width: 390, height: 800 });
+      if (leave === 'button') await top.getByRole('button', { name: 'Back' }).click();
+      else await page.goBack();
+      await expect(page.locator('[data-route="plain"]')).toHaveCount(0);
+    }
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the popups and dialogs stand inside the window', async ({ page, problems }) => {
+  await openHelp(page, 29, 1440);
+  await page.locator('[data-row-index="1"] td >> nth=3').click();
+  await page.getByRole('button', { name: 'Delete tickets' }).click();
+  await heldInWindow(page);
+  await page.keyboard.press('Escape');
+  await openHelp(page, 30, 1440);
+  await page.getByRole('textbox', { name: 'Due Date' }).click();
+  await heldInWindow(page);
+  await page.locator('[data-dialog-barrier]').click({ position: { x: 5, y: 5 } });
+  await openHelp(page, 32, 1440);
+  await page.getByRole('button', { name: 'Create Order' }).click();
+  await heldInWindow(page);
+  await page.getByRole('textbox', { name: 'Date' }).click();
+  await expect(page.locator('[role=dialog]')).toBeVisible();
+  await heldInWindow(page);
+  expect(problems).toEqual([]);
+});
