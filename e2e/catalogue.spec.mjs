@@ -1,5 +1,5 @@
 import { expect, signIn, test, toggleDark } from './fixtures.mjs';
-import { openSlot as openFromMenu } from './nav.mjs';
+import { openSlot as openFromMenu, switchRtl } from './nav.mjs';
 
 const pages = [
   { slot: 15, name: 'Products', firstTab: 'table' },
@@ -108,5 +108,98 @@ test('pager taps move the rows and carry over to the product grid', async ({ pag
   await expect(page.locator('[data-pager] [aria-current=page]')).toHaveText('3');
   await expect(firstId.locator('td').nth(2)).toContainText('Air Jordan 1');
   expect(await strip.evaluate((el) => el.scrollLeft)).toBe(95);
+  expect(problems).toEqual([]);
+});
+
+/** Width of an element's own text as laid out in full (an ellipsis only paints over it). */
+const textWidth = (el) => {
+  const r = document.createRange();
+  r.selectNodeContents(el);
+  return r.getBoundingClientRect().width;
+};
+
+for (const width of [900, 1300]) {
+  test(`grid cards at ${width}: the bars give way so the counts show whole; nothing clipped to the corners`, async ({
+    page,
+    problems,
+  }) => {
+    await openSlot(page, width, 17);
+    const cards = page.locator('[data-card="wide"]');
+    await expect(cards).toHaveCount(8);
+    await page.evaluate(() => document.fonts.ready);
+    const seen = await cards.evaluateAll((all, fn) => {
+      const measure = new Function(`return ${fn}`)();
+      return all.slice(0, 3).map((card) => {
+        const counts = [...card.querySelectorAll('[role=progressbar]')].map((bar) => {
+          const line = bar.parentElement.parentElement;
+          const count = line.firstElementChild.lastElementChild;
+          return {
+            text: measure(count) - count.getBoundingClientRect().width,
+            spill: line.scrollWidth - line.clientWidth,
+          };
+        });
+        const bars = [...card.querySelectorAll('[role=progressbar]')].map((b) => b.getBoundingClientRect().width);
+        return { counts, bars, overflow: getComputedStyle(card).overflow };
+      });
+    }, textWidth.toString());
+    for (const card of seen) {
+      for (const c of card.counts) {
+        expect(c.text).toBeLessThanOrEqual(0.5);
+        expect(c.spill).toBeLessThanOrEqual(0);
+      }
+      if (width === 900) expect(Math.max(...card.bars)).toBeLessThan(175);
+      expect(card.overflow).toBe('visible');
+    }
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the narrow form page at 390: hints show whole, two chips share a line, the hint keeps its inset', async ({
+  page,
+  problems,
+}) => {
+  await openSlot(page, 390, 15);
+  await page.getByRole('button', { name: 'Add Product' }).click();
+  const form = page.locator('[data-page="ProductFormPage"]');
+  await expect(form.locator('[data-tag]')).toHaveCount(2);
+  await page.evaluate(() => document.fonts.ready);
+  const cut = await form.locator('[data-card] [data-field] input').evaluateAll((inputs) => {
+    const c = document.createElement('canvas').getContext('2d');
+    return inputs
+      .filter((i) => {
+        const s = getComputedStyle(i, '::placeholder');
+        c.font = `${s.fontSize} ${s.fontFamily}`;
+        return c.measureText(i.placeholder).width > i.clientWidth + 0.5;
+      })
+      .map((i) => i.placeholder);
+  });
+  expect(cut).toEqual([]);
+  const tops = await form.locator('[data-tag]').evaluateAll((t) => t.map((e) => e.getBoundingClientRect().top));
+  expect(tops[0]).toBe(tops[1]);
+  await form.getByRole('button', { name: 'All Clear' }).click();
+  const input = form.getByRole('textbox', { name: 'Tags' });
+  await expect(input).toHaveAttribute('placeholder', 'Enter tag...');
+  const inset = await input.evaluate((i) => parseFloat(getComputedStyle(i).paddingInlineStart));
+  expect(inset).toBeGreaterThanOrEqual(12);
+  expect(problems).toEqual([]);
+});
+
+test('right to left, the product name suffix still reads "200 words"', async ({ page, problems }) => {
+  await openSlot(page, 390, 15);
+  await switchRtl(page);
+  await page.getByRole('button', { name: 'Add Product' }).click();
+  const suffix = page.locator('[data-page="ProductFormPage"] [data-field="Product Name"]').getByText('200 words');
+  const [number, word] = await suffix.evaluate((el) => {
+    const node = el.firstChild;
+    const at = (from, to) => {
+      const r = document.createRange();
+      r.setStart(node, from);
+      r.setEnd(node, to);
+      return r.getBoundingClientRect().left;
+    };
+    const i = node.textContent.indexOf('200');
+    return [at(i, i + 3), at(i + 4, i + 9)];
+  });
+  expect(number).toBeLessThan(word);
   expect(problems).toEqual([]);
 });

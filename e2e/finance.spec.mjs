@@ -192,3 +192,78 @@ test('finance: a tab chosen at 820 stays at 1440; crossing 600 or switching slot
   await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
   expect(problems).toEqual([]);
 });
+
+test('finance at 390: the transaction detail keeps its 380 inside the window; right to left its English runs read as written', async ({
+  page,
+  problems,
+}) => {
+  await openFinance(page, 390);
+  await tab(page, 'Transactions').click();
+  await page.locator('[data-group="Today"] [role=button]').click();
+  const popup = page.locator('[role=menu]').last();
+  await expect(popup.locator('[data-transaction-detail]')).toBeVisible();
+  expect((await popup.boundingBox()).width).toBe(380);
+  await expectInsideWindow(page, popup);
+  await page.keyboard.press('Escape');
+  await expect(popup).toHaveCount(0);
+
+  await switchRtl(page);
+  await page.locator('[data-group="Today"] [role=button]').click();
+  // Read left to right, the title's words come in their written order.
+  const title = page.locator('[data-transaction-detail]').getByText('Federal Credit Union');
+  const order = await title.evaluate((el) => {
+    const node = el.firstChild;
+    const at = (word) => {
+      const r = document.createRange();
+      const i = node.textContent.indexOf(word);
+      r.setStart(node, i);
+      r.setEnd(node, i + word.length);
+      return r.getClientRects()[0].left + r.getClientRects()[0].top * 10000;
+    };
+    return ['+545.23', 'USD', 'Federal', 'Offical'].map(at);
+  });
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  await page.keyboard.press('Escape');
+  await tab(page, 'Invoices').click();
+  const name = page.locator(`${finance} [data-section="Invoices"]`).getByText('Microsoft Corp.').first();
+  const [dot, text] = await name.evaluate((el) => {
+    const node = el.firstChild;
+    const r = document.createRange();
+    r.setStart(node, node.length - 1);
+    r.setEnd(node, node.length);
+    const d = r.getBoundingClientRect().left;
+    r.setStart(node, 0);
+    r.setEnd(node, 1);
+    return [d, r.getBoundingClientRect().left];
+  });
+  expect(dot).toBeGreaterThan(text);
+  expect(problems).toEqual([]);
+});
+
+test('finance at 390: the side page bar spaces its actions 15, 15, 15, 10 and 10 after, the avatar boxed in 10', async ({
+  page,
+  problems,
+}) => {
+  await openFinance(page, 390);
+  await page.locator('[data-total="Total Balance"]').click();
+  const bar = page.locator(`${side} [data-appbar]`);
+  await expect(bar).toBeVisible();
+  // Measured once the page has finished sliding in.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  const boxes = await Promise.all(
+    ['Language menu', 'Dark mode', 'Messages menu', 'Notifications menu', 'Profile menu'].map((label) =>
+      bar.locator(`[aria-label="${label}"]`).boundingBox(),
+    ),
+  );
+  const gaps = boxes.slice(1).map((b, i) => Math.round(b.x - (boxes[i].x + boxes[i].width)));
+  expect(gaps).toEqual([15, 15, 15, 10]);
+  const end = await bar.boundingBox();
+  expect(Math.round(end.x + end.width - (boxes[4].x + boxes[4].width))).toBe(10);
+  const face = bar.locator('[data-face="box"]');
+  expect(await face.evaluate((el) => getComputedStyle(el).padding)).toBe('10px');
+  const faceBox = await face.boundingBox();
+  expect(faceBox.y).toBeGreaterThanOrEqual(end.y);
+  expect(faceBox.y + faceBox.height).toBeLessThanOrEqual(end.y + end.height);
+  await page.screenshot({ path: test.info().outputPath('finance-side-bar.png') });
+  expect(problems).toEqual([]);
+});

@@ -21,6 +21,11 @@ export interface MenuStyle {
   below?: boolean;
   /** Scroll bar look of a menu that scrolls. */
   scrollbar?: 'default' | 'always';
+  /**
+   * Keep a fixed `width` whenever the window can hold it: the 8 kept clear of the window's edges gives way first,
+   * and the menu narrows only in a window narrower than itself.
+   */
+  keepWidth?: boolean;
   style?: CSSProperties;
 }
 
@@ -37,18 +42,27 @@ function shadow(elevation: number): string | undefined {
   return `0 ${elevation}px ${elevation * 3}px rgba(158,158,158,0.6)`;
 }
 
+/** What a menu keeps clear of the window's edges. */
+const screenEdge = 8;
+
 function Menu({ anchor, menu, children }: { anchor: DOMRect; menu: MenuStyle; children: ReactNode }) {
   const rtl = navigation.textDirection === 'rtl';
   const { dx = 0, dy = 0 } = menu.offset ?? {};
   const [maxH, setMaxH] = useState<number | undefined>(undefined);
+  const room = window.innerWidth;
+  const edge =
+    menu.keepWidth && menu.width !== undefined
+      ? Math.min(screenEdge, Math.max(0, (room - menu.width) / 2))
+      : screenEdge;
+  const widest = room - 2 * edge;
   const { refs, floatingStyles, isPositioned } = useFloating({
     placement: rtl ? 'bottom-end' : 'bottom-start',
     middleware: [
       offsetMw({ mainAxis: menu.below ? dy : dy - anchor.height, crossAxis: rtl ? -dx : dx }),
-      flip({ padding: 8 }),
-      shift({ padding: 8, crossAxis: true }),
+      flip({ padding: screenEdge }),
+      shift({ padding: { left: edge, right: edge, top: screenEdge, bottom: screenEdge }, crossAxis: true }),
       size({
-        padding: 8,
+        padding: screenEdge,
         apply: ({ availableHeight }) => setMaxH((h) => (h === availableHeight ? h : availableHeight)),
       }),
     ],
@@ -68,10 +82,10 @@ function Menu({ anchor, menu, children }: { anchor: DOMRect; menu: MenuStyle; ch
           ...floatingStyles,
           visibility: isPositioned ? 'visible' : 'hidden',
           // A menu wider than the window is held inside it.
-          width: menu.width === undefined ? undefined : Math.min(menu.width, window.innerWidth - 16),
-          minWidth: Math.min(menu.width ?? 112, window.innerWidth - 16),
-          maxWidth: Math.min(menu.width ?? 280, window.innerWidth - 16),
-          maxHeight: Math.min(menu.maxHeight ?? Number.POSITIVE_INFINITY, maxH ?? window.innerHeight - 16),
+          width: menu.width === undefined ? undefined : Math.min(menu.width, widest),
+          minWidth: Math.min(menu.width ?? 112, widest),
+          maxWidth: Math.min(menu.width ?? 280, widest),
+          maxHeight: Math.min(menu.maxHeight ?? Number.POSITIVE_INFINITY, maxH ?? window.innerHeight - 2 * screenEdge),
           background: css(menu.color ?? 0xffffffff),
           borderRadius: menu.radius ?? 4,
           boxShadow: shadow(menu.elevation ?? 8),

@@ -36,6 +36,24 @@ describe('ScrollController', () => {
     expect(c.offset).toBe(0);
   });
 
+  it('aimed past an edge, moves along the curve towards the aim and ends where it meets the edge', async () => {
+    const { el, c } = scroller(300, 1000);
+    const move = c.animateTo(7000, { duration: 1000, pastEdge: true });
+    vi.advanceTimersByTime(96);
+    expect(el.scrollLeft).toBe(672);
+    vi.advanceTimersByTime(16);
+    expect(el.scrollLeft).toBe(700);
+    expect(c.isAnimating).toBe(false);
+    await move;
+    c.jumpTo(300);
+    void c.animateTo(-300, { duration: 1000, pastEdge: true });
+    vi.advanceTimersByTime(496);
+    expect(c.offset).toBeCloseTo(300 - 600 * 0.496, 0);
+    vi.advanceTimersByTime(16);
+    expect(c.offset).toBe(0);
+    expect(c.isAnimating).toBe(false);
+  });
+
   it('starts a new move from wherever the running one has got to', async () => {
     const { c } = scroller(300, 1000);
     const first = c.animateTo(600, { duration: 1000 });

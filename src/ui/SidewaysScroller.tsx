@@ -56,6 +56,12 @@ export interface AnimateOptions {
   /** Milliseconds. */
   duration: number;
   curve?: Curve;
+  /**
+   * Aim at the offset as given, even past an edge: the move follows the curve towards it and ends the moment it
+   * meets the edge (as a driven scroll does that runs into its bound). Without it the aim is first held within the
+   * extent and the move takes the whole duration to get there.
+   */
+  pastEdge?: boolean;
 }
 
 /**
@@ -127,21 +133,23 @@ export class ScrollController {
   }
 
   /** Moves to `offset` (held within the extent) over `duration`; resolves when the move ends or is replaced. */
-  animateTo(offset: number, { duration, curve = (t) => t }: AnimateOptions): Promise<void> {
+  animateTo(offset: number, { duration, curve = (t) => t, pastEdge = false }: AnimateOptions): Promise<void> {
     this.stop();
     const from = this.offset;
-    const to = this.clamp(offset);
-    if (!this.el || duration <= 0 || from === to) {
-      this.set(to);
+    const to = pastEdge && Number.isFinite(offset) ? offset : this.clamp(offset);
+    if (!this.el || duration <= 0 || from === this.clamp(to)) {
+      this.set(this.clamp(to));
       return Promise.resolve();
     }
     const start = performance.now();
     return new Promise((resolve) => {
       const step = (now: number) => {
         const t = Math.min(1, (now - start) / duration);
+        const aim = from + (to - from) * curve(t);
         // The extent may change while moving (pictures load); keep inside it.
-        this.set(Math.min(from + (to - from) * curve(t), this.maxScrollExtent));
-        if (t < 1 && this.el) {
+        const held = this.clamp(aim);
+        this.set(held);
+        if (t < 1 && this.el && (!pastEdge || held === aim)) {
           this.frame = requestAnimationFrame(step);
         } else {
           this.frame = 0;

@@ -27,7 +27,7 @@ function row(r: Invoice, key: number): PlainRow {
         <Picture src={r.picture} width={40} height={40} />
       </div>,
       <div key="c4" className={`${t.cell} ${t.strong}`}>
-        {r.party}
+        <bdi>{r.party}</bdi>
       </div>,
       <div key="c5" className={`${t.cell} ${t.muted}`}>
         {r.payment}

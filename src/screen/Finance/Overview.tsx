@@ -45,7 +45,7 @@ function row(r: LatestTransaction, key: number): PlainRow {
         <Picture src={r.picture} width={40} height={40} />
       </div>,
       <div key="c2" className={t.cell}>
-        <span className={t.strong}>{r.party}</span>
+        <bdi className={t.strong}>{r.party}</bdi>
         <span className={t.small}>{r.kind}</span>
       </div>,
       <div key="c3" className={t.cell}>

@@ -45,6 +45,9 @@ export function SideColumn({ w, state }: { w: number; state: FinanceState }) {
         width={w}
         leading={<BackButton />}
         profileActions={{ signOut: () => state.inboxController.setTextIsTrue(38) }}
+        actionGaps={[15, 15, 15, 10]}
+        trailingGap={10}
+        faceBoxPadding={10}
       />
       <ScrollView className={styles.pageBody}>
         <div className={styles.column} data-section="container3">

@@ -6,11 +6,18 @@ import tap from '../shared/tap.module.css';
 import { transferDetail, ink } from './data';
 import styles from './TransactionDetail.module.css';
 
-/** Opens the detail 380 wide, 10 right of and 20 above the group table's top corner. */
+/** Opens the detail 380 wide (narrower only in a narrower window), 10 right of and 20 above the table's corner. */
 export function openTransactionDetail(table: DOMRect) {
   showMenu(
     table,
-    { offset: { dx: 10, dy: -20 }, width: 380, radius: 10, elevation: 1, style: { background: 'var(--getbgcolor11)' } },
+    {
+      offset: { dx: 10, dy: -20 },
+      width: 380,
+      keepWidth: true,
+      radius: 10,
+      elevation: 1,
+      style: { background: 'var(--getbgcolor11)' },
+    },
     transactionDetailItems(),
   );
 }
@@ -38,7 +45,9 @@ function TransactionDetail() {
     <div className={styles.detail} data-transaction-detail>
       <Picture src="assets/header.png" width="100%" height={190} fit="cover" className={styles.header} />
       <span className={styles.chip}>{transferDetail.status}</span>
-      <span className={styles.title}>{transferDetail.title}</span>
+      <span className={styles.title} dir="ltr">
+        {transferDetail.title}
+      </span>
       <span className={styles.time} dir="ltr">
         {transferDetail.time}
       </span>

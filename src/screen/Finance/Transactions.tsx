@@ -25,7 +25,7 @@ function row(r: Transaction, key: number): PlainRow {
         <Picture src={r.picture} width={40} height={40} />
       </div>,
       <div key="c3" className={`${t.cell} ${t.strong}`}>
-        {r.party}
+        <bdi>{r.party}</bdi>
       </div>,
       <div key="c4" className={`${t.cell} ${t.muted}`}>
         {r.kind}

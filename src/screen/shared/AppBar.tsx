@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import dehaze from '@material-design-icons/svg/outlined/dehaze.svg?url';
 import { useColorNotifier, useColorNotifierOnce } from '../../config/ColorNotifierProvider';
 import { scheme } from '../../config/scheme';
@@ -34,9 +34,19 @@ export interface AppBarProps {
   trailingGap?: number;
   /** Moves the profile menu's right-to-left switch this far to the right. */
   switchShift?: number;
+  /**
+   * Gaps between the five end actions (language, dark mode, messages, notifications, profile), edge to edge, in
+   * place of the buttons' own spacing.
+   */
+  actionGaps?: readonly [number, number, number, number];
+  /** Padding round the avatar in the narrow bar's profile box (none by default). */
+  faceBoxPadding?: number;
 }
 
 const iconTint = 0xff727880;
+const rowGap = 4;
+/** The bar's height (as in its style sheet). */
+const barHeight = 56;
 const menu = { elevation: 1, radius: 10, color: scheme.getbgcolor11 } as const;
 
 /** The search field; its colours go to the text field as values, so it alone redraws on a scheme flip. */
@@ -75,12 +85,13 @@ export function DrawerButton({ onOpen }: { onOpen: () => void }) {
 const face = (src: string) => <Picture src={src} height={20} tint={iconTint} />;
 
 /** One of the bar's menu buttons: a grey picture that opens its menu 50 below the button's top. */
-function barMenu(label: string, picture: string, width: number, Items: ComponentType) {
+function barMenu(label: string, picture: string, width: number, Items: ComponentType, style?: CSSProperties) {
   return (
     <PopupMenuButton
       label={label}
       face={face(picture)}
       buttonClassName={s.action}
+      buttonStyle={style}
       {...menu}
       width={width}
       offset={{ dx: 0, dy: 50 }}
@@ -90,25 +101,48 @@ function barMenu(label: string, picture: string, width: number, Items: Component
 }
 
 /** The dark-mode button: sun in the dark scheme, moon in the light one. */
-function DarkModeButton() {
+function DarkModeButton({ style }: { style?: CSSProperties }) {
   const notifire = useColorNotifierOnce();
   const isDark = useNotifierValue(notifire, (n) => n.isDark);
   return (
-    <button type="button" aria-label="Dark mode" className={s.action} onClick={() => notifire.setIsDark(!isDark)}>
+    <button
+      type="button"
+      aria-label="Dark mode"
+      className={s.action}
+      style={style}
+      onClick={() => notifire.setIsDark(!isDark)}
+    >
       {face(isDark ? 'assets/sun.svg' : 'assets/night mode.svg')}
     </button>
   );
 }
 
 /** The app bar: search, language, dark mode, messages, notifications and profile. */
-export function AppBar({ form, width, leading, profileActions, radius = 20, trailingGap, switchShift }: AppBarProps) {
+export function AppBar({
+  form,
+  width,
+  leading,
+  profileActions,
+  radius = 20,
+  trailingGap,
+  actionGaps,
+  faceBoxPadding,
+  switchShift,
+}: AppBarProps) {
   const screen = useScreenSize();
   const actions = { ...defaultProfileActions, ...profileActions };
   const round = form === 'wide' && width >= 700;
+  // With gaps of its own, an action is as wide as its picture and stands its gap after the one before it.
+  const spaced = (i: number): CSSProperties | undefined =>
+    actionGaps && {
+      paddingInline: 0,
+      minWidth: 0,
+      marginInlineStart: i === 0 ? undefined : actionGaps[i - 1] - rowGap,
+    };
   return (
     <Row
       data-appbar={form}
-      gap={4}
+      gap={rowGap}
       className={`${s.bar} ${form === 'wide' ? s.wide : s.narrow}`}
       style={{ borderRadius: form === 'wide' ? radius : 0, paddingInlineEnd: trailingGap }}
     >
@@ -132,10 +166,10 @@ export function AppBar({ form, width, leading, profileActions, radius = 20, trai
         />
       )}
       <Expanded />
-      {barMenu('Language menu', 'assets/globe 01.svg', 200, LanguageMenu)}
-      <DarkModeButton />
-      {barMenu('Messages menu', 'assets/envelope.svg', 300, MessagesMenu)}
-      {barMenu('Notifications menu', 'assets/bell.svg', 300, NotificationsMenu)}
+      {barMenu('Language menu', 'assets/globe 01.svg', 200, LanguageMenu, spaced(0))}
+      <DarkModeButton style={spaced(1)} />
+      {barMenu('Messages menu', 'assets/envelope.svg', 300, MessagesMenu, spaced(2))}
+      {barMenu('Notifications menu', 'assets/bell.svg', 300, NotificationsMenu, spaced(3))}
       <PopupMenuButton
         label="Profile menu"
         face={
@@ -144,12 +178,17 @@ export function AppBar({ form, width, leading, profileActions, radius = 20, trai
               <Picture src="assets/artist.png" width={30} height={30} fit="cover" />
             </span>
           ) : (
-            <span className={s.box} data-face="box">
-              <Picture src="assets/avatar-6 1.png" />
+            <span className={s.box} data-face="box" style={{ padding: faceBoxPadding }}>
+              {/* A padded box stays within the bar's height; the avatar gives way. */}
+              <Picture
+                src="assets/avatar-6 1.png"
+                height={faceBoxPadding === undefined ? undefined : barHeight - 2 * faceBoxPadding}
+              />
             </span>
           )
         }
         buttonClassName={s.profile}
+        buttonStyle={spaced(4)}
         {...menu}
         radius={12}
         width={200}

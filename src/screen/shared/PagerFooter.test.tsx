@@ -50,11 +50,38 @@ describe('pager footer', () => {
     expect(f.strip.scrollLeft).toBe(0);
     expect([f.controller.firstRow, f.controller.selectedPage, f.rebuild.mock.calls.length]).toEqual([7, 0, 0]);
     f.click('Next pages');
-    act(() => vi.advanceTimersByTime(700));
+    act(() => vi.advanceTimersByTime(150));
     act(() => fireEvent.pointerDown(f.strip));
     const stopped = f.strip.scrollLeft;
     act(() => vi.advanceTimersByTime(500));
     expect(f.strip.scrollLeft).toBe(stopped);
+    expect(f.controller.scrollController.isAnimating).toBe(false);
+  });
+
+  it('the chevrons aim past the strip’s ends: "Next" eases in and meets the end early, "Previous" stays at 0', () => {
+    const f = footer();
+    const track = (ms: number) => {
+      const seen: number[] = [];
+      for (let t = 0; t < ms; t += 16) {
+        act(() => vi.advanceTimersByTime(16));
+        seen.push(f.strip.scrollLeft);
+      }
+      return seen;
+    };
+    f.click('Next pages');
+    const next = track(1000);
+    // Eased in towards 1000, the strip is at its end (95) within the first half second and the move is over.
+    const end = next.indexOf(95);
+    expect(end).toBeGreaterThan(3);
+    expect(end * 16).toBeLessThan(500);
+    expect(next[1]).toBeLessThan(next[3] - next[2]);
+    expect(Math.max(...next)).toBe(95);
+    f.click('Previous pages');
+    const back = track(1000);
+    // Bouncing out towards -40: it meets 0 once and stays there, with no bounce back into view.
+    const zero = back.indexOf(0);
+    expect(zero).toBeGreaterThan(0);
+    expect(back.slice(zero).every((x) => x === 0)).toBe(true);
     expect(f.controller.scrollController.isAnimating).toBe(false);
   });
 

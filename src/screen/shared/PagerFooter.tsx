@@ -10,8 +10,9 @@
  *   <PagerFooter controller={invoiceController} shuffle={state.productIds} rebuild={() => state.rebuild()} />
  *
  * A tap on page button k puts `shuffle` in a new random order (in place), sets `firstRow` to k and marks k, then
- * runs `rebuild`. The chevrons only scroll the strip (to its end, ease-in; back to its start, bounce-out; 1 s); a
- * drag or a wheel turn on the strip stops a running move.
+ * runs `rebuild`. The chevrons only scroll the strip: over 1 s towards 1000 (ease-in) or -40 (bounce-out), both past
+ * its ends, so a move stops where it meets the end (early, and with no bounce shown past the start); a drag or a
+ * wheel turn on the strip stops a running move.
  */
 import chevronLeft from '@material-design-icons/svg/outlined/chevron_left.svg?url';
 import chevronRight from '@material-design-icons/svg/outlined/chevron_right.svg?url';
@@ -42,7 +43,7 @@ export function shuffleInPlace(list: unknown[], random: () => number = Math.rand
 }
 
 const chevronColor = 0x80738096;
-const chevronMove = { duration: 1000 };
+const chevronMove = { duration: 1000, pastEdge: true };
 
 export interface PagerFooterProps {
   /** The shared pager; the footer redraws whenever it notifies. */

@@ -101,9 +101,11 @@ function PriceBar({ i, dateFamily }: { i: number; dateFamily: string }) {
 function WideCard({ i, variant }: { i: number; variant: CatalogueVariant }) {
   return (
     <button type="button" className={`${styles.card} ${styles.wide}`} onClick={() => {}} data-card="wide">
-      <Picture src={new model().productImages[i]} className={styles.picture} />
-      <Info i={i} compact={false} chipPadding={variant.wideChipPadding} />
-      <PriceBar i={i} dateFamily={variant.wideCardDateFamily} />
+      <div className={styles.body}>
+        <Picture src={new model().productImages[i]} className={styles.picture} />
+        <Info i={i} compact={false} chipPadding={variant.wideChipPadding} />
+        <PriceBar i={i} dateFamily={variant.wideCardDateFamily} />
+      </div>
     </button>
   );
 }
@@ -112,9 +114,11 @@ function WideCard({ i, variant }: { i: number; variant: CatalogueVariant }) {
 function CompactCard({ i }: { i: number }) {
   return (
     <div className={`${styles.card} ${styles.compact}`} data-card="compact">
-      <Picture src={new model().productImages[i]} className={styles.picture} />
-      <Info i={i} compact chipPadding={5} />
-      <PriceBar i={i} dateFamily="InterRegular" />
+      <div className={styles.body}>
+        <Picture src={new model().productImages[i]} className={styles.picture} />
+        <Info i={i} compact chipPadding={5} />
+        <PriceBar i={i} dateFamily="InterRegular" />
+      </div>
     </div>
   );
 }

@@ -92,7 +92,7 @@ describe('product form page', () => {
   it('opens the white date dialog, which shows the chosen range again at the next opening', async () => {
     const f = open();
     f.click('[data-publish] input[readonly]');
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await waitFor(() => document.querySelector('[role=dialog]') as HTMLElement);
     expect((dialog.firstElementChild as HTMLElement).style.background).toBe('rgb(255, 255, 255)');
     // Any two days the picker lets the user choose, whatever the date the tests run on.
     const enabledDays = () => [...dialog.querySelectorAll<HTMLButtonElement>('[data-day] button:not([disabled])')];
@@ -104,9 +104,9 @@ describe('product form page', () => {
     expect(chosen?.from).toBeDefined();
     expect(chosen?.to).toBeDefined();
     act(() => navigation.back());
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.querySelector('[role=dialog]')).toBeNull();
     f.click('[data-publish] input[readonly]');
-    await screen.findByRole('dialog');
+    await waitFor(() => expect(document.querySelector('[role=dialog]')).not.toBeNull());
     expect(f.state.datePickerController.selectedRange).toBe(chosen);
     expect(document.querySelectorAll('[aria-selected=true]').length).toBeGreaterThan(1);
     expect((f.q('[data-publish] input[readonly]') as HTMLInputElement).value).toBe('');

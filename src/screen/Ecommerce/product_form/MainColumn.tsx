@@ -20,7 +20,11 @@ export function ProductName() {
       frame={null}
       fill={scheme.getbgcolor11}
       height={50}
-      suffix={<span className={styles.suffixWords}>200 words</span>}
+      suffix={
+        <bdi className={styles.suffixWords} dir="ltr">
+          200 words
+        </bdi>
+      }
     />
   );
 }
@@ -30,7 +34,9 @@ export function TitleCard({ text, count }: { text: string; count: string }) {
   return (
     <div className={styles.titleCard} data-title-card>
       <span className={styles.titleText}>{text}</span>
-      <span className={styles.titleCount}>{count}</span>
+      <bdi className={styles.titleCount} dir="ltr">
+        {count}
+      </bdi>
     </div>
   );
 }
@@ -101,7 +107,7 @@ export function GeneralInfo() {
     <div className={`${styles.card} ${styles.padded}`} data-card="General Info">
       <SectionTitle>General Info</SectionTitle>
       <Gap h={10} />
-      <div className={styles.fieldRow}>
+      <div className={`${styles.fieldRow} ${styles.longHints}`}>
         <LabelledField label="Manufacturer Name" />
         <LabelledField label="Manufacturer Brand" />
       </div>

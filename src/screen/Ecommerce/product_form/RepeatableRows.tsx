@@ -57,20 +57,22 @@ function Row({ kind, entry, onRemove }: { kind: RowKind; entry?: RowEntry; onRem
   return (
     <div className={styles.repeatRow} data-row={entry ? 'entry' : 'first'}>
       {swatch === undefined ? null : <span className={styles.swatch} style={{ background: css(swatch) }} />}
-      {fields[kind].map((hint) => {
-        const filled = hint === 'Name' && entry?.nameFill !== undefined;
-        return (
-          <div key={hint} className={styles.grow}>
-            <FieldBox
-              hint={hint}
-              frame={filled ? null : (entry?.frame ?? scheme.getgrey1)}
-              fill={filled ? entry?.nameFill : undefined}
-              hintColor={filled ? entry?.nameText : undefined}
-              textColor={filled ? entry?.nameText : undefined}
-            />
-          </div>
-        );
-      })}
+      <div className={styles.fields}>
+        {fields[kind].map((hint) => {
+          const filled = hint === 'Name' && entry?.nameFill !== undefined;
+          return (
+            <div key={hint} className={styles.grow}>
+              <FieldBox
+                hint={hint}
+                frame={filled ? null : (entry?.frame ?? scheme.getgrey1)}
+                fill={filled ? entry?.nameFill : undefined}
+                hintColor={filled ? entry?.nameText : undefined}
+                textColor={filled ? entry?.nameText : undefined}
+              />
+            </div>
+          );
+        })}
+      </div>
       <button type="button" className={styles.trash} aria-label="Remove row" onClick={onRemove}>
         <Picture src="assets/trash.png" height={16} tint={scheme.getblackcolor} />
       </button>
