@@ -88,6 +88,11 @@ test('"Add Product" at a window of 1000 keeps the list; from a page width of 100
   await expect(page.getByRole('button', { name: 'Status' })).toHaveText('999');
   await page.locator('[data-publish] input[readonly]').click();
   await expect(page.getByRole('dialog')).toBeVisible();
+  // The date dialog is white in both schemes.
+  const dialogFill = await page
+    .locator('[role=dialog] [data-date-dialog]')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(dialogFill).toBe('rgb(255, 255, 255)');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectInside(page, 1440);

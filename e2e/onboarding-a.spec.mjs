@@ -60,6 +60,13 @@ for (const width of [390, 1440]) {
       }
 
       // The eyes show and hide each password on its own; the agreement box ticks and clears.
+      // The strength bar is drawn in Getblg2.
+      expect(
+        await layer
+          .locator('[data-strength-bar] [data-segment] > div')
+          .first()
+          .evaluate((el) => getComputedStyle(el).backgroundColor),
+      ).toBe(dark ? 'rgb(43, 51, 60)' : 'rgb(239, 243, 249)');
       const password = layer.getByPlaceholder('Password', { exact: true });
       const repeat = layer.getByPlaceholder('Repeat Password');
       await password.fill('secret');
@@ -88,6 +95,10 @@ for (const width of [390, 1440]) {
       await expect(digits.nth(3)).toBeFocused();
       await page.keyboard.press('Backspace'); // empty box: back to the third
       await expect(digits.nth(2)).toBeFocused();
+      // The narrow layout's plain text is 0xFF263240, but the scheme's text colour on the dark card.
+      expect(await layer.getByText('Didn’t get the code ?').evaluate((el) => getComputedStyle(el).color)).toBe(
+        dark ? 'rgb(255, 255, 255)' : width < 600 ? 'rgb(38, 50, 64)' : 'rgb(0, 0, 0)',
+      );
       await noSpill(page);
       await shot(page, info, `verification-${width}-${scheme}`);
 

@@ -35,11 +35,21 @@ async function fromSideMenu(page, name) {
   return onTop(page, name);
 }
 
+/** A computed style of an element. */
+const styleOf = (locator, property) => locator.evaluate((el, p) => getComputedStyle(el)[p], property);
+
+/** The scheme's colours the steps draw with, as the browser reports them. */
+const schemeColours = (dark) =>
+  dark
+    ? { text: 'rgb(255, 255, 255)', fill: 'rgb(19, 25, 32)', grey1: 'rgb(38, 50, 64)', blublack1: 'rgb(198, 199, 248)' }
+    : { text: 'rgb(0, 0, 0)', fill: 'rgb(239, 243, 249)', grey1: 'rgb(230, 230, 230)', blublack1: 'rgb(19, 25, 32)' };
+
 const pushedPages = (page) => page.locator('[data-route="plain"], [data-route^="/"]:not([data-route="/HomeScreen"])');
 
 /** Walks the chain from the account type page to the shell, checking each step and taking its picture. */
-async function walkChain(page, info, width, tag) {
+async function walkChain(page, info, width, tag, dark = false) {
   const wide = width >= 1000;
+  const colours = schemeColours(dark);
   let layer = await fromSideMenu(page, 'ChooseAccount');
   await expect(layer.locator('[data-appbar]')).toHaveCount(wide ? 1 : 0);
   await expect(layer.locator('[data-section="Choose_Account"]')).toHaveAttribute(
@@ -51,6 +61,9 @@ async function walkChain(page, info, width, tag) {
   await expect(tiles.first()).toHaveAttribute('aria-checked', 'true');
   await layer.getByRole('radio', { name: 'Corporat Account' }).click();
   await expect(layer.getByRole('radio', { name: 'Corporat Account' })).toHaveAttribute('aria-checked', 'true');
+  // Only the chosen tile shows its outline (getgrey1); the other draws it in its fill.
+  expect(await styleOf(tiles.nth(1), 'boxShadow')).toContain(colours.grey1);
+  expect(await styleOf(tiles.nth(0), 'boxShadow')).toContain(colours.fill);
   if (width >= 600) {
     const card = await layer.locator('[data-card]').boundingBox();
     expect([Math.round(card.width), Math.round(card.height)]).toEqual([600, 360]);
@@ -70,7 +83,16 @@ async function walkChain(page, info, width, tag) {
   await layer.getByRole('radio', { name: '50+' }).click();
   await layer.getByRole('radio', { name: 'Testing Account' }).click();
   await layer.getByRole('textbox', { name: 'Team Account Name' }).fill('Korvix team');
-  await expect(layer.getByRole('radio', { name: '50+' })).toHaveAttribute('aria-checked', 'true');
+  const teamSize = layer.getByRole('radio', { name: '50+' });
+  await expect(teamSize).toHaveAttribute('aria-checked', 'true');
+  expect(await styleOf(teamSize, 'boxShadow')).toContain(colours.text);
+  const sizeBox = await teamSize.boundingBox();
+  expect([Math.round(sizeBox.width), Math.round(sizeBox.height)]).toEqual([80, 40]);
+  if (width >= 600) {
+    expect(Math.round((await layer.locator('[data-card]').boundingBox()).width)).toBe(500);
+    const plan = await layer.getByRole('radio', { name: 'Testing Account' }).boundingBox();
+    expect(Math.round(plan.height)).toBe(70);
+  }
   // The four team sizes fit the wide card and scroll sideways in the narrow one when they must.
   const strip = layer.locator('[data-team-sizes]');
   const { overflow } = await strip.evaluate((el) => ({ overflow: el.scrollWidth - el.clientWidth }));
@@ -82,6 +104,10 @@ async function walkChain(page, info, width, tag) {
   layer = await onTop(page, 'BillingDetails');
   await layer.getByRole('textbox', { name: 'Business Name' }).fill('Korvix Ltd');
   await layer.getByRole('textbox', { name: 'Business Description' }).fill('Dashboards\nfor shops');
+  // "Continue" is filled with the scheme's text colour below 600 and with blublack1 from there.
+  expect(await styleOf(layer.getByRole('button', { name: 'Continue' }), 'backgroundColor')).toBe(
+    width < 600 ? colours.text : colours.blublack1,
+  );
   await noSpill(page);
   await shot(page, info, `billing-details-${tag}`);
 
@@ -89,8 +115,13 @@ async function walkChain(page, info, width, tag) {
   layer = await onTop(page, 'BillingDetails2');
   await layer.getByRole('button', { name: 'Expiration month' }).click();
   await page.getByRole('option', { name: '5', exact: true }).click();
+  if (width < 600) {
+    const month = await layer.getByRole('button', { name: 'Expiration month' }).boundingBox();
+    expect(month.width).toBeLessThanOrEqual(130);
+  }
   await layer.getByRole('button', { name: 'Expiration year' }).click();
   await expect(page.getByRole('option')).toHaveCount(15);
+  expect(await styleOf(page.locator('[role=menu]'), 'backgroundColor')).toBe(colours.fill);
   await shot(page, info, `card-details-years-${tag}`);
   await page.getByRole('option', { name: '2014' }).click();
   await expect(layer.getByRole('button', { name: 'Expiration month' })).toHaveText('5');
@@ -126,7 +157,7 @@ for (const width of [390, 1440]) {
       await page.setViewportSize({ width, height: 900 });
       await signIn(page);
       if (dark) await toggleDark(page);
-      await walkChain(page, info, width, `${width}-${scheme}`);
+      await walkChain(page, info, width, `${width}-${scheme}`, dark);
       const bg = await page.locator('[data-page="HomeScreen"]').evaluate((el) => getComputedStyle(el).backgroundColor);
       expect(bg).not.toBe('');
       expect(problems).toEqual([]);

@@ -14,6 +14,7 @@ export const grey3 = 0xff263240;
 export const grey4 = 0xff282828;
 /** @public The material grey swatch's primary shade. */
 export const grey = 0xff9e9e9e;
+/** @public */
 export const greyy = 0xff727880;
 /** @public */
 export const Neutral = 0xff727880;

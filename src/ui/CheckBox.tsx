@@ -9,7 +9,8 @@
  * A tap on it never reaches the surrounding content (a table row, a card that takes taps).
  */
 import type { CSSProperties } from 'react';
-import { type Paint, css } from './color';
+import s from './CheckBox.module.css';
+import { css, type Paint } from './color';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -58,22 +59,19 @@ export function CheckBox({
         e.stopPropagation();
         onChange?.(!value);
       }}
+      className={[s.box, enabled ? s.enabled : undefined].filter(Boolean).join(' ')}
       style={{
         width: size,
         height: size,
-        flex: 'none',
-        display: 'block',
-        padding: 0,
         borderRadius: radius,
-        background: css(value ? fillColor : background),
+        backgroundColor: css(value ? fillColor : background),
         boxShadow: !value && borderColor !== undefined ? `inset 0 0 0 ${borderWidth}px ${css(borderColor)}` : undefined,
         transform: scale === 1 ? undefined : `scale(${scale})`,
-        cursor: enabled ? 'pointer' : 'default',
         ...style,
       }}
     >
       {value ? (
-        <svg viewBox="0 0 18 18" width={size} height={size} aria-hidden style={{ display: 'block' }}>
+        <svg viewBox="0 0 18 18" width={size} height={size} aria-hidden className={s.mark}>
           <path
             d="M4 9.4 7.4 12.8 14.2 5.6"
             fill="none"

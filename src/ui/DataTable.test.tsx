@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../platform/changeNotifier';
+import { byLabel, withRole } from '../test/queries';
 import { CheckBox } from './CheckBox';
 import { type DataRow, DataTable, type DataTableSource, pageRangeText } from './DataTable';
 
@@ -33,8 +34,9 @@ function shownRows(container: HTMLElement): string[] {
   return [...container.querySelectorAll('tbody tr')].map((tr) => tr.querySelector('td')?.textContent ?? '');
 }
 const range = (container: HTMLElement) => container.querySelector('[data-page-range]')?.textContent;
-const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
-const previous = () => fireEvent.click(screen.getByRole('button', { name: 'Previous page' }));
+const arrow = (name: string) => byLabel(name);
+const next = () => fireEvent.click(arrow('Next page'));
+const previous = () => fireEvent.click(arrow('Previous page'));
 
 describe('DataTable pager', () => {
   it('shows the rows of the page it turned to, and stops at either end', () => {
@@ -76,6 +78,30 @@ describe('DataTable pager', () => {
     act(() => source.resize(0));
     expect(range(container)).toBe('0–0 of 0');
     expect(shownRows(container).every((t) => t === '')).toBe(true);
+  });
+
+  // rows | the last page's range (15 a page): exact multiples of the page size and one row past them
+  it.each([
+    [1, '1–1 of 1', 1],
+    [15, '1–15 of 15', 15],
+    [16, '16–16 of 16', 1],
+    [30, '16–30 of 30', 15],
+    [31, '31–31 of 31', 1],
+    [45, '31–45 of 45', 15],
+    [46, '46–46 of 46', 1],
+  ])('%i rows: the last page shows %s, reached by the arrow or from past the end', (count, text, shown) => {
+    const source = new Numbers(count);
+    const { container, unmount } = render(<DataTable source={source} columns={columns} rowsPerPage={15} />);
+    for (let i = 0; i < 5; i++) next();
+    expect(range(container)).toBe(text);
+    expect(arrow('Next page').getAttribute('aria-disabled')).toBe('true');
+    expect(shownRows(container).filter((t) => t !== '')).toHaveLength(shown);
+    unmount();
+    // an owner's first row far past the end is pulled back to the same page
+    const far = render(<DataTable source={source} columns={columns} rowsPerPage={15} firstRowIndex={10_000} />);
+    expect(range(far.container)).toBe(text);
+    expect(shownRows(far.container).filter((t) => t !== '')).toHaveLength(shown);
+    expect(Math.max(...source.asked)).toBe(count - 1);
   });
 
   it('can leave its pager to the owner', () => {
@@ -142,17 +168,17 @@ describe('DataTable taps and selection', () => {
       }
     }
     const { rerender } = render(<DataTable source={new Numbers(4)} columns={columns} />);
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(withRole('checkbox')).toHaveLength(0);
     const source = new Pickable(4);
     rerender(<DataTable source={source} columns={columns} />);
-    const [all, ...rows] = screen.getAllByRole('checkbox');
+    const [all, ...rows] = withRole('checkbox');
     expect(rows.map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false', 'false']);
     expect(all.getAttribute('aria-checked')).toBe('false');
     fireEvent.click(all);
     expect([...picked].sort()).toEqual([0, 1, 2, 3]);
     const onSelectAll = vi.fn();
     rerender(<DataTable source={source} columns={columns} onSelectAll={onSelectAll} />);
-    fireEvent.click(screen.getAllByRole('checkbox')[0]);
+    fireEvent.click(withRole('checkbox')[0]);
     expect(onSelectAll).toHaveBeenCalledWith(false);
   });
 });
@@ -166,7 +192,8 @@ describe('CheckBox', () => {
         <CheckBox value={false} onChange={onChange} label="tick" />
       </div>,
     );
-    const box = screen.getByRole('checkbox', { name: 'tick' });
+    const box = byLabel('tick');
+    expect(box.getAttribute('role')).toBe('checkbox');
     fireEvent.click(box);
     expect(onChange).toHaveBeenCalledWith(true);
     expect(outer).not.toHaveBeenCalled();

@@ -18,8 +18,8 @@
  *     columns={[{ label: 'No.' }, { label: 'Name' }, { label: 'Price', numeric: true }]}
  *     rowsPerPage={15}
  *     horizontalMargin={30}
- *     theme={{ cardColor: notifire.getbgcolor11, dividerColor: notifire.getgrey1, radius: 12 }}
- *     arrowColor={notifire.getblackcolor}
+ *     theme={{ cardColor: 'var(--getbgcolor11)', dividerColor: 'var(--getgrey1)', radius: 12 }}
+ *     arrowColor="var(--getblackcolor)"                   // scheme colours as variables: a flip needs no render
  *     header={<Row>3 selected</Row>}                       // optional bar above the column labels
  *     onTap={() => openMessage()}                         // optional: the table is one tap target
  *   />
@@ -35,6 +35,8 @@
  *   links).
  * - The pager is the table's own (`initialFirstRowIndex`), or the owner's (`firstRowIndex` + `onPageChanged`). Either
  *   way the rows shown are those of the page turned to, and a first row past the end is pulled back to the last page.
+ * - A page turn redraws the rows in place, matched by their place on the page as the toolkit's table matches its
+ *   children; so a cell keeps nothing of its own across a turn but what it reads from the source.
  */
 import chevronLeft from '@material-design-icons/svg/outlined/chevron_left.svg?url';
 import chevronRight from '@material-design-icons/svg/outlined/chevron_right.svg?url';
@@ -73,16 +75,18 @@ export interface DataTableSource {
   getRow(index: number): DataRow | undefined;
 }
 
+/** Colours are 0xAARRGGBB or CSS text (a scheme colour's variable follows the scheme without a render). */
 export interface DataTableTheme {
+  /** White when left out. */
   cardColor?: Paint;
   /** Lines between the rows (transparent, as the app's theme has it, unless given). */
   dividerColor?: Paint;
   radius?: number;
-  /** Default text colour of the cells. */
+  /** Default text colour of the cells (black at 87 % when left out). */
   textColor?: Paint;
   /** Default text colour of the column labels. */
   headingTextColor?: Paint;
-  /** Colour of the footer's range text. */
+  /** Colour of the footer's range text (black at 54 % when left out). */
   footerTextColor?: Paint;
   /** Card shadow (CSS); a light one by default. */
   shadow?: string;
@@ -118,15 +122,12 @@ export interface DataTableProps {
   scrollbar?: ScrollViewProps['scrollbar'];
   /** Accessible name of the table. */
   label?: string;
+  className?: string;
   style?: CSSProperties;
 }
 
 const CONTROLS =
   'button, a, input, select, textarea, [role="button"], [role="checkbox"], [role="link"], [role="switch"]';
-
-const defaultTextColor = 0xde000000; // black at 87 %
-const defaultFooterColor = 0x8a000000; // black at 54 %
-const defaultShadow = '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)';
 
 /** The first row of the page that holds `first`, kept inside the rows there are. */
 export function clampFirstRow(first: number, rowsPerPage: number, rowCount: number, approximate: boolean): number {
@@ -145,6 +146,9 @@ export function pageRangeText(first: number, rowsPerPage: number, rowCount: numb
   const last = approximate ? first + rowsPerPage : Math.min(first + rowsPerPage, rowCount);
   return `${first + 1}–${last} of ${approximate ? 'about ' : ''}${rowCount}`;
 }
+
+/** A theme colour as CSS, or nothing (the module's default) when it is not given. */
+const paint = (color: Paint | undefined) => (color === undefined ? undefined : css(color));
 
 export function DataTable({
   source,
@@ -165,6 +169,7 @@ export function DataTable({
   onTap,
   scrollbar = 'thin',
   label,
+  className,
   style,
 }: DataTableProps) {
   useNotifier(source instanceof ChangeNotifier ? source : undefined);
@@ -192,15 +197,6 @@ export function DataTable({
   const selectableRows = rows.flatMap(({ row }) => (row?.onSelectChanged ? [row] : []));
   const allSelected = selectableRows.length > 0 && selectableRows.every((r) => r.selected);
 
-  const divider = theme.dividerColor ?? 0x00000000;
-  const border = `1px solid ${css(divider)}`;
-  const half = columnSpacing / 2;
-  const pad = (c: number): CSSProperties => ({
-    paddingInlineStart: c === 0 && !selectable ? horizontalMargin : half,
-    paddingInlineEnd: c === columns.length - 1 ? horizontalMargin : half,
-  });
-  const boxPad: CSSProperties = { paddingInlineStart: horizontalMargin, paddingInlineEnd: half, width: 0 };
-
   const selectPage = (v: boolean) => {
     if (onSelectAll) onSelectAll(v);
     else for (const r of selectableRows) r.onSelectChanged?.(v);
@@ -216,52 +212,45 @@ export function DataTable({
     onTap();
   };
 
+  // The spacing and the lines reach every cell through variables of the table.
+  const tableVars = {
+    '--dt-margin': `${horizontalMargin}px`,
+    '--dt-half': `${columnSpacing / 2}px`,
+    '--dt-divider': paint(theme.dividerColor),
+  } as CSSProperties;
+
   return (
     <div
       data-table
-      className={styles.card}
+      className={[styles.card, onTap ? styles.tappable : undefined, className].filter(Boolean).join(' ')}
       onClick={onTap ? onCardClick : undefined}
       style={{
-        background: css(theme.cardColor ?? 0xffffffff),
-        borderRadius: theme.radius ?? 4,
-        boxShadow: theme.shadow ?? defaultShadow,
-        color: css(theme.textColor ?? defaultTextColor),
-        cursor: onTap ? 'pointer' : undefined,
+        background: paint(theme.cardColor),
+        borderRadius: theme.radius,
+        boxShadow: theme.shadow,
+        color: paint(theme.textColor),
         ...style,
       }}
     >
       {header !== undefined ? (
-        <div
-          data-table-header
-          style={{
-            minHeight: 64,
-            display: 'flex',
-            alignItems: 'center',
-            paddingInlineStart: 24,
-            paddingInlineEnd: 14,
-            flex: 'none',
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>{header}</div>
+        <div data-table-header className={styles.header}>
+          <div className={styles.headerContent}>{header}</div>
         </div>
       ) : null}
-      <ScrollView direction="horizontal" scrollbar={scrollbar} data-table-scroller style={{ flex: 'none' }}>
-        <table className={styles.table} aria-label={label} style={{ fontSize: 14 }}>
+      <ScrollView direction="horizontal" scrollbar={scrollbar} data-table-scroller className={styles.scroller}>
+        <table className={styles.table} aria-label={label} style={tableVars}>
           <thead>
             <tr
-              style={{
-                height: headingRowHeight,
-                fontWeight: 500,
-                color: theme.headingTextColor === undefined ? undefined : css(theme.headingTextColor),
-              }}
+              className={styles.headingRow}
+              style={{ height: headingRowHeight, color: paint(theme.headingTextColor) }}
             >
               {selectable ? (
-                <th style={boxPad}>
+                <th className={styles.boxCell}>
                   <CheckBox value={allSelected} label="Select all" onChange={selectPage} />
                 </th>
               ) : null}
               {columns.map((c, i) => (
-                <th key={i} scope="col" className={c.numeric ? styles.numeric : undefined} style={pad(i)}>
+                <th key={i} scope="col" className={c.numeric ? styles.numeric : undefined}>
                   <div className={styles.cell}>{c.label}</div>
                 </th>
               ))}
@@ -270,25 +259,21 @@ export function DataTable({
           <tbody>
             {rows.map(({ index, row }) => (
               <tr
-                key={index}
+                key={index - first}
                 data-row-index={index}
                 aria-selected={row?.onSelectChanged ? !!row.selected : undefined}
                 onClick={row?.onSelectChanged ? () => row.onSelectChanged?.(!row.selected) : undefined}
                 style={{ height: dataRowHeight, background: row?.color === undefined ? undefined : css(row.color) }}
               >
                 {selectable ? (
-                  <td style={{ ...boxPad, borderTop: border }}>
+                  <td className={styles.boxCell}>
                     {row?.onSelectChanged ? (
                       <CheckBox value={!!row.selected} label="Select row" onChange={(v) => row.onSelectChanged?.(v)} />
                     ) : null}
                   </td>
                 ) : null}
                 {columns.map((c, i) => (
-                  <td
-                    key={i}
-                    className={c.numeric ? styles.numeric : undefined}
-                    style={{ ...pad(i), borderTop: border }}
-                  >
+                  <td key={i} className={c.numeric ? styles.numeric : undefined}>
                     {row ? <div className={styles.cell}>{row.cells[i]}</div> : null}
                   </td>
                 ))}
@@ -297,38 +282,32 @@ export function DataTable({
           </tbody>
         </table>
       </ScrollView>
-      <div
-        data-table-footer
-        className={styles.footer}
-        style={{ fontSize: 12, color: css(theme.footerTextColor ?? defaultFooterColor) }}
-      >
-        <span style={{ width: 32, flex: 'none' }} />
-        <span data-page-range style={{ whiteSpace: 'nowrap' }}>
+      <div data-table-footer className={styles.footer} style={{ color: paint(theme.footerTextColor) }}>
+        <span className={styles.space32} />
+        <span data-page-range className={styles.range}>
           {pageRangeText(first, per, rowCount, approximate)}
         </span>
-        <span style={{ width: 32, flex: 'none' }} />
+        <span className={styles.space32} />
         <button
           type="button"
           className={styles.arrow}
           aria-label="Previous page"
           aria-disabled={!hasPrevious || undefined}
           onClick={() => hasPrevious && pageTo(first - per)}
-          style={{ opacity: hasPrevious ? 1 : 0.38 }}
         >
           <Icon src={chevronLeft} color={arrowColor} />
         </button>
-        <span style={{ width: 24, flex: 'none' }} />
+        <span className={styles.space24} />
         <button
           type="button"
           className={styles.arrow}
           aria-label="Next page"
           aria-disabled={!hasNext || undefined}
           onClick={() => hasNext && pageTo(first + per)}
-          style={{ opacity: hasNext ? 1 : 0.38 }}
         >
           <Icon src={chevronRight} color={arrowColor} />
         </button>
-        <span style={{ width: 14, flex: 'none' }} />
+        <span className={styles.space14} />
       </div>
     </div>
   );

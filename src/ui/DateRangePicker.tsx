@@ -2,7 +2,7 @@ import { type DateRange, DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { useNotifier } from '../platform/changeNotifier';
 import type { DateRangeController } from './date_range_controller';
-import './DateRangePicker.css';
+import s from './DateRangePicker.module.css';
 
 /** The one configuration of the date-range picker the forms open. */
 export const datePickerStyle = {
@@ -30,9 +30,9 @@ export default function DateRangePicker({
   onSelectionChanged?: (range: DateRange | undefined) => void;
 }) {
   useNotifier(controller);
-  const s = datePickerStyle;
+  const style = datePickerStyle;
   return (
-    <div className="korvix-date-range" data-date-range-picker>
+    <div className={s.picker} data-date-range-picker>
       <DayPicker
         mode="range"
         numberOfMonths={2}
@@ -45,11 +45,11 @@ export default function DateRangePicker({
         onMonthChange={(m) => {
           controller.displayDate = m;
         }}
-        weekStartsOn={s.weekStartsOn}
+        weekStartsOn={style.weekStartsOn}
         fixedWeeks
         showOutsideDays={false}
-        startMonth={s.firstDate}
-        endMonth={s.lastDate}
+        startMonth={style.firstDate}
+        endMonth={style.lastDate}
         formatters={{ formatWeekdayName: (d) => weekday.format(d) }}
       />
     </div>

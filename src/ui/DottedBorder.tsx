@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Paint, css } from './color';
+import { css, type Paint } from './color';
+import s from './DottedBorder.module.css';
 
 /** The one configuration of the dotted border: rounded rectangle of radius 12, dashes 3 with gaps 1, stroke 1. */
 export const dottedBorderStyle = { radius: 12, dash: 3, gap: 1, strokeWidth: 1 } as const;
 
-/** A dotted rounded border around `children`, `padding` inside it. */
+/** A dotted rounded border around `children`, `padding` inside it. The colour may be a scheme colour's variable. */
 export function DottedBorder({
   children,
   color,
@@ -18,22 +19,12 @@ export function DottedBorder({
 }) {
   const { radius, dash, gap, strokeWidth } = dottedBorderStyle;
   return (
-    <div style={{ position: 'relative', padding, borderRadius: radius, ...style }}>
-      <svg
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          overflow: 'visible',
-          pointerEvents: 'none',
-        }}
-      >
+    <div className={s.box} style={{ padding, ...style }}>
+      <svg aria-hidden className={s.outline}>
         <rect
           x={strokeWidth / 2}
           y={strokeWidth / 2}
-          style={{ width: `calc(100% - ${strokeWidth}px)`, height: `calc(100% - ${strokeWidth}px)` }}
+          className={s.rect}
           rx={radius}
           ry={radius}
           fill="none"

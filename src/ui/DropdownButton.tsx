@@ -1,6 +1,7 @@
 import keyboardArrowDown from '@material-design-icons/svg/outlined/keyboard_arrow_down.svg?url';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Paint } from './color';
+import s from './DropdownButton.module.css';
 import { Icon } from './Icon';
 import { MenuEntry, type MenuStyle, showMenu } from './Popup';
 
@@ -66,8 +67,8 @@ export function DropdownButton<T>({
       type="button"
       aria-haspopup="listbox"
       aria-label={label}
-      className={className}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, textAlign: 'start', ...buttonStyle }}
+      className={className ? `${s.button} ${className}` : s.button}
+      style={buttonStyle}
       onClick={(e) => {
         const rect = e.currentTarget.getBoundingClientRect();
         showMenu(
@@ -76,7 +77,7 @@ export function DropdownButton<T>({
           <div role="listbox">
             {items.map((item, i) => (
               <MenuEntry key={i} enabled minHeight={itemHeight} onTap={() => onChanged?.(item)}>
-                <div role="option" aria-selected={item === value} style={{ width: '100%', minWidth: 0 }}>
+                <div role="option" aria-selected={item === value} className={s.option}>
                   {itemLabel(item)}
                 </div>
               </MenuEntry>
@@ -85,7 +86,7 @@ export function DropdownButton<T>({
         );
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>{known ? selectedItemLabel(value as T) : hint}</span>
+      <span className={s.shown}>{known ? selectedItemLabel(value as T) : hint}</span>
       {icon ?? <Icon src={keyboardArrowDown} size={24} color={iconColor} />}
     </button>
   );

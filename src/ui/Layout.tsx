@@ -74,7 +74,7 @@ export function Expanded({ flex = 1, children, style, ...rest }: HTMLAttributes<
   );
 }
 
-export interface BoxProps extends Omit<HTMLAttributes<HTMLDivElement>, 'color'> {
+interface BoxProps extends Omit<HTMLAttributes<HTMLDivElement>, 'color'> {
   color?: Paint;
   radius?: number | string;
   width?: number | string;
@@ -87,7 +87,7 @@ export interface BoxProps extends Omit<HTMLAttributes<HTMLDivElement>, 'color'> 
   children?: ReactNode;
 }
 
-/** A decorated box (colour, radius, border, padding, fixed size). */
+/** @public A decorated box (colour, radius, border, padding, fixed size). */
 export function Box({
   color,
   radius,

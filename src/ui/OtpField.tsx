@@ -2,7 +2,7 @@
  * A one-time-code field: a row of outlined boxes of one character each.
  *
  * Usage:
- *   <OtpField length={6} boxWidth={50} textColor={notifire.getblackcolor} onChanged={(box) => {}} onCompleted={(code) => {}} />
+ *   <OtpField length={6} boxWidth={50} textColor="var(--getblackcolor)" onChanged={(box) => {}} onCompleted={(code) => {}} />
  *
  * A character typed in a box moves the focus to the next box; one typed in the last box releases the focus.
  * Emptying a box (or Backspace in an empty one) moves the focus to the box before it; the first box keeps it.
@@ -11,7 +11,8 @@
  * the field; a new field starts empty.
  */
 import { type CSSProperties, useRef, useState } from 'react';
-import { type Color, css } from './color';
+import { css, type Paint } from './color';
+import s from './OtpField.module.css';
 
 export interface OtpFieldProps {
   length?: number;
@@ -22,10 +23,10 @@ export interface OtpFieldProps {
   radius?: number;
   borderWidth?: number;
   /** Outline while a box does not hold the focus. */
-  borderColor?: Color;
+  borderColor?: Paint;
   /** Outline of the focused box. */
-  focusColor?: Color;
-  textColor?: Color;
+  focusColor?: Paint;
+  textColor?: Paint;
   fontSize?: number;
   /** The on-screen keyboard to ask for. */
   inputMode?: 'numeric' | 'text';
@@ -89,12 +90,7 @@ export function OtpField({
   };
 
   return (
-    <div
-      data-otp
-      role="group"
-      aria-label="Verification code"
-      style={{ display: 'flex', justifyContent: 'center', minWidth: 0, ...style }}
-    >
+    <div data-otp role="group" aria-label="Verification code" className={s.field} style={style}>
       {chars.map((c, i) => (
         <input
           key={i}
@@ -105,7 +101,7 @@ export function OtpField({
           inputMode={inputMode}
           autoComplete={i === 0 ? 'one-time-code' : 'off'}
           aria-label={`Digit ${i + 1}`}
-          className="kit-input"
+          className={s.box}
           onFocus={() => setFocused(i)}
           onBlur={() => setFocused((f) => (f === i ? undefined : f))}
           onChange={(e) => change(i, e.target.value)}
@@ -117,18 +113,11 @@ export function OtpField({
           }}
           style={{
             width: boxWidth,
-            minWidth: 0,
-            flex: '0 1 auto',
             height: boxHeight,
             marginInlineEnd: spacing,
-            padding: 0,
-            textAlign: 'center',
             fontSize,
             color: css(textColor),
             caretColor: css(textColor),
-            background: 'transparent',
-            border: 0,
-            outline: 'none',
             borderRadius: radius,
             boxShadow: `inset 0 0 0 ${borderWidth}px ${css(focused === i ? focusColor : borderColor)}`,
           }}

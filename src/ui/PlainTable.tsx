@@ -11,10 +11,10 @@
  *     headerHeight={40}
  *     rows={[
  *       { cells: ['ODSP29475', '11 Sep 2022', <Picture src="assets/x.png" />] },
- *       { separator: notifire.getgrey1 },                   // a hairline across the table in a band 10 high
+ *       { separator: 'var(--getgrey1)' },                  // a hairline across the table in a band 10 high
  *       { separator: 0x00000000 },                          // a transparent band: space only
  *     ]}
- *     textColor={notifire.getbgcolor1}
+ *     textColor="var(--getbgcolor1)"
  *   />
  *
  * Column widths: a column with `width` only is exactly that wide; the space the area leaves beyond the sum of the
@@ -22,8 +22,9 @@
  * no flex column the table is as wide as its columns and the rest of the area stays empty.
  */
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, css, type Paint } from './color';
+import { css, type Paint } from './color';
 import { LayoutBuilder } from './LayoutBuilder';
+import s from './PlainTable.module.css';
 import { ScrollView, type ScrollViewProps } from './ScrollView';
 
 export interface PlainColumn {
@@ -43,7 +44,7 @@ export interface PlainCellsRow {
 }
 
 export interface PlainSeparatorRow {
-  /** Colour of the line (a transparent colour gives space only). */
+  /** Colour of the line (a transparent colour gives space only); 0xAARRGGBB or CSS text. */
   separator: Paint;
   /** Height of the band the line runs through (10 by default). */
   height?: number;
@@ -71,8 +72,8 @@ export interface PlainTableProps {
   title?: ReactNode;
   /** Space between the title and the table. */
   titleGap?: number;
-  /** Default text colour of the cells. */
-  textColor?: Color;
+  /** Default text colour of the cells (0xAARRGGBB or CSS text). */
+  textColor?: Paint;
   /** Style applied to the header cells (font, colour). */
   headerStyle?: CSSProperties;
   scrollbar?: ScrollViewProps['scrollbar'];
@@ -89,8 +90,6 @@ export function columnWidths(columns: readonly PlainColumn[], total: number): nu
 
 const isSeparator = (row: PlainRow): row is PlainSeparatorRow => 'separator' in row;
 
-const cellBase: CSSProperties = { padding: 0, verticalAlign: 'middle', border: 0, fontWeight: 'inherit' };
-
 function Table({
   columns,
   rows,
@@ -105,17 +104,16 @@ function Table({
   const widths = columnWidths(columns, area);
   const tableWidth = widths.reduce((s, w) => s + w, 0);
   const hairline = 1 / (typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
-  const align = (i: number): CSSProperties['textAlign'] => columns[i]?.align ?? 'start';
+  // Cells stand at the start unless their column says otherwise.
+  const align = (i: number): CSSProperties | undefined => {
+    const a = columns[i]?.align;
+    return a === undefined || a === 'start' ? undefined : { textAlign: a };
+  };
   return (
     <table
       data-plain-table-grid
-      style={{
-        tableLayout: 'fixed',
-        borderCollapse: 'collapse',
-        borderSpacing: 0,
-        width: tableWidth,
-        color: textColor === undefined ? undefined : css(textColor),
-      }}
+      className={s.table}
+      style={{ width: tableWidth, color: textColor === undefined ? undefined : css(textColor) }}
     >
       <colgroup>
         {widths.map((w, i) => (
@@ -126,11 +124,7 @@ function Table({
         <thead>
           <tr style={{ height: headerHeight }}>
             {header.map((cell, i) => (
-              <th
-                key={i}
-                scope="col"
-                style={{ ...cellBase, textAlign: align(i), fontWeight: 'normal', ...headerStyle }}
-              >
+              <th key={i} scope="col" style={headerStyle ? { ...align(i), ...headerStyle } : align(i)}>
                 {cell}
               </th>
             ))}
@@ -144,11 +138,10 @@ function Table({
             const line = row.thickness ?? hairline;
             return (
               <tr key={row.key ?? r} data-separator aria-hidden style={{ height: band }}>
-                <td colSpan={columns.length} style={{ ...cellBase, height: band, position: 'relative' }}>
+                <td colSpan={columns.length} className={s.band} style={{ height: band }}>
                   <div
+                    className={s.line}
                     style={{
-                      position: 'absolute',
-                      insetInline: 0,
                       ...(row.at === 'bottom'
                         ? { bottom: 0 }
                         : typeof row.at === 'object'
@@ -165,7 +158,7 @@ function Table({
           return (
             <tr key={row.key ?? r} style={{ height: row.height ?? rowHeight }}>
               {row.cells.map((cell, i) => (
-                <td key={i} style={{ ...cellBase, textAlign: align(i), verticalAlign: valign }}>
+                <td key={i} style={valign === 'middle' ? align(i) : { ...align(i), verticalAlign: valign }}>
                   {cell}
                 </td>
               ))}
@@ -181,17 +174,18 @@ function Table({
 export function PlainTable(props: PlainTableProps) {
   const { width, title, titleGap = 0, scrollbar = 'default', style } = props;
   const body = (area: number) => (
-    <div
-      data-plain-table-area
-      style={{ width: area, minWidth: area, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
-      {title === undefined ? null : <div style={{ marginBottom: titleGap, textAlign: 'start' }}>{title}</div>}
+    <div data-plain-table-area className={s.area} style={{ width: area, minWidth: area }}>
+      {title === undefined ? null : (
+        <div className={s.title} style={{ marginBottom: titleGap }}>
+          {title}
+        </div>
+      )}
       <Table {...props} area={area} />
     </div>
   );
   if (width === undefined) return <LayoutBuilder style={style}>{(w) => body(w)}</LayoutBuilder>;
   return (
-    <ScrollView direction="horizontal" scrollbar={scrollbar} data-plain-table style={{ width: '100%', ...style }}>
+    <ScrollView direction="horizontal" scrollbar={scrollbar} data-plain-table className={s.scroller} style={style}>
       {body(width)}
     </ScrollView>
   );

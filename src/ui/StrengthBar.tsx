@@ -1,4 +1,5 @@
-import { type Color, css } from './color';
+import { css, type Paint } from './color';
+import s from './StrengthBar.module.css';
 
 /**
  * A password strength bar: `segments` equal rules (0.7 thick by default), each ending `gap` before the end of its
@@ -10,15 +11,16 @@ export function StrengthBar({
   gap = 10,
   thickness = 0.7,
 }: {
-  color: Color;
+  /** 0xAARRGGBB or CSS text (a scheme colour's variable). */
+  color: Paint;
   segments?: number;
   gap?: number;
   thickness?: number;
 }) {
   return (
-    <div data-strength-bar style={{ display: 'flex', alignSelf: 'stretch', minWidth: 0 }}>
+    <div data-strength-bar className={s.bar}>
       {Array.from({ length: segments }, (_, i) => (
-        <div key={i} data-segment style={{ flex: '1 1 0', minWidth: 0, paddingInlineEnd: gap }}>
+        <div key={i} data-segment className={s.segment} style={{ paddingInlineEnd: gap }}>
           <div style={{ height: thickness, background: css(color) }} />
         </div>
       ))}

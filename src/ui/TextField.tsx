@@ -1,11 +1,24 @@
+/**
+ * A text field with an outline that takes the focus colour while focused: one line (optionally obscured) or several.
+ *
+ * Usage:
+ *   <TextField hint="Email" hintColor="var(--getblackcolor)" textColor="var(--getblackcolor)" radius={8}
+ *              borderColor="var(--getgrey1)" focusColor={0xff95a4fc} padding="0 20px" suffix={<Eye />} />
+ *
+ * Colours are 0xAARRGGBB or CSS text; a scheme colour's variable follows a scheme flip without a render. The field
+ * keeps its own text unless `value` is given.
+ */
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { type Paint, css } from './color';
+import { css, type Paint } from './color';
 import { type TextStyle, textStyle } from './Text';
+import s from './TextField.module.css';
 
 export interface TextFieldProps {
   hint?: string;
   hintColor?: Paint;
+  /** Font of the typed text (its colour: `textColor`). */
   textStyle?: TextStyle;
+  textColor?: Paint;
   /** Hide the text behind "•". */
   obscure?: boolean;
   prefix?: ReactNode;
@@ -23,18 +36,19 @@ export interface TextFieldProps {
   value?: string;
   onChange?: (value: string) => void;
   onTap?: () => void;
-  style?: CSSProperties;
   /** Class of the field's box (its fill, text and hint colours may come from the scheme's variables). */
   className?: string;
+  style?: CSSProperties;
+  /** Inset of a one-line field's text. */
   padding?: string | number;
   ariaLabel?: string;
 }
 
-/** A text field with an outline that takes the focus colour while focused. */
 export function TextField({
   hint,
   hintColor,
   textStyle: ts,
+  textColor,
   obscure,
   prefix,
   suffix,
@@ -50,8 +64,8 @@ export function TextField({
   value,
   onChange,
   onTap,
-  style,
   className,
+  style,
   padding = '0 12px',
   ariaLabel,
 }: TextFieldProps) {
@@ -72,33 +86,22 @@ export function TextField({
       onChange?.(e.target.value);
     },
     style: {
-      flex: 1,
-      minWidth: 0,
-      border: 0,
-      outline: 'none',
-      background: 'transparent',
-      padding: 0,
-      resize: 'none',
-      height: multiline ? '100%' : undefined,
       ...textStyle(ts ?? {}),
+      ...(textColor === undefined ? undefined : { color: css(textColor) }),
       '--hint': hintColor === undefined ? undefined : css(hintColor),
     } as CSSProperties,
-    className: 'kit-input',
+    className: s.input,
   };
   return (
     <div
-      className={className}
+      className={[s.field, multiline ? s.multiline : undefined, className].filter(Boolean).join(' ')}
       style={{
-        display: 'flex',
-        alignItems: multiline ? 'stretch' : 'center',
-        gap: 8,
         minHeight: height,
         height: multiline ? undefined : height,
-        padding: multiline ? 12 : padding,
+        padding: multiline ? undefined : padding,
         borderRadius: radius,
         background: fill === undefined ? undefined : css(fill),
         boxShadow: border === undefined ? undefined : `inset 0 0 0 ${borderWidth}px ${css(border)}`,
-        minWidth: 0,
         ...style,
       }}
     >

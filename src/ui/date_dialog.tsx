@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { DateRange } from 'react-day-picker';
+import s from './date_dialog.module.css';
 import type { DateRangeController } from './date_range_controller';
 import { showDialog } from './Popup';
 
@@ -14,9 +15,7 @@ export function buildDialog(
   onSelectionChanged?: (range: DateRange | undefined) => void,
 ) {
   return showDialog(
-    <div
-      style={{ width: 500, maxWidth: '100%', height: 300, background: '#ffffff', borderRadius: 20, overflow: 'auto' }}
-    >
+    <div className={s.box} data-date-dialog>
       <Suspense fallback={null}>
         <Picker controller={controller} onSelectionChanged={onSelectionChanged} />
       </Suspense>

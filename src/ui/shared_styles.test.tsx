@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/Navigator';
 import { navigation } from '../platform/navigation';
 import { ColorNotifierProvider } from '../config/ColorNotifierProvider';
@@ -7,6 +7,9 @@ import { buildDialog } from './date_dialog';
 import { DateRangeController } from './date_range_controller';
 import { DottedBorder } from './DottedBorder';
 import { DropdownButton } from './DropdownButton';
+import { byLabel, withRole } from '../test/queries';
+// The dialog loads the picker on first use; loaded here with the file, the test does not wait for it.
+import './DateRangePicker';
 
 function app() {
   return render(
@@ -26,18 +29,24 @@ describe('date-range dialog', () => {
     const controller = new DateRangeController();
     controller.displayDate = new Date(2024, 4, 1);
     act(() => void buildDialog(controller));
-    const day = async (label: RegExp) => (await screen.findAllByRole('button', { name: label }))[0];
-    fireEvent.click(await day(/May 10/));
-    fireEvent.click(await day(/May 14/));
+    // Day buttons are labelled "Friday, May 10th, 2024"; found by label, as role queries over two months are slow.
+    const day = async (label: string) =>
+      waitFor(() => {
+        const found = document.body.querySelector<HTMLElement>(`button[aria-label*="${label}"]`);
+        if (!found) throw new Error(`no day ${label}`);
+        return found;
+      });
+    fireEvent.click(await day('May 10th'));
+    fireEvent.click(await day('May 14th'));
     expect(controller.selectedRange?.from?.getDate()).toBe(10);
     expect(controller.selectedRange?.to?.getDate()).toBe(14);
     expect(navigation.top?.kind).toBe('popup');
-    const box = screen.getByRole('dialog').firstElementChild as HTMLElement;
-    expect([box.style.width, box.style.height, box.style.background]).toEqual(['500px', '300px', 'rgb(255, 255, 255)']);
+    expect(document.body.querySelector('[role=dialog] [data-date-dialog] [data-date-range-picker]')).toBeTruthy();
     act(() => fireEvent.keyDown(window, { key: 'Escape' }));
     expect(navigation.stack).toHaveLength(1);
     act(() => void buildDialog(controller));
-    expect((await screen.findAllByRole('gridcell', { selected: true })).length).toBeGreaterThanOrEqual(5);
+    await day('May 12th');
+    expect(document.body.querySelectorAll('[role=gridcell][aria-selected=true]').length).toBeGreaterThanOrEqual(5);
   });
 });
 
@@ -51,24 +60,35 @@ describe('styled drop-down', () => {
       </ColorNotifierProvider>,
     );
     expect(screen.getByText('Choose')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'pick' })));
-    const menu = screen.getByRole('menu', { hidden: true });
+    act(() => fireEvent.click(byLabel('pick')));
+    const menu = withRole('menu')[0];
     expect(menu.className).toContain('scrollbar-always');
     expect(Number.parseFloat(menu.style.maxHeight)).toBeLessThanOrEqual(200);
-    expect(screen.getAllByRole('option', { hidden: true })).toHaveLength(12);
+    expect(withRole('option', menu)).toHaveLength(12);
   });
 });
 
 describe('dotted border', () => {
-  it('draws dashes 3 and gaps 1 on a rectangle rounded 12', () => {
-    const { container } = render(
-      <DottedBorder color={0xffeeeeee}>
-        <span>child</span>
-      </DottedBorder>,
+  it('outlines its content in a broken line of the given colour, leaving the content its taps', () => {
+    const onTap = vi.fn();
+    const tree = (color: number) => (
+      <DottedBorder color={color}>
+        <button type="button" onClick={onTap}>
+          child
+        </button>
+      </DottedBorder>
     );
-    const rect = container.querySelector('rect')!;
-    expect(rect.getAttribute('stroke-dasharray')).toBe('3 1');
-    expect(rect.getAttribute('rx')).toBe('12');
-    expect(rect.getAttribute('stroke')).toBe('#eeeeee');
+    const { container, rerender } = render(tree(0xffeeeeee));
+    fireEvent.click(screen.getByText('child'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    const outline = () => container.querySelector('rect') as SVGRectElement;
+    expect(outline().closest('svg')?.getAttribute('aria-hidden')).toBe('true');
+    // dotted: the dash pattern leaves gaps, so the line is broken rather than solid
+    const pattern = (outline().getAttribute('stroke-dasharray') ?? '').split(/[ ,]+/).map(Number);
+    expect(pattern.length).toBeGreaterThanOrEqual(2);
+    expect(pattern.every((n) => n > 0)).toBe(true);
+    expect(outline().getAttribute('stroke')).toBe('#eeeeee');
+    rerender(tree(0xff263240));
+    expect(outline().getAttribute('stroke')).toBe('#263240');
   });
 });

@@ -1,16 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ColorNotifier } from '../../config/notifier';
 import { inboxController } from '../../controller/page_controller';
 import { ColorNotifierProvider, useColorNotifier } from '../../config/ColorNotifierProvider';
 import { registry } from '../../platform/registry';
+import { byLabel } from '../../test/queries';
 import { LayoutWidthOverride } from '../../ui/LayoutBuilder';
-import { BasicTables, MyData as BasicData } from './BasicTables';
-import { BorderedTables, MyData as BorderedData } from './BorderedTables';
-import { SplittedTables } from './SplittedTables';
-import { StripedTables, MyData as StripedData } from './StripedTables';
-import { PageHeightOverride, type TableRowSource } from './table_page';
+import { BorderedTables } from './Bordered_Tables';
+import { PageHeightOverride } from './PageArea';
+import { SplittedTables } from './Splitted_Tables';
+import { StripedTables } from './Striped_Tables';
+import { BasicTables, MyData as BasicData } from './Tables_Basic';
 
 beforeEach(() => registry.reset());
 afterEach(cleanup);
@@ -34,149 +35,12 @@ function show(Page: ComponentType, width = 1200, height = Number.POSITIVE_INFINI
   );
 }
 
-/** The texts of a row's cells, as the table would show them. */
-function cellTexts(source: TableRowSource, index: number): string[] {
-  const row = source.getRow(index);
-  if (!row) throw new Error(`no row ${index}`);
-  const { container } = render(
-    <ColorNotifierProvider>
-      <table>
-        <tbody>
-          <tr>
-            {row.cells.map((c, i) => (
-              <td key={i}>{c}</td>
-            ))}
-          </tr>
-        </tbody>
-      </table>
-    </ColorNotifierProvider>,
-  );
-  const texts = [...container.querySelectorAll('td')].map((td) => td.textContent ?? '');
-  cleanup();
-  return texts;
-}
-
-const sources = [
-  ['basic', () => new BasicData(), 11],
-  ['striped', () => new StripedData(), 10],
-  ['bordered', () => new BorderedData(), 10],
-] as const;
-
-describe('row sources', () => {
-  it.each(sources)('%s: thirty rows, none counted as selected, and no row outside 0..29', (_name, make, cells) => {
-    const source = make();
-    expect(source.rowCount).toBe(30);
-    expect(source.isRowCountApproximate).toBe(false);
-    source.setChecked(3, true);
-    expect(source.selectedRowCount).toBe(0);
-    expect(source.getRow(0)?.cells).toHaveLength(cells);
-    expect(source.getRow(29)?.cells).toHaveLength(cells);
-    for (const i of [-1, 30, 31, 1.5, Number.NaN, Number.MAX_SAFE_INTEGER]) expect(source.getRow(i)).toBeUndefined();
-    expect(() => source.setChecked(30, true)).not.toThrow();
-  });
-
-  it.each([
-    [
-      'basic',
-      0,
-      () => new BasicData(),
-      [
-        '',
-        '1',
-        'LG85J8JG8',
-        'Coach Tabby for sale',
-        '21 Aug 2022',
-        'Activewear',
-        'Active',
-        '100',
-        '$10,593',
-        '$788.41',
-        '',
-      ],
-    ],
-    [
-      'basic',
-      29,
-      () => new BasicData(),
-      ['', '30', 'G7H7YB79', 'Gaming Chair', '21 Aug 2022', 'Socks', 'Active', '15', '$19,000', '$800', ''],
-    ],
-    [
-      'basic',
-      27,
-      () => new BasicData(),
-      [
-        '',
-        '28',
-        'I0J8N8D8H',
-        'Herman Miller Sofa',
-        '2 Aug 2022',
-        'Sports Outlet',
-        'Active',
-        '30',
-        '$10,593',
-        '$788.41',
-        '',
-      ],
-    ],
-    [
-      'striped',
-      0,
-      () => new StripedData(),
-      ['', '1', '0000982551', 'BrQv91mWzywzmvzg', '28 Nov 1988, 00:38', 'Gloves', 'Opened', '120', '$788.41', ''],
-    ],
-    [
-      'striped',
-      29,
-      () => new StripedData(),
-      ['', '30', '000580486', 'H8jfoism9jf94m', '24 Mar 2016, 09:37', 'Belts', 'Opened', '150', '$600.44', ''],
-    ],
-    [
-      'striped',
-      27,
-      () => new StripedData(),
-      ['', '28', '0000982557', '1MwvM5j6J1bkvry', '10 Apr 2003, 09:53', 'Sports Outlet', 'Closed', '30', '$200.76', ''],
-    ],
-    [
-      'bordered',
-      0,
-      () => new BorderedData(),
-      ['', '1', '', 'Radomir', 'Castellan', 'radomir.castellan@example.com', '(480) 555-0103', '100', 'Inactive', ''],
-    ],
-    [
-      'bordered',
-      29,
-      () => new BorderedData(),
-      ['', '30', '', 'Ignatius', 'Echeverria', 'ignatius.echeverria@example.com', '(702) 555-0122', '50', 'Active', ''],
-    ],
-    [
-      'bordered',
-      3,
-      () => new BorderedData(),
-      ['', '4', '', 'Valdivia ', 'Thornbury', 'radomir.castellan@example.com', '(308) 555-0121', '150', 'Inactive', ''],
-    ],
-  ] as const)('%s row %i', (_name, index, make, texts) => {
-    expect(cellTexts(make(), index)).toEqual(texts);
-  });
-
-  it('keeps sample records that no row shows, with new prices for each source', () => {
-    const a = new BasicData();
-    expect(a.items.map((r) => r.SKU)).toEqual(Array.from({ length: 30 }, (_, i) => `Item ${i}`));
-    expect(a.items.every((r) => typeof r.price === 'number' && r.price >= 0 && r.price < 10000)).toBe(true);
-    expect(Object.keys(new BorderedData().items[5])).toEqual(['No']);
-  });
-
-  it('shades the even striped rows, whose boxes are white', () => {
-    const s = new StripedData();
-    expect([0, 1, 28, 29].map((i) => s.getRow(i)?.color)).toEqual([0xfff5f5f5, undefined, 0xfff5f5f5, undefined]);
-    expect(new BasicData().getRow(0)?.color).toBeUndefined();
-  });
-});
-
 const rowNumbers = (container: HTMLElement) =>
   [...container.querySelectorAll('tbody tr')].map((tr) => tr.querySelectorAll('td')[1]?.textContent);
 const numbers = (from: number) => Array.from({ length: 15 }, (_, i) => String(from + i));
-const box = (name: string) => screen.getByRole('checkbox', { name });
+const box = (name: string) => byLabel(name);
 const ticked = (name: string) => box(name).getAttribute('aria-checked') === 'true';
+const turn = (to: 'Next page' | 'Previous page') => fireEvent.click(byLabel(to));
 
 describe.each([
   ['BasicTables', BasicTables],
@@ -187,9 +51,9 @@ describe.each([
     const { container } = show(Page);
     expect(rowNumbers(container)).toEqual(numbers(1));
     expect(screen.getByText('1–15 of 30')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    turn('Next page');
     expect(rowNumbers(container)).toEqual(numbers(16));
-    fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    turn('Next page');
     expect(screen.getByText('16–30 of 30')).toBeTruthy();
   });
 
@@ -198,18 +62,18 @@ describe.each([
     fireEvent.click(box('Select row 3'));
     expect(ticked('Select row 3')).toBe(true);
     expect(ticked('Select row 4')).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    turn('Next page');
     expect(ticked('Select row 18')).toBe(false);
-    fireEvent.click(box('Select row 18'));
-    fireEvent.click(screen.getByRole('button', { name: 'Previous page' }));
+    // the first and the last row of a page, the last of the table among them
+    fireEvent.click(box('Select row 16'));
+    fireEvent.click(box('Select row 30'));
+    act(() => notifier.setIsDark(true));
+    expect(['Select row 16', 'Select row 18', 'Select row 30'].map(ticked)).toEqual([true, false, true]);
+    turn('Previous page');
     expect(ticked('Select row 3')).toBe(true);
     expect(ticked('Select row 1')).toBe(false);
-    act(() => notifier.setIsDark(true));
-    expect(ticked('Select row 3')).toBe(true);
     fireEvent.click(box('Select row 3'));
     expect(ticked('Select row 3')).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
-    expect(ticked('Select row 18')).toBe(true);
   });
 
   it('has a select-all box of its own, apart from the rows', () => {
@@ -217,7 +81,9 @@ describe.each([
     fireEvent.click(box('Select all'));
     expect(ticked('Select all')).toBe(true);
     expect(
-      screen.getAllByRole('checkbox', { name: /Select row/ }).some((b) => b.getAttribute('aria-checked') === 'true'),
+      [...document.body.querySelectorAll('[aria-label^="Select row"]')].some(
+        (b) => b.getAttribute('aria-checked') === 'true',
+      ),
     ).toBe(false);
     fireEvent.click(box('Select row 2'));
     fireEvent.click(box('Select all'));
@@ -228,7 +94,7 @@ describe.each([
   it('switches the shell to slot 1 from the breadcrumb', () => {
     show(Page);
     inboxController().setTextIsTrue(Page === BasicTables ? 5 : Page === StripedTables ? 6 : 7);
-    fireEvent.click(screen.getByRole('link', { name: 'Dashboard' }));
+    fireEvent.click(screen.getByText('Dashboard'));
     expect(inboxController().selectedIndex).toBe(1);
   });
 });
@@ -238,6 +104,21 @@ const layoutOf = (container: HTMLElement) => container.querySelector('[data-page
 const INF = Number.POSITIVE_INFINITY;
 
 const pages = { BasicTables, StripedTables, BorderedTables, SplittedTables };
+
+describe('a scheme flip', () => {
+  it('recolours the table page through the root alone: no row is built again', () => {
+    const getRow = vi.spyOn(BasicData.prototype, 'getRow');
+    const { container } = show(BasicTables);
+    const built = getRow.mock.calls.length;
+    expect(built).toBeGreaterThanOrEqual(15);
+    const firstRow = container.querySelector('tbody tr');
+    act(() => notifier.setIsDark(true));
+    expect(document.documentElement.dataset.scheme).toBe('dark');
+    expect(getRow).toHaveBeenCalledTimes(built);
+    expect(container.querySelector('tbody tr')).toBe(firstRow);
+    getRow.mockRestore();
+  });
+});
 
 describe('headers and layouts', () => {
   it.each([

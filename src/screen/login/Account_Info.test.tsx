@@ -1,40 +1,34 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { inboxController } from '../../controller/page_controller';
 import { AccountInfo } from './Account_Info';
-import { renderStep } from './onboarding_test_utils';
+import { renderStep } from '../../test/onboarding';
+import { button, byLabel, withRole } from '../../test/queries';
 
 // A pushed step stands in as an empty page.
-vi.mock('../pages', async (orig) => (await import('./onboarding_test_utils')).stubPages(orig));
+vi.mock('../pages', async (orig) => (await import('../../test/onboarding')).stubPages(orig));
 
-const group = (name: string) => within(screen.getByRole('radiogroup', { name }));
-const chosen = (name: string) =>
-  group(name)
-    .getAllByRole('radio')
+/** The choices of a radio group. */
+const radios = (group: string) => withRole('radio', byLabel(group));
+const chosen = (group: string) =>
+  radios(group)
     .filter((r) => r.getAttribute('aria-checked') === 'true')
     .map((r) => r.getAttribute('aria-label'));
+const teamName = () => screen.getByLabelText('Team Account Name') as HTMLInputElement;
 
 describe('account information page', () => {
-  // width | section form | help text | card width, inset | team-size box spacing | plan tile height | app bar
+  // width | section form | help text | app bar (the card's and the boxes' sizes are the browser tests')
   it.each([
-    [599.9, 'narrow', 'If you need info please check out ', '', '20px', '', ['', '10px'], false],
-    [600, 'wide', 'If you need more info, please check out ', '500px', '40px', '70px', ['10px', '10px'], false],
-    [999, 'wide', 'If you need more info, please check out ', '500px', '40px', '70px', ['10px', '10px'], false],
-    [1000, 'wide', 'If you need more info, please check out ', '500px', '40px', '70px', ['10px', '10px'], true],
-  ] as const)('at %s: %s layout', (w, form, help, cardWidth, inset, tileHeight, [start, end], appbar) => {
+    [599.9, 'narrow', 'If you need info please check out ', false],
+    [600, 'wide', 'If you need more info, please check out ', false],
+    [999, 'wide', 'If you need more info, please check out ', false],
+    [1000, 'wide', 'If you need more info, please check out ', true],
+  ] as const)('at %s: %s layout', (w, form, help, appbar) => {
     const { q } = renderStep(<AccountInfo />, w);
     expect(q('[data-section="Account_Info"]').dataset.form).toBe(form);
+    expect(q('[data-card]').dataset.card).toBe(form);
     expect(q('[data-help-line] > span').textContent).toBe(help);
-    expect(screen.getByRole('link', { name: 'Help Page' })).toBeTruthy();
-    const card = q('[data-card]');
-    expect([card.style.width, card.style.padding]).toEqual([cardWidth, inset]);
-    const box = group('Team size').getByRole('radio', { name: '2-10' });
-    expect([box.style.width, box.style.height]).toEqual(['80px', '40px']);
-    expect([
-      box.style.marginInlineStart || box.style.marginLeft,
-      box.style.marginInlineEnd || box.style.marginRight,
-    ]).toEqual([start, end]);
-    expect(group('Account plan').getAllByRole('radio')[0].style.height).toBe(tileHeight);
+    expect(screen.getByText('Help Page').getAttribute('role')).toBe('link');
     expect(!!q('[data-appbar]')).toBe(appbar);
     // Every layout scrolls below 1000.
     if (w < 1000) expect(q('[data-placement]').dataset.placement).toBe('scroll');
@@ -42,16 +36,12 @@ describe('account information page', () => {
 
   it('shows four team sizes and three plans, the first of each chosen', () => {
     renderStep(<AccountInfo />, 700);
-    expect(
-      group('Team size')
-        .getAllByRole('radio')
-        .map((r) => r.textContent),
-    ).toEqual(['1-1', '2-10', '10-50', '50+']);
-    expect(
-      group('Account plan')
-        .getAllByRole('radio')
-        .map((r) => r.getAttribute('aria-label')),
-    ).toEqual(['Company Account', 'Developer Account', 'Testing Account']);
+    expect(radios('Team size').map((r) => r.textContent)).toEqual(['1-1', '2-10', '10-50', '50+']);
+    expect(radios('Account plan').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Company Account',
+      'Developer Account',
+      'Testing Account',
+    ]);
     expect(screen.getByText('Use images to enhance time travel rivers.')).toBeTruthy();
     expect(chosen('Team size')).toEqual(['1-1']);
     expect(chosen('Account plan')).toEqual(['Company Account']);
@@ -59,34 +49,30 @@ describe('account information page', () => {
 
   it('keeps both choices through taps, scheme switches, notifications and width classes; the name only within a class', () => {
     const { setWidth, toggleDark } = renderStep(<AccountInfo />, 700);
-    fireEvent.click(screen.getByRole('radio', { name: '50+' }));
-    fireEvent.click(screen.getByRole('radio', { name: '50+' }));
-    fireEvent.click(screen.getByRole('radio', { name: 'Testing Account' }));
-    const name = screen.getByRole('textbox', { name: 'Team Account Name' }) as HTMLInputElement;
-    fireEvent.change(name, { target: { value: 'Korvix team' } });
-    const outline = () => screen.getByRole('radio', { name: '50+' }).style.boxShadow;
-    expect(outline()).toContain('#000000');
+    fireEvent.click(byLabel('50+'));
+    fireEvent.click(byLabel('50+'));
+    fireEvent.click(byLabel('Testing Account'));
+    fireEvent.change(teamName(), { target: { value: 'Korvix team' } });
     toggleDark();
-    expect(outline()).toContain('#ffffff');
     act(() => inboxController().setTextIsTrue(37));
     expect([chosen('Team size'), chosen('Account plan')]).toEqual([['50+'], ['Testing Account']]);
-    expect((screen.getByRole('textbox', { name: 'Team Account Name' }) as HTMLInputElement).value).toBe('Korvix team');
+    expect(teamName().value).toBe('Korvix team');
     setWidth(500);
     expect([chosen('Team size'), chosen('Account plan')]).toEqual([['50+'], ['Testing Account']]);
-    expect((screen.getByRole('textbox', { name: 'Team Account Name' }) as HTMLInputElement).value).toBe('');
+    expect(teamName().value).toBe('');
   });
 
   it('"Continue" pushes the billing details with nothing typed; the help link does nothing', () => {
     const { stack } = renderStep(<AccountInfo />, 390);
-    fireEvent.click(screen.getByRole('link', { name: 'Help Page' }));
+    fireEvent.click(screen.getByText('Help Page'));
     expect(stack()).toEqual(['plain', 'plain']);
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(button('Continue'));
     expect(stack()).toEqual(['plain', 'plain', '/BillingDetails']);
   });
 
   it('"Previous" goes back one page', () => {
     const { stack } = renderStep(<AccountInfo />, 1200);
-    fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    fireEvent.click(button('Previous'));
     expect(stack()).toEqual(['plain']);
   });
 });

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { model } from '../../config/list';
-import { useColorNotifier } from '../../config/ColorNotifierProvider';
 import { Column, Row } from '../../ui/Layout';
+import { Picture } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/Text';
-import { AuthField } from './auth_parts';
-import { goBack, OnboardingFrame, pushPage, useSection } from './onboarding_frame';
+import s from './Account_Info.module.css';
+import { AuthField } from './AuthParts';
+import { goBack, pushPage } from './chain';
+import { OnboardingFrame, useSection } from './OnboardingFrame';
 import {
   ChoiceBox,
   ChoiceTile,
@@ -15,11 +17,12 @@ import {
   ScreenGap,
   StepButtons,
   StepCard,
+  StepSection,
   StepTitle,
-} from './onboarding_parts';
+} from './StepParts';
 import { Slot } from '../slots';
 
-export interface AccountInfoState {
+interface AccountInfoState {
   selectedTeamSize: number;
   selectedPlan: number;
   setSelectedTeamSize: (i: number) => void;
@@ -31,40 +34,36 @@ export function AccountInfo() {
   // The two choices belong to the page: they outlive scheme switches and changes of width class.
   const [selectedTeamSize, setSelectedTeamSize] = useState(0);
   const [selectedPlan, setSelectedPlan] = useState(0);
-  const s: AccountInfoState = { selectedTeamSize, selectedPlan, setSelectedTeamSize, setSelectedPlan };
+  const state: AccountInfoState = { selectedTeamSize, selectedPlan, setSelectedTeamSize, setSelectedPlan };
   return (
-    <OnboardingFrame page="AccountInfo" narrow="scroll" medium="scroll" section={(w) => <Account_Info w={w} s={s} />} />
+    <OnboardingFrame
+      page="AccountInfo"
+      narrow="scroll"
+      medium="scroll"
+      section={(w) => <Account_Info w={w} state={state} />}
+    />
   );
 }
 
-function Account_Info({ w, s }: { w: number; s: AccountInfoState }) {
+/** The section: the team-size strip, the account name field and the plan tiles on one card. */
+function Account_Info({ w, state }: { w: number; state: AccountInfoState }) {
   useSection();
-  const notifire = useColorNotifier();
   const narrow = w < 600;
-  const black = notifire.getblackcolor;
   const m = new model();
 
   const teamSizes = (
-    <ScrollView direction="horizontal" scrollbar="hidden" data-team-sizes style={{ height: 80, flex: 'none' }}>
-      <Row role="radiogroup" aria-label="Team size" style={{ height: '100%', width: 'max-content' }}>
+    <ScrollView direction="horizontal" scrollbar="hidden" data-team-sizes className={s.teamSizes}>
+      <Row role="radiogroup" aria-label="Team size" className={s.teamSizeRow}>
         {m.teamSizes.map((size, i) => (
           <ChoiceBox
             key={i}
             label={size}
-            selected={i === s.selectedTeamSize}
-            outline={black}
-            onTap={() => s.setSelectedTeamSize(i)}
-            style={{
-              width: 80,
-              height: 40,
-              flex: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              ...(narrow ? { marginInlineEnd: 10 } : { margin: '0 10px' }),
-            }}
+            selected={i === state.selectedTeamSize}
+            outline="black"
+            onTap={() => state.setSelectedTeamSize(i)}
+            className={[s.teamSize, narrow ? s.narrowTeamSize : s.wideTeamSize].join(' ')}
           >
-            <Text family="InterRegular" weight={600} color={black}>
+            <Text family="InterRegular" weight={600} className={s.black}>
               {size}
             </Text>
           </ChoiceBox>
@@ -78,26 +77,22 @@ function Account_Info({ w, s }: { w: number; s: AccountInfoState }) {
       {m.accountTypes.map((title, i) => (
         <ChoiceTile
           key={i}
-          icon={m.accountTypeIcons[i]}
-          iconTint={black}
+          icon={<Picture src={m.accountTypeIcons[i]} scale={4} tint="var(--getblackcolor)" />}
           title={title}
           hint={m.accountTypeHints[i]}
-          selected={i === s.selectedPlan}
-          outline={black}
-          onTap={() => s.setSelectedPlan(i)}
-          style={{ marginBottom: 20, ...(narrow ? { padding: 12 } : { height: 70 }) }}
+          selected={i === state.selectedPlan}
+          outline="black"
+          onTap={() => state.setSelectedPlan(i)}
+          className={narrow ? s.narrowPlan : s.widePlan}
         />
       ))}
     </Column>
   );
 
   return (
-    <Column cross="center" data-section="Account_Info" data-form={narrow ? 'narrow' : 'wide'} style={{ width: '100%' }}>
+    <StepSection name="Account_Info" narrow={narrow}>
       <ScreenGap share={0.05} />
-      <StepCard
-        data-card={narrow ? 'narrow' : 'wide'}
-        style={narrow ? { alignSelf: 'stretch', margin: 10, padding: 20 } : { width: 500, padding: 40, flex: 'none' }}
-      >
+      <StepCard narrow={narrow} className={narrow ? undefined : s.wideCard}>
         <Column cross="stretch" gap={16}>
           <StepTitle>Account Info</StepTitle>
           <HelpLine
@@ -108,7 +103,7 @@ function Account_Info({ w, s }: { w: number; s: AccountInfoState }) {
           />
           <FieldLabel>Specify Team Size</FieldLabel>
           {teamSizes}
-          <Text family="InterRegular" color={black}>
+          <Text family="InterRegular" className={s.black}>
             Customers will see this shortened version of your statement descriptor.
           </Text>
           <LabelledField label="Team Account Name">
@@ -119,6 +114,6 @@ function Account_Info({ w, s }: { w: number; s: AccountInfoState }) {
           <StepButtons onPrevious={goBack} onContinue={() => pushPage(Slot.BillingDetails)} />
         </Column>
       </StepCard>
-    </Column>
+    </StepSection>
   );
 }

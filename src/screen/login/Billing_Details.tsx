@@ -1,10 +1,10 @@
-import { useColorNotifier } from '../../config/ColorNotifierProvider';
-import { css } from '../../ui/color';
 import { Column } from '../../ui/Layout';
 import { TextField } from '../../ui/TextField';
-import { AuthField, linkColor } from './auth_parts';
-import { goBack, OnboardingFrame, pushPage, useSection } from './onboarding_frame';
-import { HelpLine, LabelledField, ScreenGap, StepButtons, StepCard, StepTitle } from './onboarding_parts';
+import { AuthField, linkColor } from './AuthParts';
+import s from './Billing_Details.module.css';
+import { goBack, pushPage } from './chain';
+import { OnboardingFrame, useSection } from './OnboardingFrame';
+import { HelpLine, LabelledField, ScreenGap, StepButtons, StepCard, StepSection, StepTitle } from './StepParts';
 import { Slot } from '../slots';
 
 /** The billing details step: the business behind the account, then on to the card details. */
@@ -20,29 +20,24 @@ export function BillingDetails() {
   );
 }
 
-function Billing_Details({ w }: { w: number }) {
-  useSection();
-  const notifire = useColorNotifier();
-  const narrow = w < 600;
-  const outline = notifire.Getblg2;
-  const field = (label: string) => (
+const outline = 'var(--Getblg2)';
+
+function Field({ label }: { label: string }) {
+  return (
     <LabelledField label={label}>
       <AuthField padding="0 20px" borderColor={outline} />
     </LabelledField>
   );
+}
 
+/** The section: the business's fields on one card. */
+function Billing_Details({ w }: { w: number }) {
+  useSection();
+  const narrow = w < 600;
   return (
-    <Column
-      cross="center"
-      data-section="Billing_Details"
-      data-form={narrow ? 'narrow' : 'wide'}
-      style={{ width: '100%' }}
-    >
+    <StepSection name="Billing_Details" narrow={narrow}>
       {narrow ? <ScreenGap share={0.06} /> : null}
-      <StepCard
-        data-card={narrow ? 'narrow' : 'wide'}
-        style={narrow ? { alignSelf: 'stretch', margin: 10, padding: 20 } : { width: 500, padding: 30, flex: 'none' }}
-      >
+      <StepCard narrow={narrow} className={narrow ? undefined : s.wideCard}>
         <Column cross="stretch" gap={16}>
           <StepTitle size={22} weight={700}>
             Billing Details
@@ -53,33 +48,30 @@ function Billing_Details({ w }: { w: number }) {
             wideText="If you need more info, please check out "
             link="Help Page."
           />
-          {field('Business Name')}
-          {field('Shortened Descriptor')}
-          {field('Corporation Type')}
+          <Field label="Business Name" />
+          <Field label="Shortened Descriptor" />
+          <Field label="Corporation Type" />
           <LabelledField label="Business Description">
-            <div
-              data-description-box
-              style={{ height: 80, borderRadius: 10, boxShadow: `inset 0 0 0 1px ${css(outline)}`, display: 'flex' }}
-            >
+            <div data-description-box className={s.descriptionBox}>
               <TextField
                 multiline
                 rows={4}
-                textStyle={{ color: notifire.getblackcolor }}
+                textColor="var(--getblackcolor)"
                 radius={8}
                 borderColor={narrow ? undefined : outline}
                 focusColor={linkColor}
-                style={{ flex: 1, height: '100%', minHeight: 0 }}
+                className={s.description}
               />
             </div>
           </LabelledField>
-          {field('Contact Email')}
+          <Field label="Contact Email" />
           <StepButtons
             onPrevious={goBack}
             onContinue={() => pushPage(Slot.BillingDetails2)}
-            continueFill={narrow ? notifire.getblackcolor : notifire.blublack1}
+            continueFill={narrow ? 'var(--getblackcolor)' : 'var(--blublack1)'}
           />
         </Column>
       </StepCard>
-    </Column>
+    </StepSection>
   );
 }

@@ -1,22 +1,33 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inboxController } from '../../controller/page_controller';
 import { isRtl } from '../shared/RtlSwitch';
 import { navigation } from '../../platform/navigation';
 import { BillingDetails2, expiryMonths, expiryYears } from './Billing_Details_2';
-import { renderStep, rgb } from './onboarding_test_utils';
+import { renderStep } from '../../test/onboarding';
+import { button, byLabel, withRole } from '../../test/queries';
 
 // The shell's code is not needed to see the stack replaced.
 vi.mock('../Dashboard/Dashboard_main', () => ({ HomeScreen: () => <div data-page="HomeScreen" /> }));
 
-const month = () => screen.getByRole('button', { name: 'Expiration month' });
-const year = () => screen.getByRole('button', { name: 'Expiration year' });
-const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const month = () => byLabel('Expiration month');
+const year = () => byLabel('Expiration year');
+const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
 
-async function pick(button: HTMLElement, entry: string) {
-  fireEvent.click(button);
-  const list = await screen.findByRole('listbox');
-  fireEvent.click(within(list).getByRole('option', { name: entry }).closest('[role=menuitem]') as HTMLElement);
+/** The open drop-down menu, once it shows. */
+const openMenu = () =>
+  waitFor(() => {
+    const found = document.body.querySelector<HTMLElement>('[role=menu]');
+    if (!found) throw new Error('no menu');
+    return found;
+  });
+
+/** Opens the drop-down and taps the entry that shows `entry`. */
+async function pick(dropdown: HTMLElement, entry: string) {
+  fireEvent.click(dropdown);
+  const list = await openMenu();
+  const option = withRole('option', list).find((o) => o.textContent === entry);
+  fireEvent.click(option?.closest('[role=menuitem]') as HTMLElement);
 }
 
 afterEach(() => {
@@ -34,33 +45,31 @@ describe('card details page', () => {
     expect([expiryYears[0], expiryYears[1], expiryYears[14]]).toEqual(['Year', '2007', '2020']);
   });
 
-  // width | section form | help text | card | gap above (a share of 800) | month box limit | app bar
+  // width | section form | help text | gap above (a share of 800) | app bar (sizes are the browser tests')
   it.each([
-    [599.9, 'narrow', 'If you more info, please check out ', ['', ''], 80, '130px', false],
-    [600, 'wide', 'If you need more info, please check out ', ['500px', '620px'], 40, '', false],
-    [999, 'wide', 'If you need more info, please check out ', ['500px', '620px'], 40, '', false],
-    [1000, 'wide', 'If you need more info, please check out ', ['500px', '620px'], 40, '', true],
-  ] as const)('at %s: %s layout', (w, form, help, [cardWidth, cardHeight], gap, limit, appbar) => {
+    [599.9, 'narrow', 'If you more info, please check out ', 80, false],
+    [600, 'wide', 'If you need more info, please check out ', 40, false],
+    [999, 'wide', 'If you need more info, please check out ', 40, false],
+    [1000, 'wide', 'If you need more info, please check out ', 40, true],
+  ] as const)('at %s: %s layout', (w, form, help, gap, appbar) => {
     const { q } = renderStep(<BillingDetails2 />, w);
     expect(q('[data-section="Billing_Details2"]').dataset.form).toBe(form);
+    expect(q('[data-card]').dataset.card).toBe(form);
     expect(q('[data-help-line] > span').textContent).toBe(help);
-    const card = q('[data-card]');
-    expect([card.style.width, card.style.minHeight]).toEqual([cardWidth, cardHeight]);
     expect(Number.parseFloat(q('[data-screen-gap]').style.height)).toBe(gap);
-    expect(month().parentElement?.style.maxWidth).toBe(limit);
     expect([month().textContent, year().textContent]).toEqual(['Month', 'Year']);
     expect(field('cvv')).toBeTruthy();
     // "Save Card" stands beside the switch only in the wide layout.
     expect(within(q('[data-save-row]')).queryByText('Save Card')).toBe(
       form === 'wide' ? within(q('[data-save-row]')).getByText('Save Card') : null,
     );
-    expect(within(q('[data-save-row]')).getByRole('switch', { name: 'RTL' })).toBeTruthy();
+    expect(byLabel('RTL', q('[data-save-row]')).getAttribute('role')).toBe('switch');
     expect(!!q('[data-appbar]')).toBe(appbar);
     if (w < 1000) expect(q('[data-placement]').dataset.placement).toBe(w < 600 ? 'scroll' : 'centre');
   });
 
   it('a pick shows in its box alone and holds through notifications; a new laying-out shows "Month" and "Year" again', async () => {
-    const { toggleDark } = renderStep(<BillingDetails2 />, 1200);
+    const { toggleDark } = renderStep(<BillingDetails2 />, 700);
     fireEvent.change(field('Name On Card'), { target: { value: 'C. Bradshaw' } });
     await pick(month(), '5');
     expect([month().textContent, year().textContent]).toEqual(['5', 'Year']);
@@ -86,35 +95,34 @@ describe('card details page', () => {
   });
 
   it('the menus are getbgcolor10 with radius 20; month entries start their line, year entries are centred', async () => {
-    const { toggleDark } = renderStep(<BillingDetails2 />, 390);
-    toggleDark();
+    renderStep(<BillingDetails2 />, 390);
     fireEvent.click(year());
-    const menu = await screen.findByRole('menu');
-    expect([menu.style.background, menu.style.borderRadius]).toEqual([rgb(0xff131920), '20px']);
-    expect(within(menu).getAllByRole('option')).toHaveLength(15);
+    const menu = await openMenu();
+    expect([menu.style.background, menu.style.borderRadius]).toEqual(['var(--getbgcolor10)', '20px']);
+    expect(withRole('option', menu)).toHaveLength(15);
     expect((within(menu).getByText('2007') as HTMLElement).style.textAlign).toBe('center');
     expect((within(menu).getByText('2007') as HTMLElement).style.fontSize).toBe('12px');
     act(() => navigation.back());
     fireEvent.click(month());
-    expect((within(await screen.findByRole('menu')).getByText('7') as HTMLElement).style.textAlign).toBe('start');
+    expect((within(await openMenu()).getByText('7') as HTMLElement).style.textAlign).toBe('start');
   });
 
   it('"Continue" with every field empty leaves the shell alone on the stack; "Previous" goes back', () => {
     const first = renderStep(<BillingDetails2 />, 390);
-    fireEvent.click(screen.getByRole('link', { name: 'Help Page.' }));
+    fireEvent.click(screen.getByText('Help Page.'));
     expect(first.stack()).toEqual(['plain', 'plain']);
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(button('Continue'));
     expect(first.stack()).toEqual(['/HomeScreen']);
     first.unmount();
     const second = renderStep(<BillingDetails2 />, 700);
-    fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    fireEvent.click(button('Previous'));
     expect(second.stack()).toEqual(['plain']);
   });
 
   it('the save switch shows the right-to-left flag, turns the app right to left after 300 ms and leaves the page open', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     const { stack } = renderStep(<BillingDetails2 />, 700);
-    const sw = () => screen.getByRole('switch', { name: 'RTL' });
+    const sw = () => byLabel('RTL');
     expect(sw().getAttribute('aria-checked')).toBe('false');
     fireEvent.click(sw());
     expect(sw().getAttribute('aria-checked')).toBe('true');

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../config/ColorNotifierProvider';
 import { useScreenSize } from '../../platform/screenSize';
-import { css } from '../../ui/color';
 import { Column, Gap, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
-import { AuthField, EyeToggle, LinkText, onboardingEyeTints, PrimaryButton } from './auth_parts';
-import { goBack, OnboardingFrame, pushPage, useSection } from './onboarding_frame';
+import { AuthField, EyeToggle, LinkText, PrimaryButton } from './AuthParts';
+import { goBack, pushPage } from './chain';
+import s from './Forgot_Password.module.css';
+import { OnboardingFrame, useSection } from './OnboardingFrame';
 import { Slot } from '../slots';
 
 interface ForgotFlags {
@@ -19,42 +19,29 @@ export function ForgotPassword() {
   const [obscurePassword, setObscurePassword] = useState(true);
   const flags: ForgotFlags = { obscurePassword, passvisible: () => setObscurePassword((o) => !o) };
   return (
-    <OnboardingFrame page="ForgotPassword" narrow="centre" medium="centre" section={() => Forgot_Password(flags)} />
+    <OnboardingFrame
+      page="ForgotPassword"
+      narrow="centre"
+      medium="centre"
+      section={() => <Forgot_Password flags={flags} />}
+    />
   );
 }
 
-function Forgot_Password(flags: ForgotFlags) {
-  return <ForgotPasswordSection flags={flags} />;
-}
-
-function ForgotPasswordSection({ flags }: { flags: ForgotFlags }) {
+/** The section: one card for every width. */
+function Forgot_Password({ flags }: { flags: ForgotFlags }) {
   useSection();
-  const notifire = useColorNotifier();
   const screen = useScreenSize();
   const gap = screen.height * 0.05;
   return (
-    <Column cross="center" style={{ alignSelf: 'stretch', padding: `${gap}px 0` }}>
-      <Column
-        data-card="forgot"
-        main="center"
-        cross="stretch"
-        style={{
-          width: 430,
-          maxWidth: 'calc(100% - 40px)',
-          minHeight: 350,
-          margin: 20,
-          padding: 20,
-          background: css(notifire.getbgcolor11),
-          borderRadius: 10,
-          boxSizing: 'border-box',
-        }}
-      >
+    <Column cross="center" className={s.space} style={{ padding: `${gap}px 0` }}>
+      <Column data-card="forgot" main="center" cross="stretch" className={s.card}>
         <Gap h={20} />
-        <Text family="InterRegular" size={20} weight={600} color={notifire.getblackcolor} align="center">
+        <Text family="InterRegular" size={20} weight={600} align="center" className={s.black}>
           Forgot Password ?
         </Text>
         <Gap h={20} />
-        <Text family="InterRegular" color={notifire.getblackcolor} align="center">
+        <Text family="InterRegular" align="center" className={s.black}>
           Enter your email to reset your password.
         </Text>
         <Gap h={20} />
@@ -62,15 +49,13 @@ function ForgotPasswordSection({ flags }: { flags: ForgotFlags }) {
           hint="Password"
           padding="0 20px"
           obscure={flags.obscurePassword}
-          suffix={
-            <EyeToggle obscure={flags.obscurePassword} onTap={flags.passvisible} {...onboardingEyeTints(notifire)} />
-          }
+          suffix={<EyeToggle obscure={flags.obscurePassword} onTap={flags.passvisible} tints="onboarding" />}
         />
         <Gap h={30} />
         <PrimaryButton
           label="Submit"
           onTap={() => pushPage(Slot.login)}
-          trailing={<Picture src="assets/ArrowLineRight-s.png" scale={4} tint={notifire.getbgcolor} />}
+          trailing={<Picture src="assets/ArrowLineRight-s.png" scale={4} tint="var(--getbgcolor)" />}
         />
         <Gap h={20} />
         <Row main="center">

@@ -1,43 +1,47 @@
 import { useEffect, useState } from 'react';
-import { inboxController, useInboxController } from '../../controller/page_controller';
+import { useInboxController } from '../../controller/page_controller';
 import { whenIdle } from '../../platform/idle';
-import { navigation } from '../../platform/navigation';
-import { useColorNotifier } from '../../config/ColorNotifierProvider';
 import { useScreenSize } from '../../platform/screenSize';
-import { css } from '../../ui/color';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { Column, Expanded, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/Text';
+import { AuthField, EyeToggle, LinkText, OrWithEmail, PrimaryButton, SocialButton } from './AuthParts';
+import { preloadShell, pushPage, signIn } from './chain';
+import s from './login.module.css';
 import { Slot } from '../slots';
-import { AuthField, EyeToggle, LinkText, OrWithEmail, PrimaryButton, SocialButton } from './auth_parts';
-import { preloadShell, signIn } from './sign_in';
 
 const logo = 'assets/uhaPfJCnHAWKKFGOzRFIafzYnI 1.svg';
 
-/** The sign-in page: a form over a full-screen picture; "Sign In" opens the shell whatever was typed. */
-export function Login() {
-  const notifire = useColorNotifier();
-  useInboxController();
-  const [obscure, setObscure] = useState(true);
-  const screen = useScreenSize();
-  const passvisible = () => setObscure((o) => !o);
-  useEffect(() => whenIdle(preloadShell), []);
+/** The logo picture and the name, in the scheme's text colour or always white. */
+function LogoRow({ white }: { white: boolean }) {
+  return (
+    <Row main="center" gap={8}>
+      <Picture src={logo} height={42} />
+      <Text family="InterRegular" size={25} weight={700} className={white ? s.white : s.black}>
+        Korvix
+      </Text>
+    </Row>
+  );
+}
 
-  const card = (w: number) => (
-    <Column main="center" cross="stretch" gap={18} style={{ padding: 24, height: '100%' }}>
-      <Text family="InterRegular" size={22} weight={600} color={notifire.getbgcolor1} align="center">
+/** The form card's column: the title, the social buttons, the fields, the links and "Sign In". */
+function Form({ w, obscure, passvisible }: { w: number; obscure: boolean; passvisible: () => void }) {
+  const narrow = w < 600;
+  return (
+    <Column main="center" cross="stretch" gap={18} className={s.form}>
+      <Text family="InterRegular" size={22} weight={600} align="center" className={s.title}>
         Sign in
       </Text>
-      <Text family="InterRegular" color={notifire.getblackcolor} align="center" style={{ marginTop: -8 }}>
+      <Text family="InterRegular" align="center" className={s.subtitle}>
         Your Social Campaigns
       </Text>
       <Row gap={12}>
         <SocialButton
           picture="assets/Google.png"
-          label={w < 600 ? 'Sign with Google' : 'Sign in with Google'}
-          labelColor={notifire.getbgcolor1}
+          label={narrow ? 'Sign with Google' : 'Sign in with Google'}
+          labelTone="bgcolor1"
           height={40}
           radius={10}
           gap={8}
@@ -45,109 +49,77 @@ export function Login() {
         />
         <SocialButton
           picture="assets/Apple.png"
-          label={w < 600 ? 'Sign with Apple' : 'Sign in with Apple'}
-          tint={w < 600 ? notifire.getblackcolor : notifire.getbgcolor1}
-          labelColor={notifire.getbgcolor1}
+          label={narrow ? 'Sign with Apple' : 'Sign in with Apple'}
+          tint={narrow ? 'var(--getblackcolor)' : 'var(--getbgcolor1)'}
+          labelTone="bgcolor1"
           height={40}
           radius={10}
           gap={8}
         />
       </Row>
-      <OrWithEmail ruleColor={notifire.Getblg2} gap={10} />
+      <OrWithEmail ruleColor="var(--Getblg2)" gap={10} />
       <AuthField hint="Email" />
       <AuthField
         hint="Password"
         obscure={obscure}
-        suffix={<EyeToggle obscure={obscure} onTap={passvisible} slashTint={0xffe6e6e6} />}
+        suffix={<EyeToggle obscure={obscure} onTap={passvisible} tints="login" />}
       />
       <Row main="end">
-        <LinkText
-          size={14}
-          onTap={() => navigation.toNamed('ForgotPassword', inboxController().pages[Slot.ForgotPassword].render())}
-        >
+        <LinkText size={14} onTap={() => pushPage(Slot.ForgotPassword)}>
           Forgot Password?
         </LinkText>
       </Row>
       <PrimaryButton label="Sign In" onTap={signIn} weight={500} height={48} padding={0} />
       <Row main="center" gap={4}>
-        <Text family="InterRegular" color={notifire.getblackcolor}>
+        <Text family="InterRegular" className={s.black}>
           Not a Member yet?
         </Text>
-        <LinkText onTap={() => navigation.toNamed('signup', inboxController().pages[Slot.signup].render())}>
-          Sign Up
-        </LinkText>
+        <LinkText onTap={() => pushPage(Slot.signup)}>Sign Up</LinkText>
       </Row>
     </Column>
   );
+}
 
-  const logoRow = (color: number) => (
-    <Row main="center" gap={8}>
-      <Picture src={logo} height={42} />
-      <Text family="InterRegular" size={25} weight={700} color={color}>
-        Korvix
-      </Text>
-    </Row>
-  );
+/** The sign-in page: a form over a full-screen picture; "Sign In" opens the shell whatever was typed. */
+export function Login() {
+  useInboxController();
+  const [obscure, setObscure] = useState(true);
+  const screen = useScreenSize();
+  const passvisible = () => setObscure((o) => !o);
+  useEffect(() => whenIdle(preloadShell), []);
 
   const content = (w: number) =>
     w < 600 ? (
-      <Column
-        main="center"
-        cross="center"
-        gap={20}
-        style={{ position: 'relative', minHeight: '100%', padding: '24px 0' }}
-      >
-        {logoRow(notifire.getblackcolor)}
-        <div
-          data-login-card
-          style={{
-            width: Math.min(500, screen.width),
-            maxWidth: '100%',
-            height: 520,
-            background: css(notifire.getbgcolor11),
-            borderRadius: 16,
-          }}
-        >
-          {card(w)}
+      <Column main="center" cross="center" gap={20} className={s.narrow}>
+        <LogoRow white={false} />
+        <div data-login-card className={s.narrowCard} style={{ width: Math.min(500, screen.width) }}>
+          <Form w={w} obscure={obscure} passvisible={passvisible} />
         </div>
       </Column>
     ) : (
-      <Row style={{ position: 'relative', minHeight: '100%' }}>
+      <Row className={s.wide}>
         {w >= 800 ? (
           <Expanded data-login-logo-side>
-            <Row main="center" style={{ width: 500, height: 500, maxWidth: '100%', margin: '0 auto' }}>
-              {logoRow(0xffffffff)}
+            <Row main="center" className={s.logoSide}>
+              <LogoRow white />
             </Row>
           </Expanded>
         ) : null}
-        <div
-          data-login-card
-          style={{ width: 500, flex: 'none', maxWidth: '100%', background: css(notifire.getbgcolor), borderRadius: 16 }}
-        >
-          {card(w)}
+        <div data-login-card className={s.wideCard}>
+          <Form w={w} obscure={obscure} passvisible={passvisible} />
         </div>
       </Row>
     );
 
-  const formArea = (w: number) => (
-    <div style={{ position: 'relative', minHeight: screen.height, height: '100%' }}>
-      <Picture
-        src="assets/wall_02.png"
-        fit="fill"
-        width="100%"
-        height="100%"
-        style={{ position: 'absolute', inset: 0 }}
-      />
-      {content(w)}
-    </div>
-  );
-
   return (
     <LayoutBuilder style={{ height: screen.height }}>
       {(w) => (
-        <div data-page="login" style={{ height: screen.height, background: w >= 1000 ? '#ffffff' : undefined }}>
-          <ScrollView scrollbar={w < 600 ? 'default' : w < 1000 ? 'hidden' : 'thin'} style={{ height: '100%' }}>
-            {formArea(w)}
+        <div data-page="login" className={w >= 1000 ? s.whitePage : undefined} style={{ height: screen.height }}>
+          <ScrollView scrollbar={w < 600 ? 'default' : w < 1000 ? 'hidden' : 'thin'} className={s.fill}>
+            <div className={s.formArea} style={{ minHeight: screen.height }}>
+              <Picture src="assets/wall_02.png" fit="fill" width="100%" height="100%" className={s.wall} />
+              {content(w)}
+            </div>
           </ScrollView>
         </div>
       )}

@@ -1,6 +1,4 @@
-import { useColorNotifier } from '../../config/ColorNotifierProvider';
 import { useScreenSize } from '../../platform/screenSize';
-import { css } from '../../ui/color';
 import { Column, Row } from '../../ui/Layout';
 import { StrengthBar } from '../../ui/StrengthBar';
 import { Text } from '../../ui/Text';
@@ -9,13 +7,15 @@ import {
   AuthField,
   EyeToggle,
   LinkText,
-  onboardingEyeTints,
-  PrimaryButton,
-  WideCard,
+  OneLineText,
   type PasswordFlags,
+  PrimaryButton,
   usePasswordFlags,
-} from './auth_parts';
-import { OnboardingFrame, pushPage, type SectionProps, useSection, useSectionValue } from './onboarding_frame';
+  WideCard,
+} from './AuthParts';
+import { pushPage } from './chain';
+import s from './new_password.module.css';
+import { OnboardingFrame, type SectionProps, useSection, useSectionValue } from './OnboardingFrame';
 import { Slot } from '../slots';
 
 /** Setting up a new password: two hidden fields with eyes, the strength bar, the agreement box and "Submit". */
@@ -26,60 +26,46 @@ export function Newpassword() {
       page="newpassword"
       narrow="scroll"
       medium="centre"
-      section={(w, run) => new_password(w, run, flags)}
+      section={(w, run) => <New_password key={w < 600 ? 'narrow' : 'wide'} w={w} run={run} flags={flags} />}
     />
   );
 }
 
 export { Newpassword as newpassword };
 
-function new_password(w: number, run: SectionProps['run'], flags: PasswordFlags) {
-  return <NewPasswordSection key={w < 600 ? 'narrow' : 'wide'} w={w} run={run} flags={flags} />;
-}
-
-function NewPasswordSection({ w, run, flags }: SectionProps & { flags: PasswordFlags }) {
+/** The section: the new-password form in a card, narrow below 600 and the fixed wide card from there. */
+function New_password({ w, run, flags }: SectionProps & { flags: PasswordFlags }) {
   useSection();
-  const notifire = useColorNotifier();
   const screen = useScreenSize();
   const [termsAccepted, setTermsAccepted] = useSectionValue(run, false);
   const narrow = w < 600;
-  const eyes = onboardingEyeTints(notifire);
 
-  const question = (
-    <Text
-      family="InterRegular"
-      color={notifire.getblackcolor}
-      maxLines={1}
-      style={{ flex: '0 1 auto', whiteSpace: 'pre' }}
-    >
-      {'Have you already reset the password ? '}
-    </Text>
-  );
+  const question = <OneLineText className={s.question}>{'Have you already reset the password ? '}</OneLineText>;
   const content = (
     <>
-      <Text family="InterRegular" size={25} weight={600} color={notifire.getblackcolor} align="center">
+      <Text family="InterRegular" size={25} weight={600} align="center" className={s.black}>
         Setup New Password
       </Text>
       {narrow ? (
-        <Column cross="center" gap={6} style={{ textAlign: 'center' }}>
+        <Column cross="center" gap={6} className={s.centred}>
           {question}
           <LinkText>Sign in</LinkText>
         </Column>
       ) : (
         <Row main="center">
           {question}
-          <LinkText style={{ flex: 'none' }}>Sign in</LinkText>
+          <LinkText className={s.fixed}>Sign in</LinkText>
         </Row>
       )}
       <AuthField
         hint="Password"
         padding="0 20px"
         obscure={flags.obscurePassword}
-        suffix={<EyeToggle obscure={flags.obscurePassword} onTap={flags.passvisible} {...eyes} />}
+        suffix={<EyeToggle obscure={flags.obscurePassword} onTap={flags.passvisible} tints="onboarding" />}
       />
       <Column cross="stretch" gap={12}>
         <StrengthBar color={0xffe6e6e6} />
-        <Text family="InterRegular" color={notifire.getblackcolor} align={narrow ? 'center' : 'start'}>
+        <Text family="InterRegular" align={narrow ? 'center' : 'start'} className={s.black}>
           Use 8 or more characters with a mix of letters, numbers &amp; symbols.
         </Text>
       </Column>
@@ -88,7 +74,12 @@ function NewPasswordSection({ w, run, flags }: SectionProps & { flags: PasswordF
         padding="0 20px"
         obscure={flags.obscureRepeat}
         suffix={
-          <EyeToggle obscure={flags.obscureRepeat} onTap={flags.passvisible1} label="repeated password" {...eyes} />
+          <EyeToggle
+            obscure={flags.obscureRepeat}
+            onTap={flags.passvisible1}
+            label="repeated password"
+            tints="onboarding"
+          />
         }
       />
       <AgreementRow
@@ -97,7 +88,7 @@ function NewPasswordSection({ w, run, flags }: SectionProps & { flags: PasswordF
         text="I Agree & "
         link="Terms and conditions"
         shift={narrow ? 12 : 5}
-        outline={narrow ? 0xffe6e6e6 : notifire.getgrey1}
+        outline={narrow ? 0xffe6e6e6 : 'var(--getgrey1)'}
       />
       <PrimaryButton label="Submit" onTap={() => pushPage(Slot.ChooseAccount)} />
     </>
@@ -105,16 +96,8 @@ function NewPasswordSection({ w, run, flags }: SectionProps & { flags: PasswordF
 
   if (narrow) {
     return (
-      <div
-        data-section-layout="narrow"
-        style={{ alignSelf: 'stretch', padding: 10, paddingTop: 10 + screen.height * 0.2 }}
-      >
-        <Column
-          cross="stretch"
-          gap={18}
-          data-card="narrow"
-          style={{ padding: 20, background: css(notifire.getbgcolor11), borderRadius: 10 }}
-        >
+      <div data-section-layout="narrow" className={s.narrow} style={{ paddingTop: 10 + screen.height * 0.2 }}>
+        <Column cross="stretch" gap={18} data-card="narrow" className={s.narrowCard}>
           {content}
         </Column>
       </div>

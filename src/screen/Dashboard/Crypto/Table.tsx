@@ -17,7 +17,7 @@ function Heading({ text, arrow = false }: { text: string; arrow?: boolean }) {
       <Text family="InterRegular" size={12} color={grey}>
         {text}
       </Text>
-      {arrow && <SchemePicture src="assets/arrow-up.png" scale={3.5} />}
+      {arrow && <SchemePicture src="assets/arrow-up.png" scale={3.5} dark="var(--getblackcolor)" />}
     </Row>
   );
 }

@@ -15,7 +15,7 @@ function Entry({ entry: a, index: i, narrow }: { entry: ActivityEntry; index: nu
         height: 36,
         child: (
           <div className={styles.marker}>
-            <SchemePicture src={a.marker} width={16} height={16} />
+            <SchemePicture src={a.marker} width={16} height={16} dark="var(--getblackcolor)" />
           </div>
         ),
       }}

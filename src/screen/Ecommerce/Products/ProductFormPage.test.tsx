@@ -89,11 +89,10 @@ describe('product form page', () => {
     expect(f.state.sizeRows).toHaveLength(1);
   });
 
-  it('opens the white date dialog, which shows the chosen range again at the next opening', async () => {
+  it('opens the date dialog, which shows the chosen range again at the next opening', async () => {
     const f = open();
     f.click('[data-publish] input[readonly]');
     const dialog = await waitFor(() => document.querySelector('[role=dialog]') as HTMLElement);
-    expect((dialog.firstElementChild as HTMLElement).style.background).toBe('rgb(255, 255, 255)');
     // Any two days the picker lets the user choose, whatever the date the tests run on.
     const enabledDays = () => [...dialog.querySelectorAll<HTMLButtonElement>('[data-day] button:not([disabled])')];
     await waitFor(() => expect(enabledDays().length).toBeGreaterThan(2));

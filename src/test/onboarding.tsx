@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { type ReactElement, Suspense } from 'react';
-import type { ColorNotifier } from '../../config/notifier';
-import { navigation } from '../../platform/navigation';
-import { Navigator } from '../../platform/Navigator';
-import { ColorNotifierProvider, useColorNotifierOnce } from '../../config/ColorNotifierProvider';
-import { registry } from '../../platform/registry';
-import { setWindow } from '../../test/render';
-import { LayoutWidthOverride } from '../../ui/LayoutBuilder';
+import type { ColorNotifier } from '../config/notifier';
+import { navigation } from '../platform/navigation';
+import { Navigator } from '../platform/Navigator';
+import { ColorNotifierProvider, useColorNotifierOnce } from '../config/ColorNotifierProvider';
+import { registry } from '../platform/registry';
+import { setWindow } from './render';
+import { LayoutWidthOverride } from '../ui/LayoutBuilder';
 
 function Grab({ onNotifier }: { onNotifier: (n: ColorNotifier) => void }) {
   onNotifier(useColorNotifierOnce());
@@ -48,16 +48,11 @@ export function renderStep(page: ReactElement, width: number) {
   };
 }
 
-/** The CSS colour of a 0xAARRGGBB value, as jsdom reports it in a style. */
-export function rgb(color: number): string {
-  return `rgb(${(color >> 16) & 0xff}, ${(color >> 8) & 0xff}, ${color & 0xff})`;
-}
-
 /**
  * The slot table with every page drawn as an empty stand-in, so that a pushed step shows at once instead of
- * loading its code. Use: vi.mock('../pages', async (orig) => (await import('./onboarding_test_utils')).stubPages(orig));
+ * loading its code. Use: vi.mock('../pages', async (orig) => (await import('../../test/onboarding')).stubPages(orig));
  */
 export async function stubPages(importOriginal: () => Promise<unknown>) {
-  const real = (await importOriginal()) as typeof import('../pages');
+  const real = (await importOriginal()) as typeof import('../screen/pages');
   return { ...real, pageViews: real.pageViews.map((v) => ({ ...v, render: () => <div data-stub={v.name} /> })) };
 }

@@ -3,10 +3,13 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { navigation } from '../../platform/navigation';
 import { setWindow } from '../../test/render';
+import { pageViews } from '../pages';
 import { ForgotPassword } from './Forgot_Password';
 import { Newpassword } from './new_password';
-import { goBack, widthClass } from './onboarding_frame';
-import { renderStep } from './onboarding_test_utils';
+import { goBack } from './chain';
+import { widthClass } from './OnboardingFrame';
+import { renderStep } from '../../test/onboarding';
+import { button } from '../../test/queries';
 import { Signup } from './sign_up';
 import { Verification } from './Verification';
 
@@ -16,9 +19,7 @@ function showPage(page: ReactElement, width: number, { alone = false } = {}) {
   if (alone) act(() => navigation.setHome(page));
   return {
     ...step,
-    tap: (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name }))),
-    /** A tap that pushes a page whose code loads first. */
-    tapAndLoad: (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name }))),
+    tap: (name: string) => act(() => fireEvent.click(button(name))),
   };
 }
 
@@ -55,30 +56,34 @@ describe('onboarding frame', () => {
     });
   });
 
-  it('the outer page is as tall as the screen, on the scheme background', () => {
+  it('the outer page is as tall as the screen; a scheme flip recolours it through the root, keeping the page', () => {
     const { q, toggleDark } = showPage(<Verification />, 700);
     setWindow(1280, 800); // heard now that the page listens
     const outer = q('[data-page="Verification"]') as HTMLElement;
     expect(outer.style.height).toBe('800px');
-    expect(outer.style.background).toBe('rgb(239, 243, 249)');
+    expect(document.documentElement.dataset.scheme).toBe('light');
     toggleDark();
-    expect(outer.style.background).toBe('rgb(19, 25, 32)');
+    expect(document.documentElement.dataset.scheme).toBe('dark');
+    expect(q('[data-page="Verification"]')).toBe(outer);
   });
 });
 
 describe('the chain of pages', () => {
   it('Sign Up → Verification → Submit → new password → Submit → account type, whatever was typed', async () => {
-    const { stack, tap, tapAndLoad } = showPage(<Signup />, 1200);
-    await tapAndLoad('Sign Up');
+    // The pages' code is loaded first, so that each tap draws its page at once rather than suspending.
+    const reached = ['Verification', 'newpassword', 'ChooseAccount'];
+    await Promise.all(pageViews.filter((v) => reached.includes(v.name)).map((v) => v.preload()));
+    const { stack, tap } = showPage(<Signup />, 700);
+    tap('Sign Up');
     expect(stack()).toEqual(['plain', 'plain', '/Verification']);
-    await screen.findByText('Two Step Verification');
-    await tapAndLoad('Submit');
+    tap('Submit');
     expect(stack().at(-1)).toBe('/newpassword');
-    await screen.findByText('Setup New Password');
+    expect(screen.getByText('Setup New Password')).toBeTruthy();
     // the verification page stays below, unchanged
     expect(screen.getByText('Two Step Verification', { exact: true })).toBeTruthy();
     tap('Submit');
     expect(stack().at(-1)).toBe('/ChooseAccount');
+    expect(screen.getByText('Choose Account Type')).toBeTruthy();
   });
 
   it('forgotten password: Submit puts a new sign-in page on top, Back goes back, and does nothing when alone', () => {

@@ -1,33 +1,23 @@
 /**
  * Pieces of the sign-in and onboarding forms: the outlined field with its eye control, the social buttons, the
- * "Or with Email" separator, links, the agreement row, the filled button and the fixed-size wide card.
+ * "Or with Email" separator, links, the agreement row, the filled button and the fixed-size wide card. Scheme
+ * colours come from the scheme's variables, so nothing here re-renders when the scheme flips.
  */
-import { type CSSProperties, type ReactNode, useState } from 'react';
 import visibilityIcon from '@material-design-icons/svg/outlined/visibility.svg?url';
-import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { type ReactNode, useState } from 'react';
 import { useScreenSize } from '../../platform/screenSize';
-import { type Color, css } from '../../ui/color';
 import { CheckBox } from '../../ui/CheckBox';
+import { css, type Paint } from '../../ui/color';
 import { Icon } from '../../ui/Icon';
 import { Column, Expanded, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
 import { TextField } from '../../ui/TextField';
 import { Text } from '../../ui/Text';
+import s from './AuthParts.module.css';
 
 export const linkColor = 0xff95a4fc;
 
-/**
- * The eye tints of the onboarding forms: the slashed eye 0xFF263240 and the open eye 0xFFE6E6E6, each of which would
- * vanish on the card of one scheme; there it takes the scheme's text colour.
- */
-export function onboardingEyeTints(notifire: { isDark: boolean; getblackcolor: Color }): {
-  slashTint: Color;
-  openTint: Color;
-} {
-  return notifire.isDark
-    ? { slashTint: notifire.getblackcolor, openTint: 0xffe6e6e6 }
-    : { slashTint: 0xff263240, openTint: notifire.getblackcolor };
-}
+const black = 'var(--getblackcolor)';
 
 /** A one-line outlined form field: text and hint in the scheme's text colour, focus outline 0xFF95A4FC. */
 export function AuthField({
@@ -35,24 +25,24 @@ export function AuthField({
   obscure,
   suffix,
   padding,
-  borderColor,
+  borderColor = 'var(--getgrey1)',
 }: {
   hint?: string;
   obscure?: boolean;
   suffix?: ReactNode;
   /** Inset of the text (the toolkit default when left out). */
   padding?: string | number;
-  /** Outline while not focused; `getgrey1` when left out. */
-  borderColor?: Color;
+  /** Outline while not focused. */
+  borderColor?: Paint;
 }) {
-  const notifire = useColorNotifier();
   return (
     <TextField
       hint={hint}
-      hintColor={notifire.getblackcolor}
-      textStyle={{ family: 'InterRegular', color: notifire.getblackcolor }}
+      hintColor={black}
+      textStyle={{ family: 'InterRegular' }}
+      textColor={black}
       radius={8}
-      borderColor={borderColor ?? notifire.getgrey1}
+      borderColor={borderColor}
       focusColor={linkColor}
       obscure={obscure}
       suffix={suffix}
@@ -62,38 +52,52 @@ export function AuthField({
 }
 
 /**
- * The eye control of a password field: the slashed eye (a third of its size, tinted `slashTint`) while the text is
- * hidden, the outlined eye (in `openTint`, 0xFFE6E6E6 by default) while it shows.
+ * The eye control of a password field: the slashed eye (a third of its size) while the text is hidden, the outlined
+ * eye while it shows. On the sign-in page both are 0xFFE6E6E6. On the onboarding pages the slashed eye is 0xFF263240
+ * and the open one the scheme's text colour, but each, where it would vanish on the card of one scheme, takes the
+ * other's colour there (see the module).
  */
 export function EyeToggle({
   obscure,
   onTap,
-  slashTint,
-  openTint = 0xffe6e6e6,
-  label,
+  tints,
+  label = 'password',
 }: {
   obscure: boolean;
   onTap: () => void;
-  slashTint: Color;
-  openTint?: Color;
+  tints: 'login' | 'onboarding';
   label?: string;
 }) {
-  const name = label ?? 'password';
   return (
     <button
       type="button"
       onClick={onTap}
-      aria-label={obscure ? `Show ${name}` : `Hide ${name}`}
+      aria-label={obscure ? `Show ${label}` : `Hide ${label}`}
       aria-pressed={!obscure}
-      style={{ display: 'flex' }}
+      className={[s.eye, s[tints]].join(' ')}
     >
       {obscure ? (
-        <Picture src="assets/EyeSlash-r.png" scale={3} tint={slashTint} />
+        <Picture src="assets/EyeSlash-r.png" scale={3} tint="var(--eye-slash)" />
       ) : (
-        <Icon src={visibilityIcon} color={openTint} />
+        <Icon src={visibilityIcon} color="var(--eye-open)" />
       )}
     </button>
   );
+}
+
+interface SocialButtonProps {
+  picture: string;
+  label: string;
+  /** The picture's tint; its own colours when left out. */
+  tint?: Paint;
+  /** The label's colour: the scheme's `getbgcolor1` or its text colour. */
+  labelTone: 'bgcolor1' | 'black';
+  height: number;
+  radius: number;
+  /** Space between picture and label. */
+  gap: number;
+  centred?: boolean;
+  weight?: number;
 }
 
 /** A social sign-in button of a pair: picture and a one-line label; a tap does nothing. */
@@ -101,41 +105,24 @@ export function SocialButton({
   picture,
   label,
   tint,
-  labelColor,
+  labelTone,
   height,
   radius,
   gap,
   centred,
   weight,
-}: {
-  picture: string;
-  label: string;
-  tint?: Color;
-  labelColor: Color;
-  height: number;
-  radius: number;
-  /** Space between picture and label. */
-  gap: number;
-  centred?: boolean;
-  weight?: number;
-}) {
-  const notifire = useColorNotifier();
+}: SocialButtonProps) {
   return (
     <Expanded>
       <Row
         main={centred ? 'center' : 'start'}
         gap={gap}
-        style={{
-          height,
-          background: css(notifire.getbgcolor10),
-          borderRadius: radius,
-          padding: '0 10px',
-          cursor: 'pointer',
-        }}
+        className={s.social}
+        style={{ height, borderRadius: radius }}
         role="button"
       >
         <Picture src={picture} height={24} tint={tint} />
-        <Text family="InterRegular" maxLines={1} weight={weight} color={labelColor} style={{ minWidth: 0 }}>
+        <Text family="InterRegular" maxLines={1} weight={weight} className={[s.socialLabel, s[labelTone]].join(' ')}>
           {label}
         </Text>
       </Row>
@@ -144,13 +131,12 @@ export function SocialButton({
 }
 
 /** "Or with Email" between two rules that share the rest of the width. */
-export function OrWithEmail({ ruleColor, gap }: { ruleColor: Color; gap: number }) {
-  const notifire = useColorNotifier();
-  const rule = <Expanded style={{ height: 1, background: css(ruleColor) }} />;
+export function OrWithEmail({ ruleColor, gap }: { ruleColor: Paint; gap: number }) {
+  const rule = <Expanded className={s.rule} style={{ background: css(ruleColor) }} />;
   return (
     <Row gap={gap} data-or-with-email>
       {rule}
-      <Text family="InterRegular" color={notifire.getblackcolor} style={{ flex: 'none' }}>
+      <Text family="InterRegular" className={s.orWithEmail}>
         Or with Email
       </Text>
       {rule}
@@ -158,25 +144,32 @@ export function OrWithEmail({ ruleColor, gap }: { ruleColor: Color; gap: number 
   );
 }
 
+/** One line of "InterRegular" text that keeps its blanks (a trailing one too) and ends in an ellipsis. */
+export function OneLineText({ children, className }: { children: string; className?: string }) {
+  return <span className={[s.oneLine, className].filter(Boolean).join(' ')}>{children}</span>;
+}
+
 /** A link text in 0xFF95A4FC; without `onTap` it only takes the tap. */
 export function LinkText({
   children,
   size,
   onTap,
-  style,
+  maxLines,
+  className,
 }: {
   children: string;
   size?: number;
   onTap?: () => void;
-  style?: CSSProperties;
+  maxLines?: number;
+  className?: string;
 }) {
   return (
     <Text
       family="InterRegular"
       size={size}
-      color={linkColor}
+      maxLines={maxLines}
       role="link"
-      style={{ cursor: 'pointer', ...style }}
+      className={[s.link, className].filter(Boolean).join(' ')}
       onClick={onTap ?? (() => {})}
     >
       {children}
@@ -201,14 +194,12 @@ export function AgreementRow({
   text: string;
   link: string;
   shift: number;
-  outline: Color;
+  outline: Paint;
 }) {
   return (
-    <Row gap={4} data-agreement style={{ marginInlineStart: -shift, alignSelf: 'stretch', minWidth: 0 }}>
+    <Row gap={4} data-agreement className={s.agreement} style={{ marginInlineStart: -shift }}>
       {/* the check box stands in its 40 by 40 tap target */}
-      <span
-        style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
-      >
+      <span className={s.boxTarget}>
         <CheckBox
           value={value}
           onChange={onChange}
@@ -221,10 +212,10 @@ export function AgreementRow({
           label={`${text}${link}`}
         />
       </span>
-      <Text family="InterRegular" color={0xff9e9e9e} maxLines={1} style={{ flex: '0 1 auto' }}>
+      <Text family="InterRegular" maxLines={1} className={s.agreementText}>
         {text}
       </Text>
-      <LinkText style={{ flex: 'none' }}>{link}</LinkText>
+      <LinkText className={s.fixed}>{link}</LinkText>
     </Row>
   );
 }
@@ -247,25 +238,9 @@ export function PrimaryButton({
   width?: number | string;
   padding?: number;
 }) {
-  const notifire = useColorNotifier();
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width,
-        height,
-        padding,
-        background: css(notifire.blublack1),
-        borderRadius: 8,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        flex: 'none',
-      }}
-    >
-      <Text family="InterRegular" size={18} weight={weight} color={notifire.getbgcolor}>
+    <button type="button" onClick={onTap} className={s.primary} style={{ width, height, padding }}>
+      <Text family="InterRegular" size={18} weight={weight} className={s.primaryLabel}>
         {label}
       </Text>
       {trailing}
@@ -279,25 +254,16 @@ export function PrimaryButton({
  * below it.
  */
 export function WideCard({ height, gap, children }: { height: number; gap: number; children: ReactNode }) {
-  const notifire = useColorNotifier();
   const screen = useScreenSize();
   return (
-    <div style={{ padding: `${screen.height * 0.05}px 0`, maxWidth: '100%' }}>
+    <div className={s.wideSpace} style={{ padding: `${screen.height * 0.05}px 0` }}>
       <Column
         data-card="wide"
         main="center"
         cross="stretch"
         gap={gap}
-        style={{
-          width: 500,
-          maxWidth: 'calc(100% - 20px)',
-          minHeight: height,
-          margin: '0 10px',
-          padding: '0 50px',
-          background: css(notifire.getbgcolor11),
-          borderRadius: 10,
-          boxSizing: 'border-box',
-        }}
+        className={s.wideCard}
+        style={{ minHeight: height }}
       >
         {children}
       </Column>

@@ -1,6 +1,6 @@
 /**
  * The frame shared by the eight onboarding pages (sign-up, verification, new password, account type, account info,
- * billing details, card details, forgotten password), and the route moves of their chain.
+ * billing details, card details, forgotten password).
  *
  * Usage:
  *
@@ -19,22 +19,18 @@
  * medium place the section by `narrow` / `medium` (see Placement); wide puts it, at the top of a scrolling body,
  * under the onboarding app bar inside a margin of 20. The page's own fields (password flags, chosen plan) belong in
  * the page component above the frame; values a section keeps for itself go through `useSectionValue`.
- *
- * Route moves: `pushPage(slot)` pushes a new page of a slot (named "/" + its view), `goBack()` removes the top page
- * when one lies below, `replaceStackWithShell()` leaves a new shell as the only page.
  */
 import { type ReactNode, useState } from 'react';
 import { inboxController, useInboxController } from '../../controller/page_controller';
-import { navigation } from '../../platform/navigation';
-import { useColorNotifier } from '../../config/ColorNotifierProvider';
+import { useNotifierValue } from '../../platform/changeNotifier';
+import { useColorNotifierOnce } from '../../config/ColorNotifierProvider';
 import { useScreenSize } from '../../platform/screenSize';
-import { css } from '../../ui/color';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { ScrollView } from '../../ui/ScrollView';
 import { AppBar } from '../shared/AppBar';
-import { signIn } from './sign_in';
+import s from './OnboardingFrame.module.css';
 
-export type WidthClass = 'narrow' | 'medium' | 'wide';
+type WidthClass = 'narrow' | 'medium' | 'wide';
 
 /** narrow below 600, medium from 600, wide (with the app bar) from 1000. */
 export function widthClass(w: number): WidthClass {
@@ -49,13 +45,13 @@ export function widthClass(w: number): WidthClass {
  * The centred placements do not scroll while the section fits; a section taller than the page scrolls rather than
  * being cut off.
  */
-export type Placement = 'scroll' | 'inset' | 'centre';
+type Placement = 'scroll' | 'inset' | 'centre';
 
 /**
  * One laying-out of the page. A fresh token is made each time the frame lays the page out (any rebuild of the page,
- * a theme switch, a size change); values kept with `useSectionValue` belong to one token.
+ * a scheme switch, a size change); values kept with `useSectionValue` belong to one token.
  */
-export type SectionRun = object;
+type SectionRun = object;
 
 export interface SectionProps {
   /** The width the frame was given. */
@@ -63,7 +59,7 @@ export interface SectionProps {
   run: SectionRun;
 }
 
-export interface OnboardingFrameProps {
+interface OnboardingFrameProps {
   /** The page's view name, written to `data-page`. */
   page: string;
   narrow: Placement;
@@ -73,33 +69,30 @@ export interface OnboardingFrameProps {
   section: (w: number, run: SectionRun) => ReactNode;
 }
 
+/** The layout builder fills the outer page below its top. */
+const body = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
 /** The outer page of an onboarding page: background, screen height, and the layout of its width class. */
 export function OnboardingFrame({ page, narrow, medium, wideTopGap = 0, section }: OnboardingFrameProps) {
-  const notifire = useColorNotifier();
   const screen = useScreenSize();
+  // The colours follow the scheme by themselves; the flip is heard here only because it lays the page out anew,
+  // which starts the values its section keeps for itself afresh.
+  useNotifierValue(useColorNotifierOnce(), (n) => n.isDark);
   // The shared page controller, put into the registry when the page is made; the app bar's profile menu acts on it.
   useState(inboxController);
-  const bg = css(notifire.getbgcolor10);
   return (
-    <div
-      data-page={page}
-      style={{ height: screen.height, background: bg, display: 'flex', flexDirection: 'column', minWidth: 0 }}
-    >
-      <LayoutBuilder style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-page={page} className={s.page} style={{ height: screen.height }}>
+      <LayoutBuilder style={body}>
         {(w) => {
           const run: SectionRun = {};
           const cls = widthClass(w);
           if (cls === 'wide') {
             return (
-              <div
-                key="wide"
-                data-onboarding="wide"
-                style={{ flex: 1, minHeight: 0, padding: 20, display: 'flex', flexDirection: 'column', background: bg }}
-              >
+              <div key="wide" data-onboarding="wide" className={s.wide}>
                 <AppBar form="wide" width={w} />
-                <ScrollView data-onboarding-body style={{ flex: 1, minHeight: 0 }}>
+                <ScrollView data-onboarding-body className={s.fill}>
                   {wideTopGap ? <div style={{ height: wideTopGap }} /> : null}
-                  <div style={{ display: 'flex', justifyContent: 'center' }}>{section(w, run)}</div>
+                  <div className={s.centred}>{section(w, run)}</div>
                 </ScrollView>
               </div>
             );
@@ -111,20 +104,9 @@ export function OnboardingFrame({ page, narrow, medium, wideTopGap = 0, section 
               data-onboarding={cls}
               data-placement={placement}
               scrollbar={placement === 'scroll' ? 'default' : 'hidden'}
-              style={{ flex: 1, minHeight: 0 }}
+              className={s.fill}
             >
-              <div
-                style={{
-                  minHeight: '100%',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: placement === 'scroll' ? 'flex-start' : 'center',
-                  padding: placement === 'inset' ? 20 : 0,
-                }}
-              >
-                {section(w, run)}
-              </div>
+              <div className={[s.placed, s[placement]].join(' ')}>{section(w, run)}</div>
             </ScrollView>
           );
         }}
@@ -147,17 +129,3 @@ export function useSectionValue<T>(run: SectionRun, initial: T): [T, (value: T) 
   const value = held.run === run ? held.value : initial;
   return [value, (next: T) => setHeld({ run, value: next })];
 }
-
-/** Pushes a new page of the slot on the route stack (route "/" + the slot's view name). */
-export function pushPage(slot: number): void {
-  const view = inboxController().pages[slot];
-  navigation.toNamed(view.name, view.render());
-}
-
-/** Removes the top page when a page lies below it; does nothing otherwise. */
-export function goBack(): void {
-  navigation.back();
-}
-
-/** Leaves a new navigation shell as the only page. */
-export const replaceStackWithShell = signIn;

@@ -6,13 +6,14 @@ import { ForgotPassword } from './Forgot_Password';
 import { Newpassword } from './new_password';
 import { Signup } from './sign_up';
 import { Verification } from './Verification';
-import { renderStep, rgb } from './onboarding_test_utils';
+import { renderStep } from '../../test/onboarding';
+import { byLabel, withRole } from '../../test/queries';
 
 const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
 const click = (el: Element) => act(() => fireEvent.click(el));
 const type = (el: HTMLInputElement, value: string) => act(() => fireEvent.change(el, { target: { value } }));
-const eye = (name: string) => screen.getByRole('button', { name });
-const box = () => screen.getByRole('checkbox');
+const eye = (name: string) => byLabel(name);
+const box = () => withRole('checkbox')[0];
 
 describe.each([
   ['sign-up', () => <Signup />, ['Password', 'Repeat Password']],
@@ -81,33 +82,30 @@ describe.each([
 });
 
 describe('sign-up page', () => {
-  it('shows the strength bar of four segments, whatever is typed, in the scheme colour', () => {
+  it('shows the strength bar of four segments, whatever is typed, in the scheme colour Getblg2', () => {
     const s = renderStep(<Signup />, 1200);
     const segments = () =>
       [...s.container.querySelectorAll('[data-strength-bar] [data-segment] > div')] as HTMLElement[];
     expect(segments()).toHaveLength(4);
     type(field('Password'), 'a-long-and-Strong-passw0rd!');
-    expect(segments().map((el) => el.style.background)).toEqual(Array(4).fill(rgb(0xffeff3f9)));
-    s.toggleDark();
-    expect(segments().map((el) => el.style.background)).toEqual(Array(4).fill(rgb(0xff2b333c)));
+    expect(segments().map((el) => el.style.background)).toEqual(Array(4).fill('var(--Getblg2)'));
   });
 });
 
 describe('verification page', () => {
   it.each([
-    [599.9, '36px', rgb(0xff263240)],
-    [600, '50px', rgb(0xff000000)],
-    [1000, '50px', rgb(0xff000000)],
-  ])('at %s the boxes are %s wide and "Didn’t get the code ?" is %s', (w, width, colour) => {
+    [599.9, '36px'],
+    [600, '50px'],
+    [1000, '50px'],
+  ])('at %s the boxes are %s wide', (w, width) => {
     renderStep(<Verification />, w);
-    const boxes = screen.getAllByRole('textbox', { name: /^Digit/ }) as HTMLInputElement[];
+    const boxes = [...document.body.querySelectorAll<HTMLInputElement>('input[aria-label^="Digit"]')];
     expect(boxes.map((b) => b.style.width)).toEqual(Array(6).fill(width));
-    expect(screen.getByText('Didn’t get the code ?').style.color).toBe(colour);
   });
 
   it('keeps the typed code through a theme switch and empties it across 600', () => {
     const s = renderStep(<Verification />, 700);
-    const digit = (i: number) => screen.getByRole('textbox', { name: `Digit ${i}` }) as HTMLInputElement;
+    const digit = (i: number) => byLabel(`Digit ${i}`) as HTMLInputElement;
     type(digit(1), '4');
     s.toggleDark();
     expect(digit(1).value).toBe('4');

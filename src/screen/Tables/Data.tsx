@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { useScreenSize } from '../../platform/screenSize';
+import type { Paint } from '../../ui/color';
+import { type DataColumn, DataTable } from '../../ui/DataTable';
+import s from './Data.module.css';
+import type { TableRowSource } from './rowSource';
+import { SelectionBox } from './SelectionBox';
+
+/** The card, its arrows and its footer text follow the scheme. */
+const theme = { cardColor: 'var(--getbgcolor11)' } as const;
+
+interface DataProps {
+  source: TableRowSource;
+  /** The columns after the select-all box. */
+  columns: readonly DataColumn[];
+  selectAll: boolean;
+  onSelectAll: (value: boolean) => void;
+  /** The page's width (the constraints' maximum width). */
+  w: number;
+  /** Lines between the rows; the app theme's transparent ones when left out. */
+  dividerColor?: Paint;
+  header?: ReactNode;
+  label: string;
+}
+
+/**
+ * The paginated table section of a table page: fifteen rows a page, a horizontal margin of 30, the select-all box as
+ * the first column's label, on a card of the scheme's colour. Its box is 1500 wide below a page width of 1400 and as
+ * wide as the screen from there, but never wider than the page gives it: the columns then scroll sideways in the card.
+ */
+export function Data({ source, columns, selectAll, onSelectAll, w, dividerColor, header, label }: DataProps) {
+  const screen = useScreenSize();
+  const box = w < 1400 ? 1500 : screen.width;
+  return (
+    <DataTable
+      source={source}
+      label={label}
+      columns={[{ label: <SelectionBox value={selectAll} onChange={onSelectAll} label="Select all" /> }, ...columns]}
+      rowsPerPage={15}
+      horizontalMargin={30}
+      header={header}
+      // Black arrows, but white in the dark scheme, where black would not show on the card.
+      arrowColor="var(--getblackcolor)"
+      theme={{ ...theme, dividerColor }}
+      className={s.section}
+      style={{ width: box }}
+    />
+  );
+}

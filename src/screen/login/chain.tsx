@@ -1,0 +1,37 @@
+/**
+ * The route moves of the sign-in and onboarding pages: push a page of the slot table, go back, and replace the whole
+ * stack with the navigation shell. The pages are found through the page controller's slots (`pushPage(Slot.signup)`),
+ * so this file needs nothing of the slot table itself.
+ */
+import { lazy, Suspense } from 'react';
+import { inboxController } from '../../controller/page_controller';
+import { navigation } from '../../platform/navigation';
+
+/** Pushes a new page of the slot on the route stack (route "/" + the slot's view name). */
+export function pushPage(slot: number): void {
+  const view = inboxController().pages[slot];
+  navigation.toNamed(view.name, view.render());
+}
+
+/** Removes the top page when a page lies below it; does nothing otherwise. */
+export function goBack(): void {
+  navigation.back();
+}
+
+const loadShell = () => import('../Dashboard/Dashboard_main');
+const HomeScreen = lazy(() => loadShell().then((m) => ({ default: m.HomeScreen })));
+
+/** Fetches the shell's code ahead of the sign-in tap. */
+export function preloadShell(): void {
+  void loadShell();
+}
+
+/** Replaces the whole route stack with a new shell (route "/HomeScreen"). */
+export function signIn(): void {
+  navigation.offAll(
+    'HomeScreen',
+    <Suspense fallback={null}>
+      <HomeScreen />
+    </Suspense>,
+  );
+}
