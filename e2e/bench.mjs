@@ -17,9 +17,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from './browser.mjs';
-import { entry, groupHeader, groupOf, pageBody, pushesPage, sameView, slotCount, trackRequests } from './nav.mjs';
-import { serve } from './serve.mjs';
+import { chromiumArgs, chromiumPath } from './browser.ts';
+import { entry, groupHeader, groupOf, pageBody, pushesPage, sameView, slotCount, trackRequests } from './nav.ts';
+import { serve } from './serve.ts';
 
 const LOADS = 7; // fresh loads for the splash and sign-in figures
 const ROUNDS = 5; // measured rounds of every slot, warm

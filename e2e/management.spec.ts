@@ -1,7 +1,7 @@
 // The two task-board pages in Chromium: both tabs at phone, tablet and desktop widths, tables that scroll sideways
 // inside their cards, and the white panel's texts in the dark scheme.
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
-import { openSlot, Slot } from './nav.mjs';
+import { expect, signIn, test, toggleDark } from './fixtures';
+import { openSlot, Slot } from './nav';
 
 const pages = [
   { slot: Slot.Workspace, name: 'Workspace', second: 'List' },
@@ -69,7 +69,7 @@ test('Version21 on the white panel in the dark scheme: page texts black, card te
   await openSlot(page, Slot.Version21);
   const root = page.locator('[data-page="Version21"][data-layout="panel"]');
   await expect(root).toBeVisible();
-  const color = (selector) =>
+  const color = (selector: string) =>
     root
       .locator(selector)
       .first()

@@ -1,6 +1,7 @@
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+import type { Page, Locator } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
 
-const slots = [
+const slots: [number, string][] = [
   [5, 'BasicTables'],
   [6, 'StripedTables'],
   [7, 'BorderedTables'],
@@ -8,7 +9,7 @@ const slots = [
 ];
 
 /** Signs in at 1440 wide and opens a table page from the side menu. */
-async function openSlot(page, slot) {
+async function openSlot(page: Page, slot: number) {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
   const entry = page.locator(`[data-side-menu] [data-slot="${slot}"]`);
@@ -16,14 +17,14 @@ async function openSlot(page, slot) {
   await entry.click();
 }
 
-async function switchRtl(page) {
+async function switchRtl(page: Page) {
   await page.getByRole('button', { name: 'Profile menu' }).first().click();
   await page.getByRole('switch', { name: 'RTL' }).click();
   await page.waitForTimeout(400);
 }
 
 /** The box's sideways overflow, and whether scrolling it moves its content and nothing else. */
-async function scrollsSideways(locator) {
+async function scrollsSideways(locator: Locator) {
   return locator.evaluate((el) => {
     const overflow = el.scrollWidth - el.clientWidth;
     if (overflow <= 0) return { overflow, moved: false };
@@ -37,7 +38,7 @@ async function scrollsSideways(locator) {
 
 for (const [slot, name] of slots) {
   for (const width of [390, 1440]) {
-    for (const [scheme, dark, rtl] of [
+    for (const [scheme, dark, rtl] of <[string, boolean, boolean][]>[
       ['light', false, false],
       ['dark', true, false],
       ['light rtl', false, true],
@@ -85,7 +86,7 @@ for (const [slot, name] of slots) {
 
 test('turning pages keeps each row its own tick, through a theme switch', async ({ page, problems }) => {
   await openSlot(page, 6);
-  const row = (n) => page.getByRole('checkbox', { name: `Select row ${n}`, exact: true });
+  const row = (n: number) => page.getByRole('checkbox', { name: `Select row ${n}`, exact: true });
   await row(3).click();
   await expect(row(3)).toHaveAttribute('aria-checked', 'true');
   await expect(row(4)).toHaveAttribute('aria-checked', 'false');

@@ -1,13 +1,14 @@
 // The personal finance page (slot 24): its layouts, tabs, popups, side column and its own page, and the chart.
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
-import { openSlot, switchRtl } from './nav.mjs';
+import type { Page, Locator } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
+import { openSlot, switchRtl } from './nav';
 
 const finance = '[data-page="Finance"]';
 const side = '[data-page="FinanceSide"]';
 const tabs = ['Overview', 'Transactions', 'Invoices', 'Cards'];
 
 /** Signs in at a width with a side menu or a drawer and opens the finance page; then takes the wanted width. */
-async function openFinance(page, width) {
+async function openFinance(page: Page, width: number) {
   const start = width >= 600 && width < 800 ? 1440 : width;
   await page.setViewportSize({ width: start, height: 900 });
   await signIn(page);
@@ -16,9 +17,9 @@ async function openFinance(page, width) {
   if (start !== width) await page.setViewportSize({ width, height: 900 });
 }
 
-const tab = (page, name) => page.locator(`${finance} [role=tab][data-tab-index="${tabs.indexOf(name)}"]`);
+const tab = (page: Page, name: string) => page.locator(`${finance} [role=tab][data-tab-index="${tabs.indexOf(name)}"]`);
 
-async function expectInsideWindow(page, locator) {
+async function expectInsideWindow(page: Page, locator: Locator) {
   const box = await locator.boundingBox();
   const { width, height } = page.viewportSize();
   expect(box.x).toBeGreaterThanOrEqual(0);
@@ -28,21 +29,23 @@ async function expectInsideWindow(page, locator) {
 }
 
 /** The community chart in `scope` has drawn its canvas. */
-async function expectChartDrawn(page, scope) {
+async function expectChartDrawn(page: Page, scope: string) {
   const canvas = page.locator(`${scope} [data-card="Community"] canvas`).first();
   await expect(canvas).toBeAttached({ timeout: 10_000 });
-  await expect.poll(() => canvas.evaluate((c) => c.width > 0 && c.getBoundingClientRect().width > 0)).toBe(true);
+  await expect
+    .poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width > 0 && c.getBoundingClientRect().width > 0))
+    .toBe(true);
 }
 
 /**
  * The share of the chart's canvas that is painted in a band just above the plot's bottom, where only the second
  * set's areas reach (every line of the main set stays above a quarter of the height).
  */
-function bottomFill(page, scope) {
+function bottomFill(page: Page, scope: string) {
   return page
     .locator(`${scope} [data-card="Community"] canvas`)
     .first()
-    .evaluate((c) => {
+    .evaluate((c: HTMLCanvasElement) => {
       const ctx = c.getContext('2d');
       const r = c.getBoundingClientRect();
       const scale = c.width / r.width;
@@ -59,7 +62,7 @@ function bottomFill(page, scope) {
 }
 
 /** Moves the pointer onto the chart near its last points (x = 13 of 0..14) and says whether a tooltip shows. */
-async function hoverLastPoints(page, scope) {
+async function hoverLastPoints(page: Page, scope: string) {
   const chart = page.locator(`${scope} [data-line-chart]`);
   const box = await chart.boundingBox();
   const plotLeft = 40;
@@ -70,7 +73,7 @@ async function hoverLastPoints(page, scope) {
 }
 
 for (const width of [390, 700, 1440]) {
-  for (const [scheme, dark, rtl] of [
+  for (const [scheme, dark, rtl] of <[string, boolean, boolean][]>[
     ['light', false, false],
     ['dark rtl', true, true],
   ]) {
@@ -213,7 +216,7 @@ test('finance at 390: the transaction detail keeps its 380 inside the window; ri
   const title = page.locator('[data-transaction-detail]').getByText('Federal Credit Union');
   const order = await title.evaluate((el) => {
     const node = el.firstChild;
-    const at = (word) => {
+    const at = (word: string) => {
       const r = document.createRange();
       const i = node.textContent.indexOf(word);
       r.setStart(node, i);
@@ -227,7 +230,7 @@ test('finance at 390: the transaction detail keeps its 380 inside the window; ri
   await tab(page, 'Invoices').click();
   const name = page.locator(`${finance} [data-section="Invoices"]`).getByText('Microsoft Corp.').first();
   const [dot, text] = await name.evaluate((el) => {
-    const node = el.firstChild;
+    const node = el.firstChild as Text;
     const r = document.createRange();
     r.setStart(node, node.length - 1);
     r.setEnd(node, node.length);

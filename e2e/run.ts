@@ -3,8 +3,8 @@
 // The tests get a server of their own on a free port (E2E_PORT picks one instead).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { chromiumPath } from './browser.mjs';
+import { type AddressInfo, createServer } from 'node:net';
+import { chromiumPath } from './browser';
 
 const INSTALL = 'sudo apt-get update && sudo apt-get install -y chromium';
 
@@ -23,11 +23,11 @@ function ensureChromium() {
 }
 
 function freePort() {
-  return new Promise((resolve, reject) => {
+  return new Promise<number>((resolve, reject) => {
     const s = createServer();
     s.on('error', reject);
     s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
+      const { port } = s.address() as AddressInfo;
       s.close(() => resolve(port));
     });
   });

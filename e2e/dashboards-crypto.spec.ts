@@ -1,4 +1,5 @@
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+import type { Page } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
 
 const pages = [
   { slot: 3, name: 'Crypto', charts: 1 },
@@ -6,7 +7,7 @@ const pages = [
 ];
 
 /** Signs in and opens a slot from the side menu (from the drawer below 600). */
-async function openSlot(page, width, slot) {
+async function openSlot(page: Page, width: number, slot: number) {
   await page.setViewportSize({ width, height: 900 });
   await signIn(page);
   if (width < 600) await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -14,20 +15,22 @@ async function openSlot(page, width, slot) {
 }
 
 /** Every chart of the page has drawn a canvas of non-zero size. */
-async function expectChartsDrawn(page, count) {
+async function expectChartsDrawn(page: Page, count: number) {
   const charts = page.locator('[data-chart]');
   await expect(charts).toHaveCount(count);
   for (let i = 0; i < count; i++) {
     const canvas = charts.nth(i).locator('canvas').first();
     await expect(canvas).toBeAttached({ timeout: 10_000 });
     await expect
-      .poll(async () => canvas.evaluate((c) => c.width > 0 && c.height > 0 && c.getBoundingClientRect().width > 0))
+      .poll(async () =>
+        canvas.evaluate((c: HTMLCanvasElement) => c.width > 0 && c.height > 0 && c.getBoundingClientRect().width > 0),
+      )
       .toBe(true);
   }
 }
 
 /** What the style sheets decide: the scheme's colours, the top inset of the phone layouts, the grid's columns. */
-async function expectLooks(page, name, width, dark) {
+async function expectLooks(page: Page, name: string, width: number, dark: boolean) {
   const root = page.locator(`[data-page="${name}"]`);
   const first = name === 'Crypto' ? 'crypto' : 'Overview';
   const inset = await root.evaluate(
@@ -83,7 +86,7 @@ test('the crypto page: the coin strip stays within its ends, choices are shared 
   await expect(strip).toBeVisible();
   const max = await strip.evaluate((el) => el.scrollWidth - el.clientWidth);
   expect(max).toBeGreaterThan(0);
-  const tap = async (name) => {
+  const tap = async (name: string) => {
     await page.getByRole('button', { name }).click();
     await page.waitForTimeout(2200);
     return strip.evaluate((el) => el.scrollLeft);

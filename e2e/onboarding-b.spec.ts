@@ -1,15 +1,16 @@
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
 
 const shots = process.env.SHOTS_DIR;
-const slots = { ChooseAccount: 41, AccountInfo: 42, BillingDetails: 43, BillingDetails2: 44 };
+const slots: Record<string, number> = { ChooseAccount: 41, AccountInfo: 42, BillingDetails: 43, BillingDetails2: 44 };
 
-async function shot(page, info, name) {
+async function shot(page: Page, info: TestInfo, name: string) {
   // let a pushed page finish coming in
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   await page.screenshot({ path: shots ? `${shots}/${name}.png` : info.outputPath(`${name}.png`), fullPage: false });
 }
 
-async function noSpill(page) {
+async function noSpill(page: Page) {
   const { doc, win } = await page.evaluate(() => ({
     doc: document.documentElement.scrollWidth,
     win: window.innerWidth,
@@ -18,15 +19,15 @@ async function noSpill(page) {
 }
 
 /** The top page layer, once it shows the page. */
-async function onTop(page, name) {
+async function onTop(page: Page, name: string) {
   const layer = page.locator('.route-page:not([hidden])').last();
   await expect(layer.locator(`[data-page="${name}"]`)).toBeVisible();
   return layer;
 }
 
 /** Opens a page of the Authorization group from the side menu (the drawer below 600); it is pushed above the shell. */
-async function fromSideMenu(page, name) {
-  if (page.viewportSize().width < 600 && (await page.locator('[data-side-menu]').count()) === 0) {
+async function fromSideMenu(page: Page, name: string) {
+  if ((page.viewportSize()?.width ?? 0) < 600 && (await page.locator('[data-side-menu]').count()) === 0) {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
   }
   const entry = page.locator(`[data-side-menu] [data-slot="${slots[name]}"]`);
@@ -36,18 +37,20 @@ async function fromSideMenu(page, name) {
 }
 
 /** A computed style of an element. */
-const styleOf = (locator, property) => locator.evaluate((el, p) => getComputedStyle(el)[p], property);
+const styleOf = (locator: Locator, property: string) =>
+  locator.evaluate((el, p) => String(getComputedStyle(el)[p as keyof CSSStyleDeclaration]), property);
 
 /** The scheme's colours the steps draw with, as the browser reports them. */
-const schemeColours = (dark) =>
+const schemeColours = (dark: boolean) =>
   dark
     ? { text: 'rgb(255, 255, 255)', fill: 'rgb(19, 25, 32)', grey1: 'rgb(38, 50, 64)', blublack1: 'rgb(198, 199, 248)' }
     : { text: 'rgb(0, 0, 0)', fill: 'rgb(239, 243, 249)', grey1: 'rgb(230, 230, 230)', blublack1: 'rgb(19, 25, 32)' };
 
-const pushedPages = (page) => page.locator('[data-route="plain"], [data-route^="/"]:not([data-route="/HomeScreen"])');
+const pushedPages = (page: Page) =>
+  page.locator('[data-route="plain"], [data-route^="/"]:not([data-route="/HomeScreen"])');
 
 /** Walks the chain from the account type page to the shell, checking each step and taking its picture. */
-async function walkChain(page, info, width, tag, dark = false) {
+async function walkChain(page: Page, info: TestInfo, width: number, tag: string, dark = false) {
   const wide = width >= 1000;
   const colours = schemeColours(dark);
   let layer = await fromSideMenu(page, 'ChooseAccount');

@@ -1,20 +1,21 @@
 // The mail and file manager pages: both slots at four widths in light, dark and right-to-left with nothing spilling;
 // each pushed page left by Back; popups held inside a phone's window.
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
-import { Slot, pageBody, switchRtl } from './nav.mjs';
+import type { Page } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
+import { Slot, pageBody, switchRtl } from './nav';
 
-const pages = [
+const pages: [number, string][] = [
   [Slot.mail, 'mail'],
   [Slot.FileManager, 'FileManager'],
 ];
 
-async function open(page, slot) {
+async function open(page: Page, slot: number) {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
   await page.locator(`[data-side-menu] [data-slot="${slot}"]`).first().click();
 }
 
-function spill(page) {
+function spill(page: Page) {
   return page.evaluate((body) => {
     const host = document.querySelector(body);
     return {
@@ -24,8 +25,8 @@ function spill(page) {
   }, pageBody);
 }
 
-const pageWidth = (w) => w - (w >= 800 ? 250 : 0);
-const layoutAt = (w) => (pageWidth(w) < 600 ? 'narrow' : pageWidth(w) < 1000 ? 'medium' : 'wide');
+const pageWidth = (w: number) => w - (w >= 800 ? 250 : 0);
+const layoutAt = (w: number) => (pageWidth(w) < 600 ? 'narrow' : pageWidth(w) < 1000 ? 'medium' : 'wide');
 
 for (const [slot, name] of pages) {
   for (const scheme of ['light', 'dark', 'rtl']) {

@@ -1,4 +1,4 @@
-import { expect, openSignIn, signIn, test } from './fixtures.mjs';
+import { expect, openSignIn, signIn, test } from './fixtures';
 
 test('splash, then sign-in not before three seconds, then the shell', async ({ page, problems }) => {
   const start = Date.now();
@@ -28,7 +28,7 @@ test('Back from sign-in shows the spinning splash again, which does not push twi
   expect(problems).toEqual([]);
 });
 
-for (const [width, short] of [
+for (const [width, short] of <[number, boolean][]>[
   [390, true],
   [599, true],
   [600, false],
@@ -116,7 +116,10 @@ test('a mouse drag scrolls like a finger; a still press still clicks; fields sti
     await page.evaluate(
       () =>
         document.getSelection()?.toString() ||
-        document.activeElement.value.slice(document.activeElement.selectionStart, document.activeElement.selectionEnd),
+        (document.activeElement as HTMLInputElement).value.slice(
+          (document.activeElement as HTMLInputElement).selectionStart,
+          (document.activeElement as HTMLInputElement).selectionEnd,
+        ),
     ),
   ).toBe('someone@example.com');
   expect(problems).toEqual([]);

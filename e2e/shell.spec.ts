@@ -1,10 +1,11 @@
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
-import { Slot } from './nav.mjs';
+import type { Page } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
+import { Slot } from './nav';
 
 const shell = '[data-page="HomeScreen"]';
 const sideMenu = '[data-side-menu]';
 
-async function rtl(page, on) {
+async function rtl(page: Page, on: boolean) {
   await page.getByRole('button', { name: 'Profile menu' }).first().click();
   const sw = page.getByRole('switch', { name: 'RTL' });
   await expect(sw).toHaveAttribute('aria-checked', on ? 'false' : 'true');
@@ -15,7 +16,7 @@ async function rtl(page, on) {
   await expect(page.locator('html')).toHaveAttribute('dir', on ? 'rtl' : 'ltr');
 }
 
-for (const [width, layout] of [
+for (const [width, layout] of <[number, string][]>[
   [599, 'narrow'],
   [600, 'wide'],
   [799, 'wide'],
@@ -68,7 +69,7 @@ test('every side-menu entry switches the page and lights its entry and header', 
   await signIn(page);
   const groups = ['Tables', 'Messages', 'E-commerce', 'Finance', 'Logistic', 'Management', 'Help Center', 'Profile'];
   for (const g of groups) await page.locator(`[data-group="${g}"] > [role=button]`).click();
-  const firsts = {
+  const firsts: Record<number, string> = {
     0: 'Dashboard',
     5: 'Tables',
     9: 'Messages',
@@ -89,7 +90,7 @@ test('every side-menu entry switches the page and lights its entry and header', 
     await expect(page.locator(`${sideMenu} [aria-current="page"]`)).toHaveAttribute('data-slot', String(slot));
     const lit = await page
       .locator(`${sideMenu} [data-group] > [data-lit]`)
-      .evaluateAll((els) => els.map((e) => e.parentElement.dataset.group));
+      .evaluateAll((els) => els.map((e) => (e.parentElement as HTMLElement).dataset.group));
     expect(lit).toEqual(firsts[slot] ? [firsts[slot]] : []);
   }
   await page.locator('[data-menu-header]').click();

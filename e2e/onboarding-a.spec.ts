@@ -1,16 +1,17 @@
-import { expect, openSignIn, signIn, test, toggleDark } from './fixtures.mjs';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, openSignIn, signIn, test, toggleDark } from './fixtures';
 
-const top = (name) => `[data-route="/${name}"]`;
+const top = (name: string) => `[data-route="/${name}"]`;
 const shots = process.env.SHOTS_DIR;
 
-async function shot(page, info, name) {
+async function shot(page: Page, info: TestInfo, name: string) {
   const path = shots ? `${shots}/${name}.png` : info.outputPath(`${name}.png`);
   // let a pushed page finish coming in
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   await page.screenshot({ path, fullPage: false });
 }
 
-async function noSpill(page) {
+async function noSpill(page: Page) {
   const { doc, win } = await page.evaluate(() => ({
     doc: document.documentElement.scrollWidth,
     win: window.innerWidth,
@@ -19,7 +20,7 @@ async function noSpill(page) {
 }
 
 /** The page on top of the stack, once it shows. */
-async function onTop(page, name) {
+async function onTop(page: Page, name: string) {
   const layer = page.locator(top(name)).last();
   await expect(layer.locator(`[data-page="${name}"]`)).toBeVisible();
   return layer;
@@ -173,7 +174,7 @@ test('the side menu pushes the page and shows it in the shell, under its own bar
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
   await page.locator('[data-group="Authorization"] [role=button]').first().click();
-  for (const [slot, name] of [
+  for (const [slot, name] of <[number, string][]>[
     [39, 'signup'],
     [40, 'Verification'],
     [46, 'newpassword'],

@@ -1,5 +1,6 @@
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
-import { openSlot as openFromMenu } from './nav.mjs';
+import type { Page, Locator } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
+import { openSlot as openFromMenu } from './nav';
 
 const pages = [
   { slot: 20, name: 'Customers', add: 'Add Customer', grid: false },
@@ -8,14 +9,14 @@ const pages = [
   { slot: 23, name: 'SellerGrid', add: 'Add Seller', grid: true },
 ];
 
-async function openSlot(page, width, slot) {
+async function openSlot(page: Page, width: number, slot: number) {
   await page.setViewportSize({ width, height: 900 });
   await signIn(page);
   await openFromMenu(page, slot);
 }
 
 /** The element's box lies inside the window. */
-async function expectInWindow(locator, width) {
+async function expectInWindow(locator: Locator, width: number) {
   const box = await locator.boundingBox();
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(width);

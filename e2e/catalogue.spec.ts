@@ -1,5 +1,6 @@
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
-import { openSlot as openFromMenu, switchRtl } from './nav.mjs';
+import type { Page } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
+import { openSlot as openFromMenu, switchRtl } from './nav';
 
 const pages = [
   { slot: 15, name: 'Products', firstTab: 'table' },
@@ -7,14 +8,14 @@ const pages = [
 ];
 
 /** Signs in at a window width and opens a slot from the side menu (from the drawer below 600). */
-async function openSlot(page, width, slot) {
+async function openSlot(page: Page, width: number, slot: number) {
   await page.setViewportSize({ width, height: 900 });
   await signIn(page);
   await openFromMenu(page, slot);
 }
 
 /** Nothing of the page reaches past the window, and the page's content past the shell's box. */
-async function expectInside(page, width) {
+async function expectInside(page: Page, width: number) {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
   const body = page.locator('[data-page-body]');
   expect(await body.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
@@ -117,7 +118,7 @@ test('pager taps move the rows and carry over to the product grid', async ({ pag
 });
 
 /** Width of an element's own text as laid out in full (an ellipsis only paints over it). */
-const textWidth = (el) => {
+const textWidth = (el: Element) => {
   const r = document.createRange();
   r.selectNodeContents(el);
   return r.getBoundingClientRect().width;
@@ -168,7 +169,7 @@ test('the narrow form page at 390: hints show whole, two chips share a line, the
   const form = page.locator('[data-page="ProductFormPage"]');
   await expect(form.locator('[data-tag]')).toHaveCount(2);
   await page.evaluate(() => document.fonts.ready);
-  const cut = await form.locator('[data-card] [data-field] input').evaluateAll((inputs) => {
+  const cut = await form.locator('[data-card] [data-field] input').evaluateAll((inputs: HTMLInputElement[]) => {
     const c = document.createElement('canvas').getContext('2d');
     return inputs
       .filter((i) => {
@@ -196,7 +197,7 @@ test('right to left, the product name suffix still reads "200 words"', async ({ 
   const suffix = page.locator('[data-page="ProductFormPage"] [data-field="Product Name"]').getByText('200 words');
   const [number, word] = await suffix.evaluate((el) => {
     const node = el.firstChild;
-    const at = (from, to) => {
+    const at = (from: number, to: number) => {
       const r = document.createRange();
       r.setStart(node, from);
       r.setEnd(node, to);

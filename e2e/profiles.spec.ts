@@ -1,8 +1,9 @@
 // The four profile pages (slots 34 to 37): their layouts, the pages their phone cards push, and the charts.
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
-import { openSlot, Slot } from './nav.mjs';
+import type { Page, Locator } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
+import { openSlot, Slot } from './nav';
 
-const profiles = [
+const profiles: [string, number][] = [
   ['Social1', Slot.Social1],
   ['Company', Slot.Company],
   ['Member', Slot.Member],
@@ -10,7 +11,7 @@ const profiles = [
 ];
 
 /** Signs in at a width with a side menu or a drawer and opens a profile page; then takes the wanted width. */
-async function openProfile(page, slot, width) {
+async function openProfile(page: Page, slot: number, width: number) {
   const start = width >= 600 && width < 800 ? 1440 : width;
   await page.setViewportSize({ width: start, height: 900 });
   await signIn(page);
@@ -19,14 +20,16 @@ async function openProfile(page, slot, width) {
 }
 
 /** The chart in `scope` has drawn its canvas. */
-async function expectChartDrawn(page, scope) {
+async function expectChartDrawn(page: Page, scope: string) {
   const canvas = page.locator(`${scope} canvas`).first();
   await expect(canvas).toBeAttached({ timeout: 10_000 });
-  await expect.poll(() => canvas.evaluate((c) => c.width > 0 && c.getBoundingClientRect().width > 0)).toBe(true);
+  await expect
+    .poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width > 0 && c.getBoundingClientRect().width > 0))
+    .toBe(true);
 }
 
 for (const [name, slot] of profiles) {
-  for (const [width, layout] of [
+  for (const [width, layout] of <[number, string][]>[
     [390, 'phone'],
     [1000, 'tablet'],
     [1440, 'desktop'],
@@ -44,7 +47,7 @@ for (const [name, slot] of profiles) {
 }
 
 test('the phone cards push their pages, and Back shows the profile again', async ({ page }) => {
-  const pushes = [
+  const pushes: [number, string, () => Locator, string][] = [
     [Slot.Social1, 'Social1', () => page.getByRole('button', { name: 'Send Message' }), 'SocialFeed'],
     [Slot.Social1, 'Social1', () => page.locator('[data-page="Social1"] [aria-label="More"]'), 'SocialSide'],
     [Slot.Member, 'Member', () => page.locator('[data-page="Member"] [aria-label="More"]'), 'MemberActivities'],

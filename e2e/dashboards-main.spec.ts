@@ -1,7 +1,8 @@
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+import type { Page } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
 
 /** Switches the shell to a slot through its side menu (the drawer below 600 wide); slot 1 is the menu's header. */
-async function openSlot(page, slot, width) {
+async function openSlot(page: Page, slot: number, width: number) {
   if (width < 800 && width >= 600) throw new Error('no side menu between 600 and 799');
   if (width < 600) await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const menu = page.locator('[data-side-menu]').last();
@@ -12,7 +13,7 @@ async function openSlot(page, slot, width) {
 }
 
 /** Every chart box holds a drawn canvas of non-zero size. */
-async function expectChartsDrawn(page, root, count) {
+async function expectChartsDrawn(page: Page, root: string, count: number) {
   const charts = page.locator(`${root} [data-chart]`);
   await expect(charts).toHaveCount(count);
   await expect

@@ -1,13 +1,13 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './e2e/browser.mjs';
+import { chromiumArgs, chromiumPath } from './e2e/browser';
 
 const executablePath = chromiumPath();
-// e2e/run.mjs hands every run a free port of its own; the server is always this run's, never one found there.
+// e2e/run.ts hands every run a free port of its own; the server is always this run's, never one found there.
 const port = Number(process.env.E2E_PORT ?? 4319);
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '*.spec.mjs',
+  testMatch: '*.spec.ts',
   timeout: 120_000,
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
@@ -18,7 +18,7 @@ export default defineConfig({
     viewport: { width: 1440, height: 900 },
   },
   webServer: {
-    command: `node e2e/serve.mjs ${port}`,
+    command: `node --import tsx e2e/serve.ts ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },

@@ -1,14 +1,7 @@
 // Slot navigation through the shell's side menu (or its drawer below 600 wide), shared by the sweep and the bench.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { expect } from '@playwright/test';
-import ts from 'typescript';
+import { expect, type Page, type Locator, type Request } from '@playwright/test';
 
-// The slot names and the menu's groups come from the app's own table (src/screen/slots.ts, data without imports),
-// turned into JavaScript here so that the tests never keep a copy of it.
-const slotsSource = readFileSync(fileURLToPath(new URL('../src/screen/slots.ts', import.meta.url)), 'utf8');
-const slotsJs = ts.transpileModule(slotsSource, { compilerOptions: { module: ts.ModuleKind.ESNext } }).outputText;
-const slots = await import(`data:text/javascript,${encodeURIComponent(slotsJs)}`);
+import * as slots from '../src/screen/slots';
 
 export const { Slot, slotCount } = slots;
 
@@ -18,34 +11,34 @@ export const menuGroups = Object.fromEntries(
 );
 
 /** The group a slot's entry stands in; undefined for the header and the single entries. */
-export function groupOf(slot) {
+export function groupOf(slot: number) {
   return slots.groupOf(slot)?.label;
 }
 
 /** The Authorization entries push their page above the shell as well as selecting the slot. */
-export const pushesPage = (slot) => slots.isSignInSlot(slot);
+export const pushesPage = (slot: number) => slots.isSignInSlot(slot);
 
 export const sideMenu = '[data-side-menu]';
 export const pageBody = '[data-page="HomeScreen"] [data-page-body]';
 /** The page route an Authorization entry pushes (the top plain route). */
 export const pushedRoute = '[data-route="plain"]:not([hidden])';
 
-const isNarrow = (page) => page.viewportSize().width < 600;
+const isNarrow = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 
 /** The side-menu element that selects a slot. */
-export function entry(page, slot) {
+export function entry(page: Page, slot: number) {
   return page
     .locator(slot === Slot.Home ? `${sideMenu} [data-menu-header]` : `${sideMenu} [data-slot="${slot}"]`)
     .first();
 }
 
 /** A group's header row: toggles the group open or shut, and selects the group's first slot (but Authorization's). */
-export function groupHeader(page, group) {
+export function groupHeader(page: Page, group: string) {
   return page.locator(`${sideMenu} [data-group="${group}"] > [role=button]`);
 }
 
 /** Makes the slot's entry clickable: opens the drawer (narrow) and the entry's group if they are closed. */
-export async function revealEntry(page, slot) {
+export async function revealEntry(page: Page, slot: number) {
   if (isNarrow(page) && (await page.locator(sideMenu).count()) === 0) {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(page.locator(sideMenu)).toBeVisible();
@@ -59,16 +52,16 @@ export async function revealEntry(page, slot) {
 }
 
 /** The first text of a side-menu entry (its label, without the badge). */
-export function entryLabel(target) {
+export function entryLabel(target: Locator) {
   return target.evaluate((el) => {
     const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let n = walk.nextNode(); n; n = walk.nextNode()) if (n.textContent.trim()) return n.textContent.trim();
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) if (n.textContent?.trim()) return n.textContent.trim();
     return '';
   });
 }
 
 /** Selects a slot from the side menu; for an Authorization entry, waits for the page it pushes. Returns the entry's label. */
-export async function openSlot(page, slot) {
+export async function openSlot(page: Page, slot: number) {
   const target = await revealEntry(page, slot);
   const label = await entryLabel(target);
   await target.click();
@@ -78,10 +71,10 @@ export async function openSlot(page, slot) {
 }
 
 /** Slots 0 and 1 show one page view: a switch between them keeps the page that is there. */
-export const sameView = (a, b) => a <= Slot.Home && b <= Slot.Home;
+export const sameView = (a: number, b: number) => a <= Slot.Home && b <= Slot.Home;
 
 /** Remembers the page the shell shows now, so that `waitForPage` can tell the next one from it. */
-export async function markPage(page) {
+export async function markPage(page: Page) {
   await page.evaluate((sel) => {
     window.__korvixShown = document.querySelector(sel)?.firstElementChild ?? null;
   }, pageBody);
@@ -91,7 +84,7 @@ export async function markPage(page) {
  * Waits until the shell shows a page other than the one `markPage` saw (any page when `fresh` is false): its chunk
  * has loaded and its host is rendered. While a chunk loads the shell keeps the old page hidden and nothing new.
  */
-export async function waitForPage(page, { fresh = true, pushed = false } = {}) {
+export async function waitForPage(page: Page, { fresh = true, pushed = false } = {}) {
   await page.waitForFunction(
     ({ body, route, fresh, pushed }) => {
       const host = pushed ? [...document.querySelectorAll(route)].pop() : document.querySelector(body);
@@ -105,7 +98,7 @@ export async function waitForPage(page, { fresh = true, pushed = false } = {}) {
 }
 
 /** Leaves a page an Authorization entry pushed (browser Back) and closes the drawer it was opened from. */
-export async function leavePushedPage(page) {
+export async function leavePushedPage(page: Page) {
   const routes = await page.locator('[data-route="plain"]').count();
   await page.goBack();
   await expect(page.locator('[data-route="plain"]')).toHaveCount(routes - 1);
@@ -116,7 +109,7 @@ export async function leavePushedPage(page) {
 }
 
 /** Turns right-to-left on through the profile menu's switch; resolves when the root element has the direction. */
-export async function switchRtl(page) {
+export async function switchRtl(page: Page) {
   await page.getByRole('button', { name: 'Profile menu' }).first().click();
   await page.getByRole('switch', { name: 'RTL' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -127,10 +120,10 @@ export async function switchRtl(page) {
  * Counts the page's requests in flight, so that a test can wait until a page has fetched what it needs (its chunk,
  * the chart chunk, pictures, fonts).
  */
-export function trackRequests(page) {
-  const inflight = new Set();
+export function trackRequests(page: Page) {
+  const inflight = new Set<Request>();
   let last = Date.now();
-  const done = (r) => {
+  const done = (r: Request) => {
     inflight.delete(r);
     last = Date.now();
   };

@@ -1,5 +1,6 @@
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
-import { openSlot as openFromMenu, pushedRoute, switchRtl } from './nav.mjs';
+import type { Page } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
+import { openSlot as openFromMenu, pushedRoute, switchRtl } from './nav';
 
 const pages = [
   { slot: 14, name: 'Dashboardpro' },
@@ -8,14 +9,14 @@ const pages = [
   { slot: 19, name: 'OrderDetail' },
 ];
 
-async function openSlot(page, width, slot) {
+async function openSlot(page: Page, width: number, slot: number) {
   await page.setViewportSize({ width, height: 900 });
   await signIn(page);
   await openFromMenu(page, slot);
 }
 
 /** Nothing reaches past the window, and the page's content past the shell's box. */
-async function expectInside(page, width) {
+async function expectInside(page: Page, width: number) {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
   const body = page.locator('[data-page-body]');
   expect(await body.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);

@@ -1,7 +1,8 @@
 // Every slot at a phone and a desktop width, light and dark, left-to-right and right-to-left: no console error, no
 // exception, no failed or off-origin request, the document never wider than the window and no page wider than the
 // box the shell gives it. One test per variant; each collects its failures by slot and reports them at the end.
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
+import type { Page } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
 import {
   entryLabel,
   leavePushedPage,
@@ -17,13 +18,13 @@ import {
   switchRtl,
   trackRequests,
   waitForPage,
-} from './nav.mjs';
+} from './nav';
 
 /**
  * How far the document and the body reach sideways, against the window; and the page against the box it is shown
  * in (the shell's page body, or the pushed page's layer), which clips what spills out of it.
  */
-function overflow(page, pushed) {
+function overflow(page: Page, pushed: boolean) {
   return page.evaluate(
     ({ box }) => {
       const w = window.innerWidth;
@@ -56,10 +57,10 @@ for (const { width, dark, rtl, name } of variants) {
     test.setTimeout(150_000);
     const failures = [];
     /** Moves what the page reported so far to the failures, under the slot (and view) it happened in. */
-    const take = (where) => {
+    const take = (where: string) => {
       for (const p of problems.splice(0)) failures.push(`${where}: ${p}`);
     };
-    const check = async (where, pushed = false) => {
+    const check = async (where: string, pushed = false) => {
       for (const wide of await overflow(page, pushed)) failures.push(`${where}: ${wide}`);
       take(where);
     };
@@ -94,7 +95,11 @@ for (const { width, dark, rtl, name } of variants) {
         await check(where);
       } catch (e) {
         failures.push(
-          `${where}: could not be shown: ${String(e.message).split('\n').slice(0, 3).join(' ').replace(/\s+/g, ' ')}`,
+          `${where}: could not be shown: ${String((e as Error).message)
+            .split('\n')
+            .slice(0, 3)
+            .join(' ')
+            .replace(/\s+/g, ' ')}`,
         );
         take(where);
         // Start again from the sign-in page so that one broken page does not hide the rest.

@@ -1,13 +1,14 @@
 // The two logistics pages in Chromium (software WebGL): the map draws offline, its gestures are its own, and its
 // code loads only with these pages.
-import { expect, signIn, test } from './fixtures.mjs';
-import { openSlot } from './nav.mjs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, signIn, test } from './fixtures';
+import { openSlot } from './nav';
 
-const land = [242, 239, 233];
-const water = [170, 218, 255];
+const land: [number, number, number] = [242, 239, 233];
+const water: [number, number, number] = [170, 218, 255];
 
 /** Share of the map's pixels within a small distance of a colour, from a screenshot decoded in the page. */
-async function share(page, map, rgb) {
+async function share(page: Page, map: Locator, rgb: [number, number, number]) {
   const png = (await map.screenshot()).toString('base64');
   return page.evaluate(
     async ({ png, rgb }) => {
@@ -29,12 +30,12 @@ async function share(page, map, rgb) {
 }
 
 /** What every scroll view of the document has scrolled, summed. */
-const scrolled = (page) =>
+const scrolled = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('*')].reduce((sum, el) => sum + el.scrollTop + el.scrollLeft, window.scrollY),
   );
 
-async function expectMapDrawn(page) {
+async function expectMapDrawn(page: Page) {
   const map = page.locator('[data-map-view][data-map-ready]').last();
   await expect(map).toBeVisible({ timeout: 15_000 });
   const [box, canvas] = await map.evaluate((el) => {
@@ -63,7 +64,7 @@ for (const { slot, width, name, pushed } of cases) {
     page,
     problems,
   }, info) => {
-    const requests = [];
+    const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     await page.setViewportSize({ width, height: 900 });
     await signIn(page);
@@ -130,7 +131,7 @@ test('the shipment detail: another anchor only closes the open one', async ({ pa
   await expect(page.locator('[data-shipment-detail="wide"]')).toContainText('SP-829Ha008');
   // A tap on a card the popup does not cover lands on the barrier: the popup closes, the card is not chosen.
   const menu = await page.locator('[role=menu]').boundingBox();
-  let spot;
+  let spot: { x: number; y: number } | undefined;
   for (let i = 0; i < 4 && !spot; i++) {
     const b = await page.locator(`[data-shipment="${i}"]`).boundingBox();
     if (b.y + b.height < menu.y || b.y > menu.y + menu.height) spot = { x: b.x + 20, y: b.y + b.height / 2 };

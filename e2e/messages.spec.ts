@@ -1,9 +1,10 @@
 // The four chat pages: every slot at four widths in light, dark and right-to-left; each pushed pane left by Back;
 // typed text shown as text.
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
-import { pageBody, switchRtl } from './nav.mjs';
+import type { Page } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
+import { pageBody, switchRtl } from './nav';
 
-const slots = [
+const slots: [number, string][] = [
   [9, 'Social'],
   [10, 'Teamwork'],
   [11, 'Business'],
@@ -11,7 +12,7 @@ const slots = [
 ];
 
 /** Signs in at 1440 wide and opens a chat page from the side menu. */
-async function openChat(page, slot) {
+async function openChat(page: Page, slot: number) {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
   const entry = page.locator(`[data-side-menu] [data-slot="${slot}"]`);
@@ -20,7 +21,7 @@ async function openChat(page, slot) {
 }
 
 /** How far the document and the shell's page body reach past their boxes. */
-function spill(page) {
+function spill(page: Page) {
   return page.evaluate((body) => {
     const host = document.querySelector(body);
     return {
@@ -30,7 +31,7 @@ function spill(page) {
   }, pageBody);
 }
 
-const layoutAt = (w) =>
+const layoutAt = (w: number) =>
   w - (w >= 800 ? 250 : 0) < 600 ? 'narrow' : w - (w >= 800 ? 250 : 0) < 1000 ? 'medium' : 'wide';
 
 for (const [slot, name] of slots) {
@@ -57,7 +58,7 @@ for (const [slot, name] of slots) {
  * Steps at 390: a tap that pushes a pane (on the page or on the pane pushed last) and what the pushed page shows,
  * or a way back: the browser's Back, or the page's own back button.
  */
-const journeys = {
+const journeys: Record<number, string[][]> = {
   9: [
     ['tap', '[data-contact-row="3"] [role=button]', '[data-pane="container2"]'],
     ['tap', '[aria-label="Contact details"]', '[data-section="container3"]'],
@@ -84,7 +85,7 @@ const journeys = {
 };
 
 const pushed = '[data-route="plain"]:not([hidden])';
-const routes = (page) => page.locator('[data-route="plain"]').count();
+const routes = (page: Page) => page.locator('[data-route="plain"]').count();
 
 for (const [slot, name] of slots) {
   test(`slot ${slot} (${name}): each pushed pane is left by Back and shows typed text as text`, async ({

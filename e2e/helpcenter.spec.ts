@@ -1,16 +1,17 @@
 // The help-center pages: every slot at 390, 1250 and 1440 in light, dark and right-to-left without spill; each
 // pushed panel at 390 left by its back button or the browser's Back; the popups and dialogs held inside the window.
-import { expect, signIn, test, toggleDark } from './fixtures.mjs';
-import { pageBody, switchRtl } from './nav.mjs';
+import type { Page } from '@playwright/test';
+import { expect, signIn, test, toggleDark } from './fixtures';
+import { pageBody, switchRtl } from './nav';
 
-const slots = [
+const slots: [number, string][] = [
   [29, 'Simple'],
   [30, 'Discussion'],
   [31, 'User1'],
   [32, 'User2'],
 ];
 
-async function openHelp(page, slot, width = 1440) {
+async function openHelp(page: Page, slot: number, width = 1440) {
   await page.setViewportSize({ width, height: 900 });
   await signIn(page);
   if (width < 600) await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -19,7 +20,7 @@ async function openHelp(page, slot, width = 1440) {
   await entry.click();
 }
 
-function spill(page) {
+function spill(page: Page) {
   return page.evaluate((body) => {
     const host = document.querySelector(body);
     return {
@@ -30,7 +31,7 @@ function spill(page) {
 }
 
 /** The box of every open popup or dialog lies inside the window. */
-async function heldInWindow(page) {
+async function heldInWindow(page: Page) {
   const boxes = await page.locator('[role=menu], [role=dialog]').evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();
@@ -58,7 +59,7 @@ for (const [slot, name] of slots) {
   }
 }
 
-const pushes = {
+const pushes: Record<number, [string, string]> = {
   29: ['[data-row-index="1"] td >> nth=3', 'ticket'],
   30: ['[data-discussion="2"]', 'thread'],
   31: ['button:has-text("Chat Now")', 'questions'],
