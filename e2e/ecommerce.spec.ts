@@ -84,3 +84,12 @@ test('Orders: the create-order popup stays inside a 390 window; Escape closes th
   await menu.getByRole('button', { name: 'Cancel' }).click();
   await expect(menu).toHaveCount(0);
 });
+
+for (const width of [390, 1440]) {
+  test(`Orders at ${width}: the table check boxes stand wholly inside the clipped table box`, async ({ page }) => {
+    await openSlot(page, width, 18);
+    const box = await page.locator('[data-order-table] > div').first().boundingBox();
+    const first = await page.locator('[data-order-table] tbody [role=checkbox]').first().boundingBox();
+    expect(first.x).toBeGreaterThanOrEqual(box.x);
+  });
+}

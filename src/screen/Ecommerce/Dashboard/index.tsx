@@ -1,11 +1,11 @@
 import { navigation } from '../../../platform/navigation';
 import { type ScreenSize, useScreenSize } from '../../../platform/screenSize';
-import { LayoutBuilder } from '../../../ui/LayoutBuilder';
 import { ScrollView } from '../../../ui/ScrollView';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { ProductCard, ProductCardPage } from './Container4';
 import styles from './Dashboard.module.css';
 import { LatestOrders } from './LatestOrders';
+import { FiveTwo, PageFrame } from './PageFrame';
 import { Reviews } from './Reviews';
 import { StatCards } from './StatCards';
 
@@ -41,44 +41,24 @@ function Screen({ w, screen }: { w: number; screen: ScreenSize }) {
   );
 }
 
-/** The widest layout: the breadcrumb over the section (5 parts) beside the window-high product card (2 parts). */
-function FirstContainer({ w, screen }: { w: number; screen: ScreenSize }) {
-  return (
-    <div className={styles.firstContainer}>
-      <Breadcrumb path={['E-commerce']} title="Dashboard" />
-      <div className={styles.wideRow}>
-        <div className={styles.five}>
-          <Screen w={w} screen={screen} />
-        </div>
-        <div className={styles.two}>
-          <ProductCard form="card" height={screen.height} />
-        </div>
-      </div>
-    </div>
-  );
-}
-
 /** The e-commerce dashboard, slot 14. */
 export function Dashboardpro() {
   const screen = useScreenSize();
   return (
-    <LayoutBuilder style={{ height: '100%' }}>
-      {(w) => (
-        <ScrollView
-          className={styles.page}
-          scrollbar={w >= 1000 ? 'thin' : 'default'}
-          data-page="Dashboardpro"
-          data-layout={w < 600 ? 'narrow' : w < 1000 ? 'medium' : 'wide'}
-        >
-          {w >= 1000 ? (
-            <FirstContainer w={w} screen={screen} />
-          ) : (
-            <div style={{ padding: w < 700 ? 15 : 20 }} data-padding={w < 700 ? 15 : 20}>
-              <Screen w={w} screen={screen} />
-            </div>
-          )}
-        </ScrollView>
-      )}
-    </LayoutBuilder>
+    <PageFrame page="Dashboardpro">
+      {(w, band) =>
+        band === 'wide' ? (
+          <FiveTwo
+            title="Dashboard"
+            main={<Screen w={w} screen={screen} />}
+            side={<ProductCard form="card" height={screen.height} />}
+          />
+        ) : (
+          <div style={{ padding: w < 700 ? 15 : 20 }} data-padding={w < 700 ? 15 : 20}>
+            <Screen w={w} screen={screen} />
+          </div>
+        )
+      }
+    </PageFrame>
   );
 }

@@ -1,27 +1,12 @@
-import { CheckBox } from '../../../ui/CheckBox';
 import { css } from '../../../ui/color';
 import { Picture } from '../../../ui/Picture';
 import { type PlainRow, PlainTable } from '../../../ui/PlainTable';
 import { scheme } from '../../../config/scheme';
 import { PagerFooter, tableRows } from '../../shared/PagerFooter';
+import { CheckCell } from '../Products/CheckCell';
 import { orderDate, orderTime } from './data';
 import styles from './Orders.module.css';
 import type { OrdersState } from './state';
-
-function OrderCheckBox({ value, onChange, label }: { value: boolean; onChange: (v: boolean) => void; label: string }) {
-  return (
-    <CheckBox
-      value={value}
-      onChange={onChange}
-      scale={1.2}
-      radius={4}
-      fillColor={0xff595fe5}
-      borderColor={scheme.Getblg2}
-      borderWidth={1}
-      label={label}
-    />
-  );
-}
 
 /** A header cell: the title in the scheme's text colour, centred or at the start. */
 function DataColumn1({ centred, title }: { centred: boolean; title: string }) {
@@ -48,8 +33,9 @@ export function OrderTable({ state, w, windowWidth }: { state: OrdersState; w: n
       key: `row-${p}`,
       height: 70,
       cells: [
-        <OrderCheckBox
+        <CheckCell
           key="c"
+          narrow={narrow}
           value={state.isChecked[p]}
           onChange={(v) => state.setChecked(p, v)}
           label={`Select ${state.orderIds[p]}`}
@@ -93,7 +79,13 @@ export function OrderTable({ state, w, windowWidth }: { state: OrdersState; w: n
             narrow ? (
               <DataColumn1 key="all" centred title="" />
             ) : (
-              <OrderCheckBox key="all" value={allTicked} onChange={(v) => state.setAllChecked(v)} label="Select all" />
+              <CheckCell
+                key="all"
+                narrow={false}
+                value={allTicked}
+                onChange={(v) => state.setAllChecked(v)}
+                label="Select all"
+              />
             ),
             <DataColumn1 key="id" centred={false} title="Orders ID" />,
             <DataColumn1 key="product" centred={false} title="Product " />,

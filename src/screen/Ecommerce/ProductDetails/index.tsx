@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useNotifier } from '../../../platform/changeNotifier';
 import { useScreenSize } from '../../../platform/screenSize';
-import { LayoutBuilder } from '../../../ui/LayoutBuilder';
-import { ScrollView } from '../../../ui/ScrollView';
 import { Breadcrumb } from '../../shared/Breadcrumb';
+import { PageFrame } from '../Dashboard/PageFrame';
 import styles from './Details.module.css';
 import { Screen1 } from './Screen1';
 import { DetailsState } from './state';
@@ -14,21 +13,14 @@ export function Details() {
   useNotifier(state);
   const screen = useScreenSize();
   return (
-    <LayoutBuilder style={{ height: '100%' }}>
-      {(w) => (
-        <ScrollView
-          className={styles.page}
-          scrollbar={w >= 1000 ? 'thin' : 'default'}
-          data-page="Details"
-          data-layout={w < 600 ? 'narrow' : w < 1000 ? 'medium' : 'wide'}
-        >
-          <div className={styles.inset}>
-            {w >= 1000 ? <Breadcrumb path={['E-commerce']} title="Product Details" /> : null}
-            {w < 600 ? <Breadcrumb path={['E-commerce']} title="Details" /> : null}
-            <Screen1 key={w < 600 ? 'narrow' : w < 1000 ? 'medium' : 'wide'} state={state} w={w} screen={screen} />
-          </div>
-        </ScrollView>
+    <PageFrame page="Details">
+      {(w, band) => (
+        <div className={styles.inset}>
+          {band === 'wide' ? <Breadcrumb path={['E-commerce']} title="Product Details" /> : null}
+          {band === 'narrow' ? <Breadcrumb path={['E-commerce']} title="Details" /> : null}
+          <Screen1 key={band} state={state} w={w} screen={screen} />
+        </div>
       )}
-    </LayoutBuilder>
+    </PageFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { PlainTable, type PlainRow } from '../../../ui/PlainTable';
 import { Picture } from '../../../ui/Picture';
 import { PagerFooter, tableRows } from '../../shared/PagerFooter';
-import { TableCheckBox } from '../people/ListTable';
 import { scheme } from '../../../config/scheme';
+import { CheckCell } from './CheckCell';
 import { publishedDate, publishedTime } from './data';
 import styles from './Products.module.css';
 import type { ProductsState } from './state';
@@ -40,13 +40,13 @@ export function TableTab({ state, w, windowWidth }: { state: ProductsState; w: n
     rows.push(line, {
       key: `row-${p}`,
       cells: [
-        <div key="c" className={narrow ? styles.checkNarrow : styles.checkWide}>
-          <TableCheckBox
-            value={state.isChecked[p]}
-            onChange={(v) => state.setChecked(p, v)}
-            label={`Select ${state.productTitles[p].trim()}`}
-          />
-        </div>,
+        <CheckCell
+          key="c"
+          narrow={narrow}
+          value={state.isChecked[p]}
+          onChange={(v) => state.setChecked(p, v)}
+          label={`Select ${state.productTitles[p].trim()}`}
+        />,
         <span key="id" className={text}>
           {state.productIds[p]}
         </span>,
@@ -90,9 +90,13 @@ export function TableTab({ state, w, windowWidth }: { state: ProductsState; w: n
           width={w < 1400 ? 1800 : windowWidth}
           columns={columns}
           header={[
-            <div key="all" className={narrow ? styles.checkNarrow : styles.checkWide}>
-              <TableCheckBox value={shown} onChange={(v) => state.setAllChecked(v)} label="Select all" />
-            </div>,
+            <CheckCell
+              key="all"
+              narrow={narrow}
+              value={shown}
+              onChange={(v) => state.setAllChecked(v)}
+              label="Select all"
+            />,
             <DataColumn1 key="id" centred={false} label="Product ID" />,
             <DataColumn1 key="name" centred={false} label="Product Name" />,
             <DataColumn1 key="pub" centred={false} label="Published" />,
