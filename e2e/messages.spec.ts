@@ -126,3 +126,49 @@ for (const [slot, name] of slots) {
     expect(problems).toEqual([]);
   });
 }
+
+/** How far each `inner` box reaches past the `outer` box it stands in, at the start and end edges (0 when held). */
+function spillOf(page: Page, outer: string, inner: string) {
+  return page.evaluate(
+    ({ body, outer, inner }) =>
+      [...document.querySelector(body).querySelectorAll(inner)].map((el) => {
+        const box = el.closest(outer).getBoundingClientRect();
+        const r = el.getBoundingClientRect();
+        return { start: Math.max(0, Math.round(box.left - r.left)), end: Math.max(0, Math.round(r.right - box.right)) };
+      }),
+    { body: pageBody, outer, inner },
+  );
+}
+
+// Page widths of 699 and 600 (windows 949 and 850 beside the side menu): the panes stand in tight columns.
+const held: [number, number, string, string, string][] = [
+  [
+    11,
+    699,
+    'a file card with its row of 0.4 of the window stays inside its bubble',
+    '[data-bubble]',
+    '[data-file-card]',
+  ],
+  [11, 699, 'the rich composer keeps its field inside its box', '[data-rich-composer]', 'input'],
+  [12, 699, 'the channel bar keeps the field inside its box', '[data-rich-composer]', 'input'],
+  [
+    9,
+    600,
+    'the contact column keeps its edit button in view',
+    '[data-section="container1"]',
+    '[aria-label="New message"]',
+  ],
+];
+
+for (const [slot, w, what, outer, inner] of held) {
+  test(`slot ${slot} at a page width of ${w}: ${what}`, async ({ page, problems }) => {
+    await openChat(page, slot);
+    await page.setViewportSize({ width: w + 250, height: 900 });
+    if (slot === 9) await page.locator(pageBody).getByRole('button', { name: 'Story 1' }).click();
+    await expect(page.locator(pageBody).locator(inner).first()).toBeVisible();
+    const spills = await spillOf(page, outer, inner);
+    expect(spills.length).toBeGreaterThan(0);
+    expect(spills.filter((s) => s.start > 0 || s.end > 0)).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}

@@ -8,7 +8,7 @@ import { Picture } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
 import { TabBar, TabBarView, useTabController } from '../../ui/Tabs';
 import { Text } from '../../ui/Text';
-import { pushPane } from '../Messages/shared/pushPane';
+import { pushPane } from '../shared/pushPane';
 import { PageAppBar } from '../shared/PageAppBar';
 import { FileCard } from './FileCard';
 import { FileTable } from './FileTables';

@@ -11,7 +11,7 @@ import { Picture } from '../../ui/Picture';
 import { StepProgress } from '../../ui/StepProgress';
 import { Text } from '../../ui/Text';
 import { Breadcrumb } from '../shared/Breadcrumb';
-import { pushPane } from '../Messages/shared/pushPane';
+import { pushPane } from '../shared/pushPane';
 import { accent, grey, muted, pale } from './data';
 import { FilesArea } from './FilesArea';
 import s from './Sidebar.module.css';

@@ -1,5 +1,5 @@
 import { inboxController } from '../../controller/page_controller';
-import { PageState } from '../Messages/shared/PageState';
+import { PageState } from '../shared/PageState';
 
 /**
  * The file manager's fields, shared by the page and the pages it pushes. Each visit of the page makes a new one; a

@@ -13,7 +13,7 @@ import { UnreadBadge } from '../../ui/UnreadBadge';
 import { useScreenSize } from '../../platform/screenSize';
 import { Breadcrumb } from '../shared/Breadcrumb';
 import { chatList } from '../Messages/Social/chatList';
-import { pushPane } from '../Messages/shared/pushPane';
+import { pushPane } from '../shared/pushPane';
 import { Composer } from './Composer';
 import { accent, contactBadges, grey, labelTints } from './data';
 import s from './Folders.module.css';

@@ -6,7 +6,7 @@ import { Picture } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/Text';
 import { PageAppBar } from '../shared/PageAppBar';
-import { pushPane } from '../Messages/shared/pushPane';
+import { pushPane } from '../shared/pushPane';
 import { muted } from './data';
 import { MailCheck } from './MailCheck';
 import s from './MessageList.module.css';

@@ -1,5 +1,5 @@
 import { inboxController } from '../../controller/page_controller';
-import { PageState } from '../Messages/shared/PageState';
+import { PageState } from '../shared/PageState';
 import { labelIcons, labelNames } from './data';
 import { MyData } from './MyData';
 

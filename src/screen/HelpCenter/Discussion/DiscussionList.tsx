@@ -3,7 +3,7 @@ import { scheme } from '../../../config/scheme';
 import { css } from '../../../ui/color';
 import { Picture } from '../../../ui/Picture';
 import { Text } from '../../../ui/Text';
-import { pushPane } from '../../Messages/shared/pushPane';
+import { pushPane } from '../../shared/pushPane';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import tap from '../../shared/tap.module.css';
 import s from './Discussion.module.css';

@@ -4,7 +4,7 @@ import { DataTable } from '../../../ui/DataTable';
 import { Picture } from '../../../ui/Picture';
 import { ScrollView } from '../../../ui/ScrollView';
 import { Text } from '../../../ui/Text';
-import { pushPane } from '../../Messages/shared/pushPane';
+import { pushPane } from '../../shared/pushPane';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { SchemePicture, TapPicture } from '../../shared/SchemePicture';
 import type { SimpleState } from './state';

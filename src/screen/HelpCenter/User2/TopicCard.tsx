@@ -3,7 +3,7 @@ import { scheme } from '../../../config/scheme';
 import { useScreenSize } from '../../../platform/screenSize';
 import { Picture } from '../../../ui/Picture';
 import { Text } from '../../../ui/Text';
-import { pushPane } from '../../Messages/shared/pushPane';
+import { pushPane } from '../../shared/pushPane';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { SchemePicture } from '../../shared/SchemePicture';
 import h from '../shared/Help.module.css';

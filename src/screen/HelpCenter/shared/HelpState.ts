@@ -1,5 +1,5 @@
 import { inboxController } from '../../../controller/page_controller';
-import { PageState } from '../../Messages/shared/PageState';
+import { PageState } from '../../shared/PageState';
 
 /** The value type of the popup menus. */
 export type SampleItem = 'itemOne' | 'itemTwo' | 'itemThree' | 'itemfive';

@@ -4,7 +4,7 @@ import { css } from '../../../ui/color';
 import { ListTile } from '../../../ui/ListTile';
 import { Picture } from '../../../ui/Picture';
 import { Breadcrumb } from '../../shared/Breadcrumb';
-import { pushPane } from '../shared/pushPane';
+import { pushPane } from '../../shared/pushPane';
 import { SelectableRow } from '../shared/SelectableRow';
 import { SearchField } from '../shared/Shared';
 import { chatList } from '../Social/chatList';

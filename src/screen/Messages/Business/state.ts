@@ -1,5 +1,5 @@
 import { inboxController } from '../../../controller/page_controller';
-import { PageState } from '../shared/PageState';
+import { PageState } from '../../shared/PageState';
 import { lastMessages, lastTimes } from './data';
 
 /** The business chat page's fields. */

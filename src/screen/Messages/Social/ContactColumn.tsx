@@ -4,7 +4,7 @@ import { ListTile } from '../../../ui/ListTile';
 import { Picture } from '../../../ui/Picture';
 import { UnreadBadge } from '../../../ui/UnreadBadge';
 import { Breadcrumb } from '../../shared/Breadcrumb';
-import { pushPane } from '../shared/pushPane';
+import { pushPane } from '../../shared/pushPane';
 import { EditButton, SearchField } from '../shared/Shared';
 import styles from './ContactColumn.module.css';
 import { chatList } from './chatList';

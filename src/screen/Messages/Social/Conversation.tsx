@@ -6,7 +6,7 @@ import { Picture } from '../../../ui/Picture';
 import { Composer } from '../shared/Composer';
 import { ConversationPane, PaneBar } from '../shared/ConversationPane';
 import pane from '../shared/Pane.module.css';
-import { pushPane } from '../shared/pushPane';
+import { pushPane } from '../../shared/pushPane';
 import { ContactDetails } from './ContactDetails';
 import styles from './Conversation.module.css';
 import type { SocialState } from './state';

@@ -5,7 +5,7 @@ import { ListTile } from '../../../ui/ListTile';
 import { Picture } from '../../../ui/Picture';
 import { UnreadBadge } from '../../../ui/UnreadBadge';
 import { Breadcrumb } from '../../shared/Breadcrumb';
-import { pushPane } from '../shared/pushPane';
+import { pushPane } from '../../shared/pushPane';
 import { CustomerDetails } from './CustomerDetails';
 import styles from './CustomerList.module.css';
 import { avatarColor, todayAvatars, todayBadges, yesterdayAvatars, yesterdayBadges } from './data';

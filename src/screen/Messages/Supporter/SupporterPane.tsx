@@ -1,7 +1,7 @@
 import { useScreenSize } from '../../../platform/screenSize';
 import { ConversationPane, PaneBar } from '../shared/ConversationPane';
 import pane from '../shared/Pane.module.css';
-import { pushPane } from '../shared/pushPane';
+import { pushPane } from '../../shared/pushPane';
 import { ChannelBar } from '../shared/RichComposer';
 import { CustomerDetails } from './CustomerDetails';
 import type { SupporterState } from './state';

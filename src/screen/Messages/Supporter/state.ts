@@ -1,5 +1,5 @@
 import { inboxController } from '../../../controller/page_controller';
-import { PageState } from '../shared/PageState';
+import { PageState } from '../../shared/PageState';
 import { phoneNumbers, phoneNumbersShort } from './data';
 
 /** The support inbox's fields. */

@@ -4,7 +4,7 @@ import { Picture } from '../../../ui/Picture';
 import { Composer } from '../shared/Composer';
 import { ConversationPane, PaneBar } from '../shared/ConversationPane';
 import pane from '../shared/Pane.module.css';
-import { pushPane } from '../shared/pushPane';
+import { pushPane } from '../../shared/pushPane';
 import { DetailsPane } from './DetailsPane';
 import type { TeamworkState } from './state';
 import styles from './Teamwork.module.css';

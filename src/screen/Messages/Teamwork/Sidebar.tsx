@@ -7,7 +7,7 @@ import { ListTile } from '../../../ui/ListTile';
 import { Picture } from '../../../ui/Picture';
 import { UnreadBadge } from '../../../ui/UnreadBadge';
 import { Breadcrumb } from '../../shared/Breadcrumb';
-import { pushPane } from '../shared/pushPane';
+import { pushPane } from '../../shared/pushPane';
 import { SelectableRow } from '../shared/SelectableRow';
 import { EditButton } from '../shared/Shared';
 import { chatList } from '../Social/chatList';

@@ -13,10 +13,13 @@ export interface FileCardProps {
   rowWidth?: number;
 }
 
+/** A card whose row has a width of its own shrinks to its bubble where the bubble is narrower than the row. */
+const heldRow = { alignSelf: 'start', maxWidth: '100%', boxSizing: 'border-box' } as const;
+
 /** A file in a dotted outline: its type's picture, its name over its size and, if asked, a download picture. */
 export function FileCard({ picture = 'assets/pdf.png', name, size, download = false, rowWidth }: FileCardProps) {
   return (
-    <DottedBorder color={0xffeeeeee} padding={10} style={rowWidth === undefined ? undefined : { alignSelf: 'start' }}>
+    <DottedBorder color={0xffeeeeee} padding={10} style={rowWidth === undefined ? undefined : heldRow}>
       <div className={styles.fileRow} data-file-card style={rowWidth === undefined ? undefined : { width: rowWidth }}>
         <span className={styles.fileIcon}>
           <Picture src={picture} width={32} height={32} />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../../platform/changeNotifier';
-import { navigation } from '../../../platform/navigation';
+import { useNotifier } from '../../platform/changeNotifier';
+import { navigation } from '../../platform/navigation';
 import type { PageState } from './PageState';
 
 function Bound({ state, build }: { state: PageState; build: () => ReactNode }) {

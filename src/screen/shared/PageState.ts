@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/changeNotifier';
+import { ChangeNotifier } from '../../platform/changeNotifier';
 
 /**
  * The fields of a chat page, shared by the page and the panes it pushes. Each visit of the page makes a new one;
