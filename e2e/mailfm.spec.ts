@@ -119,3 +119,47 @@ test('file manager at 390: files page and preview left by Back; popups inside th
   await expect(view.locator('[aria-current="true"]')).toContainText('Recent');
   expect(problems).toEqual([]);
 });
+
+/** Whether the text's first character stands left of its last one on screen (it reads left to right). */
+function readsLeftToRight(page: Page, text: string) {
+  return page.evaluate((wanted) => {
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      if (n.textContent !== wanted || !n.parentElement.checkVisibility()) continue;
+      const at = (i: number) => {
+        const r = document.createRange();
+        r.setStart(n, i);
+        r.setEnd(n, i + 1);
+        return r.getBoundingClientRect().left;
+      };
+      return at(0) < at(wanted.length - 1);
+    }
+    return null;
+  }, text);
+}
+
+test('right-to-left: times, sizes and counts read left to right; the storage summary fills from the left', async ({
+  page,
+  problems,
+}) => {
+  await open(page, Slot.mail);
+  await switchRtl(page);
+  const view = page.locator('[data-page="mail"]');
+  await view.locator('[data-row-index="0"] td').nth(3).click();
+  await view.getByRole('button', { name: 'Reply' }).first().click();
+  for (const text of ['2 hours ago (Thursday, 20 July, 2022 at 08:18 AM)', '6.02 MB', '12 minutes ago']) {
+    expect(await readsLeftToRight(page, text), text).toBe(true);
+  }
+  await page.locator(`[data-side-menu] [data-slot="${Slot.FileManager}"]`).first().click();
+  await expect(page.locator('[data-page="FileManager"]')).toBeVisible();
+  expect(await readsLeftToRight(page, '315 Kb')).toBe(true);
+  const bar = page.locator('[data-page="FileManager"] [role=progressbar]');
+  const filled = await bar.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const first = el.firstElementChild.getBoundingClientRect();
+    return { atLeft: Math.abs(first.left - box.left) < 1, share: first.width / box.width };
+  });
+  expect(filled.atLeft).toBe(true);
+  expect(filled.share).toBeCloseTo(0.32, 1);
+  expect(problems).toEqual([]);
+});

@@ -34,10 +34,10 @@ export function FileCard({ picture, first, second, star, onTap }: FileCardProps)
           maxLines={1}
           className={s.first}
         >
-          {first}
+          <bdi dir="ltr">{first}</bdi>
         </Text>
         <Text family="InterRegular" size={14} color={muted} align="center" maxLines={1}>
-          {second}
+          <bdi dir="ltr">{second}</bdi>
         </Text>
       </Column>
     </Column>

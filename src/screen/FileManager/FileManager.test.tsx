@@ -54,12 +54,18 @@ describe('file manager', () => {
     expect(`${Math.round(Number.parseFloat(grid.style.width))}px`).toBe(width);
   });
 
-  it('folders-table taps (header, separator) open the preview; the files table does nothing', () => {
+  it.each([
+    ['the header', '[data-table-kind="folders"] thead th'],
+    ['a separator', '[data-table-kind="folders"] [data-separator]'],
+    ['an empty cell', '[data-table-kind="folders"] thead th:last-child'],
+    ['a data row', '[data-table-kind="folders"] tbody tr:not([data-separator]) td:nth-child(4)'],
+  ])('a tap on %s of the folders table opens the preview; the files table does nothing', (_, target) => {
     const { q, getByText } = renderOnStack(<FileManager />, 1440, { width: 1440, height: 900 });
     click(getByText('Rows'));
     click(q('[data-table-kind="files"] tr'));
+    click(q('[data-table-kind="files"] thead th'));
     expect(q('[data-section="container2"]')).toBeNull();
-    click(q('[data-table-kind="folders"] [data-separator]'));
+    click(q(target));
     expect(q('[data-section="container2"]')).not.toBeNull();
     expect(q('[aria-current="true"]').textContent).toContain('My Files');
   });
@@ -103,5 +109,24 @@ describe('file manager', () => {
     click(r.top().querySelector('[data-table-kind="folders"] [data-separator]'));
     expect(r.stack()).toEqual(['named', 'plain', 'plain']);
     expect(r.top().querySelector('[data-section="container2"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['a card count', '344 files', 'Rows'],
+    ['a card size', '315 Kb', 'Rows'],
+    ['a table date', '11 Sep 2022', 'Rows'],
+    ['a member badge', '+16', 'Rows'],
+    ['an information value', '14 Sep 2021', 'info'],
+    ['an information value', '5 Mb', 'info'],
+  ])('%s ("%s") keeps its reading order in right-to-left', (_, text, where) => {
+    const r = renderOnStack(<FileManager />, 1440, { width: 1440, height: 900 });
+    if (where === 'Rows') click(r.getByText('Rows'));
+    else {
+      click(r.container.querySelector('[data-section="container1"] [class*="tile"] button'));
+      click(r.q('[aria-label="File information"]'));
+    }
+    const found = [...document.querySelectorAll('bdi')].filter((e) => e.textContent === text);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((e) => e.getAttribute('dir') === 'ltr')).toBe(true);
   });
 });

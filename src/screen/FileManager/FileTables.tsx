@@ -17,7 +17,13 @@ function dividerTable(): PlainRow {
 const spacer: PlainRow = { separator: 0x00000000, height: 20, at: { strip: 10, below: 10 } };
 
 function members(n: 2 | 4, count: string): StackItem[] {
-  const badge: StackItem = { color: 0xffeeeeee, text: count, textColor: 0xffe5646c, textSize: 14, radius: 15 };
+  const badge: StackItem = {
+    color: 0xffeeeeee,
+    text: <bdi dir="ltr">{count}</bdi>,
+    textColor: 0xffe5646c,
+    textSize: 14,
+    radius: 15,
+  };
   return n === 2
     ? ['assets/avatar-8 1.png', badge]
     : ['assets/avatar-6 1.png', 'assets/avatar-7 1.png', 'assets/avatar-8 1.png', badge];
@@ -25,7 +31,7 @@ function members(n: 2 | 4, count: string): StackItem[] {
 
 const text = (t: string) => (
   <Text family="InterRegular" size={14} color={scheme.getblackcolor} maxLines={1}>
-    {t}
+    <bdi dir="ltr">{t}</bdi>
   </Text>
 );
 

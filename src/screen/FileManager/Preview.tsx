@@ -56,7 +56,7 @@ function InfoBlock({ wide }: { wide: boolean }) {
                 {label}
               </Text>
               <Text family="InterRegular" size={14} color={scheme.getblackcolor}>
-                {value}
+                <bdi dir="ltr">{value}</bdi>
               </Text>
             </Column>
           ))}

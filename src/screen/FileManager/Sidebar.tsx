@@ -149,6 +149,7 @@ export function Sidebar({ state, w }: { state: FileManagerState; w: number }) {
           selectedColor={0xff7dc066}
           unselectedColor={0xffffffff}
           label="Storage used"
+          style={{ direction: 'ltr' }}
         />
       </Column>
     </Column>

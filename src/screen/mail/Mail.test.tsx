@@ -1,7 +1,10 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inboxController, type PageView, setPageTable } from '../../controller/page_controller';
 import { navigation } from '../../platform/navigation';
 import { renderOnStack } from '../../test/stack';
+import { isRtl } from '../shared/RtlSwitch';
+import { Slot } from '../slots';
 import { Mail } from '.';
 
 const click = (el: Element | null) =>
@@ -47,6 +50,20 @@ describe('mail page flags', () => {
     expect(box().getAttribute('aria-checked')).toBe('true');
   });
 
+  it('a tick set in the wide table shows on the narrow list page, and one ticked there shows back in the wide table', () => {
+    const r = renderOnStack(<Mail />, 1440, { width: 1440, height: 900 });
+    const box = (root: ParentNode, i: number) =>
+      root.querySelector(`[data-row-index="${i}"] [role="checkbox"]`) as Element;
+    click(box(r.container, 3));
+    act(() => r.setWidth(390));
+    click(r.getByText('Archive'));
+    expect(box(r.top(), 3).getAttribute('aria-checked')).toBe('true');
+    click(box(r.top(), 5));
+    click(r.top().querySelector('[aria-label="Back"]'));
+    act(() => r.setWidth(1440));
+    expect(box(r.container, 5).getAttribute('aria-checked')).toBe('true');
+  });
+
   it('both select-all boxes show the one value and tick or clear every row', () => {
     const { q } = renderOnStack(<Mail />, 1440, { width: 1440, height: 900 });
     click(q('[aria-label="Select all"]'));
@@ -71,6 +88,19 @@ describe('mail page flags', () => {
     }
   });
 
+  it('text typed into the composer is gone once Compose hides and shows it again', () => {
+    const { q, getByText } = renderOnStack(<Mail />, 1440, { width: 1440, height: 900 });
+    click(getByText('Compose'));
+    const field = () => q('[data-section="container5"] input[aria-label="write mail"]') as HTMLInputElement;
+    act(() => {
+      fireEvent.change(field(), { target: { value: 'draft' } });
+    });
+    expect(field().value).toBe('draft');
+    click(getByText('Compose'));
+    click(getByText('Compose'));
+    expect(field().value).toBe('');
+  });
+
   it('narrow: a folder pushes the list, its table pushes the reader, and each back pops only its page', () => {
     const r = renderOnStack(<Mail />, 390, { width: 390, height: 800 });
     click(r.getByText('Spam'));
@@ -83,5 +113,72 @@ describe('mail page flags', () => {
     click(r.top().querySelector('[aria-label="Back"]'));
     expect(r.stack()).toHaveLength(1);
     expect(r.q('[aria-current="true"]')?.textContent).toContain('Inbox');
+  });
+});
+
+describe('mail pages and menus', () => {
+  it.each([
+    ['My account', Slot.BillingDetails],
+    ['Setting', Slot.AccountInfo],
+    ['Support', Slot.BillingDetails2],
+    ['Sign out', Slot.signup],
+  ])('"%s" of the replies panel pushes the page of slot %i and switches no slot', (entry, slot) => {
+    const stub: PageView[] = Array.from({ length: 47 }, (_, i) => ({
+      name: `View${i}`,
+      label: '',
+      render: () => <div data-stub-slot={i} />,
+      preload: () => Promise.resolve(),
+    }));
+    setPageTable(stub);
+    try {
+      const r = renderOnStack(<Mail />, 1440, { width: 1440, height: 900 });
+      act(() => inboxController().setTextIsTrue(Slot.mail));
+      click(r.q('[data-row-index="0"] td:nth-child(4)'));
+      click(r.getAllByText('Reply')[0]);
+      click(r.q('[data-column="replies"] [aria-label="Profile menu"]'));
+      click(r.getByText(entry));
+      expect(r.top().querySelector('[data-stub-slot]')?.getAttribute('data-stub-slot')).toBe(String(slot));
+      expect(r.stack()).toEqual(['named', 'popup', 'plain']);
+      expect(inboxController().selectedIndex).toBe(Slot.mail);
+    } finally {
+      setPageTable([]);
+    }
+  });
+
+  it('the right-to-left switch on a pushed page, its menu closed first, turns the locale and leaves the page', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const r = renderOnStack(<Mail />, 390, { width: 390, height: 800 });
+      click(r.getByText('Sent'));
+      click(r.top().querySelector('[aria-label="Profile menu"]'));
+      click(r.top().querySelector('[role="switch"]'));
+      act(() => navigation.back());
+      expect(r.stack()).toEqual(['named', 'plain']);
+      act(() => vi.advanceTimersByTime(300));
+      expect(navigation.textDirection).toBe('rtl');
+      expect(r.stack()).toEqual(['named', 'plain']);
+      expect(r.top().querySelector('[data-section="container2"]')).not.toBeNull();
+    } finally {
+      act(() => isRtl.set(false));
+      act(() => navigation.updateLocale({ languageCode: 'en', countryCode: 'US' }));
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['the reading pane', '2 hours ago (Thursday, 20 July, 2022 at 08:18 AM)', true],
+    ['the reply attachments', '6.02 MB', true],
+    ['the replies', '12 minutes ago', true],
+    ['the replies', '2.09 MB', true],
+    ['the message rows', '+53', false],
+  ])('%s keep "%s" in reading order in right-to-left', (_, text, reading) => {
+    const r = renderOnStack(<Mail />, 1440, { width: 1440, height: 900 });
+    if (reading) {
+      click(r.q('[data-row-index="0"] td:nth-child(4)'));
+      click(r.getAllByText('Reply')[0]);
+    }
+    const found = [...document.querySelectorAll('[dir]')].filter((e) => e.textContent === text);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((e) => e.getAttribute('dir') === 'ltr')).toBe(true);
   });
 });

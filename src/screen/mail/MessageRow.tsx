@@ -15,7 +15,7 @@ const avatarGroups: Record<MailKind['avatars'], { items: StackItem[]; offsets: n
       { picture: 'assets/User Read.png', color: red },
       { picture: 'assets/Avatar72.png', color: red },
       { picture: 'assets/User Read1.png', color: red },
-      { color: 0xffeeeeee, text: '+53', textColor: muted, textSize: 10, radius: 20 },
+      { color: 0xffeeeeee, text: <bdi dir="ltr">+53</bdi>, textColor: muted, textSize: 10, radius: 20 },
     ],
     offsets: [0, 20, 45, 70],
   },

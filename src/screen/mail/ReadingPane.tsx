@@ -116,7 +116,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
         Wanna create a UI template? Check out this UI Kit
       </Text>
       <Text family="InterRegular" size={12} color={muted} maxLines={wide ? 1 : undefined}>
-        2 hours ago (Thursday, 20 July, 2022 at 08:18 AM)
+        <bdi dir="ltr">2 hours ago (Thursday, 20 July, 2022 at 08:18 AM)</bdi>
       </Text>
       {para(t.first)}
       {para(t.second)}
@@ -162,7 +162,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
                 {a.name}
               </Text>
               <Text family="InterRegular" weight={600} size={12} color={muted} className={s.nowrap}>
-                {a.size}
+                <bdi dir="ltr">{a.size}</bdi>
               </Text>
             </Row>
           ))}

@@ -46,11 +46,12 @@ export function Replies({ w }: { w: number }) {
                 <Column cross="stretch" gap={10} className={s.entry}>
                   <Row cross="start" gap={10}>
                     <Picture src={avatar} height={32} />
-                    <Column className={s.names}>
+                    <Column cross="stretch" className={s.names}>
                       <Text family="InterRegular" size={12} color={grey} maxLines={1}>
                         {m.peopleNames[i]}
                       </Text>
-                      <Text family="InterRegular" size={12} color={muted} maxLines={1}>
+                      {/* Read left to right, ending in an ellipsis at its end, aligned as its column is. */}
+                      <Text family="InterRegular" size={12} color={muted} maxLines={1} dir="ltr" align="match-parent">
                         {m.mailTimes[i]}
                       </Text>
                     </Column>
@@ -63,11 +64,11 @@ export function Replies({ w }: { w: number }) {
                   </Text>
                   <Row gap={10}>
                     <Picture src={m.attachmentIcons[i]} height={16} tint={scheme.getblackcolor} />
-                    <Text family="InterRegular" size={12} color={scheme.getblackcolor} maxLines={1}>
+                    <Text family="InterRegular" size={12} color={scheme.getblackcolor} maxLines={1} dir="ltr">
                       {m.attachmentNames[i]}
                     </Text>
                     <Text family="InterRegular" size={10} weight={600} color={muted} className={s.nowrap}>
-                      {m.attachmentSizes[i]}
+                      <bdi dir="ltr">{m.attachmentSizes[i]}</bdi>
                     </Text>
                   </Row>
                 </Column>
