@@ -1,5 +1,7 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
+import * as nav from './nav';
 
 /** Switches the shell to a slot through its side menu (the drawer below 600 wide); slot 1 is the menu's header. */
 async function openSlot(page: Page, slot: number, width: number) {
@@ -58,7 +60,7 @@ for (const { slot, name, charts, texts } of pages) {
         // The cards and their texts take the scheme's colours from the root's custom properties.
         const card = page.locator(`${root} [data-section="chart"]`).first();
         const [fill, text] = await card.evaluate((el) => {
-          const title = [...el.querySelectorAll('span')].find((t) => /^(Revenue|Visitors)$/.test(t.textContent));
+          const title = [...el.querySelectorAll('span, h2')].find((t) => /^(Revenue|Visitors)$/.test(t.textContent));
           return [getComputedStyle(el).backgroundColor, getComputedStyle(title).color];
         });
         expect(fill).toBe(dark ? 'rgb(27, 35, 45)' : 'rgb(255, 255, 255)');
@@ -116,3 +118,163 @@ test('the layouts follow the page area, not the window', async ({ page, problems
   await expect(page.locator('[data-page="Analytics"] [data-layout="wide"]')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+/**
+ * The characters of the first element whose whole text is `text`, in the order they stand on the screen from left
+ * to right (one line), and the direction of the paragraph around them.
+ */
+function onScreen(page: Page, root: string, text: string) {
+  return page.locator(root).evaluate((rootEl, wanted) => {
+    const walk = document.createTreeWalker(rootEl, NodeFilter.SHOW_ELEMENT);
+    let el: Element = null;
+    for (let n = walk.nextNode() as Element; n; n = walk.nextNode() as Element) {
+      if (n.textContent === wanted && n.getClientRects().length) el = n;
+      else if (el) break;
+    }
+    if (!el) return { seen: `no "${wanted}"` };
+    const chars: { c: string; x: number }[] = [];
+    const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let t = texts.nextNode() as Text; t; t = texts.nextNode() as Text) {
+      for (let i = 0; i < t.length; i++) {
+        const r = document.createRange();
+        r.setStart(t, i);
+        r.setEnd(t, i + 1);
+        chars.push({ c: t.data[i], x: r.getBoundingClientRect().left });
+      }
+    }
+    chars.sort((a, b) => a.x - b.x);
+    return { seen: chars.map((c) => c.c).join(''), dir: getComputedStyle(el.parentElement).direction };
+  }, text);
+}
+
+// Figures, dates, times, phone numbers, codes and ranges that a right-to-left paragraph would reorder.
+const runs: [number, string, string[]][] = [
+  [0, 'Dashboard', ['+10.22%', '11 Sep 2022', '10:09 am', '$293.01']],
+  [4, 'ProjectManager', ['-3.34%', '3 minutes ago', '24 hours']],
+  [5, 'BasicTables', ['1–15 of 30', '21 Aug 2022', '$10,593', 'No.']],
+  [6, 'StripedTables', ['28 Nov 1988, 00:38', '1–15 of 30']],
+  [7, 'BorderedTables', ['(480) 555-0103']],
+  [8, 'SplittedTables', ['+0.22%', '-0.23', '10:09 am', '11 Sep 2022']],
+];
+
+test('in right-to-left the page mirrors while data keep their left-to-right reading order', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 1460, height: 900 });
+  await signIn(page);
+  await nav.switchRtl(page);
+  for (const [slot, name, texts] of runs) {
+    if (slot !== 0) await nav.openSlot(page, slot);
+    const root = `[data-page-body] [data-page="${name}"]`;
+    await expect(page.locator(root)).toBeVisible();
+    for (const text of texts) {
+      await expect
+        .poll(() => onScreen(page, root, text), `${text} on slot ${slot}`)
+        .toEqual({ seen: text, dir: 'rtl' });
+    }
+  }
+  expect(problems).toEqual([]);
+});
+
+for (const rtl of [false, true]) {
+  test(`the promotion picture overhangs its card${rtl ? ' in right-to-left' : ''}`, async ({ page, problems }) => {
+    await page.setViewportSize({ width: 1460, height: 900 });
+    await signIn(page);
+    if (rtl) await nav.switchRtl(page);
+    const card = page.locator('[data-page="Dashboard"] [data-section="chart1"]');
+    const picture = card.locator('img[src*="image-removebg-preview"]');
+    await expect(picture).toBeVisible();
+    // A point of the picture above the card's top edge is the picture's own, not cut away.
+    const hit = await picture.evaluate((img) => {
+      const cardTop = img.closest('[data-section="chart1"]').getBoundingClientRect().top;
+      const r = img.getBoundingClientRect();
+      const y = r.top + 4;
+      return { above: cardTop - y, shown: document.elementFromPoint(r.left + r.width / 2, y) === img };
+    });
+    expect(hit.above).toBeGreaterThan(0);
+    expect(hit.shown).toBe(true);
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the orders donut keeps its outer radius of 120 in a window 600 high; its card grows', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 1460, height: 600 });
+  await signIn(page);
+  const card = page.locator('[data-page="Dashboard"] [data-section="chart2"]');
+  await card.scrollIntoViewIfNeeded();
+  // The farthest drawn pixel from the donut's centre.
+  const outer = () =>
+    card.locator('[data-chart] canvas').evaluate((c: HTMLCanvasElement) => {
+      const { width, height } = c;
+      const data = c.getContext('2d').getImageData(0, 0, width, height).data;
+      const scale = width / c.getBoundingClientRect().width;
+      let far = 0;
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++)
+          if (data[(y * width + x) * 4 + 3] > 128) far = Math.max(far, Math.hypot(x - width / 2, y - height / 2));
+      return Math.round(far / scale);
+    });
+  await expect.poll(outer).toBeGreaterThanOrEqual(118);
+  expect(await outer()).toBeLessThanOrEqual(122);
+  // Drawn whole: its box is as high as the donut.
+  const box = await card.locator('[data-chart] canvas').evaluate((c) => c.getBoundingClientRect().height);
+  expect(box).toBeGreaterThanOrEqual(240);
+  expect(problems).toEqual([]);
+});
+
+test('"Total Earning" is shown whole at 1450 wide', async ({ page, problems }) => {
+  await page.setViewportSize({ width: 1450, height: 900 });
+  await signIn(page);
+  const label = page.locator('[data-page="Dashboard"] [data-section="dashboard1"]').getByText('Total Earning');
+  await expect(label).toBeVisible();
+  const cut = await label.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+  expect(cut).toBe(false);
+  expect(problems).toEqual([]);
+});
+
+for (const width of [1250, 1460]) {
+  test(`the activity badges stay clear of their descriptions at ${width} wide`, async ({ page, problems }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await signIn(page);
+    await nav.openSlot(page, nav.Slot.ProjectManager);
+    const entries = page.locator('[data-page="ProjectManager"] [data-section="timeline"] [data-activity-badge]');
+    await expect(entries).toHaveCount(7);
+    const overlaps = await entries.evaluateAll((badges) =>
+      badges.flatMap((b, i) => {
+        const text = b.parentElement.querySelector('[data-activity-text]');
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const r = b.getBoundingClientRect();
+        const hit = [...range.getClientRects()].some(
+          (t) => t.left < r.right && r.left < t.right && t.top < r.bottom && r.top < t.bottom,
+        );
+        return hit ? [i + 1] : [];
+      }),
+    );
+    expect(overlaps, 'entries whose badge covers the description').toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}
+
+// ARIA attributes only where their element's role allows them, named headings, and wide tables a keyboard can scroll.
+const axeRules = ['aria-allowed-attr', 'aria-prohibited-attr', 'empty-heading', 'scrollable-region-focusable'];
+
+for (const width of [390, 1440]) {
+  test(`the dashboards and table pages pass the ARIA checks at ${width} wide`, async ({ page, problems }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await signIn(page);
+    const found = [];
+    for (const slot of [0, 2, 4, 5, 6, 7, 8]) {
+      if (slot !== 0) await nav.openSlot(page, slot);
+      await page.waitForTimeout(300);
+      const { violations } = await new AxeBuilder({ page }).include('[data-page-body]').withRules(axeRules).analyze();
+      for (const v of violations) for (const n of v.nodes) found.push(`slot ${slot}: ${v.id} ${n.target.join(' ')}`);
+    }
+    expect(found).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}

@@ -47,6 +47,7 @@ import { CheckBox } from './CheckBox';
 import { type Color, css, type Paint } from './color';
 import styles from './DataTable.module.css';
 import { Icon } from './Icon';
+import { Ltr } from './Ltr';
 import { ScrollView, type ScrollViewProps } from './ScrollView';
 
 export interface DataRow {
@@ -285,7 +286,7 @@ export function DataTable({
       <div data-table-footer className={styles.footer} style={{ color: paint(theme.footerTextColor) }}>
         <span className={styles.space32} />
         <span data-page-range className={styles.range}>
-          {pageRangeText(first, per, rowCount, approximate)}
+          <Ltr>{pageRangeText(first, per, rowCount, approximate)}</Ltr>
         </span>
         <span className={styles.space32} />
         <button

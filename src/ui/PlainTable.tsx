@@ -185,7 +185,15 @@ export function PlainTable(props: PlainTableProps) {
   );
   if (width === undefined) return <LayoutBuilder style={style}>{(w) => body(w)}</LayoutBuilder>;
   return (
-    <ScrollView direction="horizontal" scrollbar={scrollbar} data-plain-table className={s.scroller} style={style}>
+    // Focusable, so that keyboard users can scroll a table wider than its card.
+    <ScrollView
+      direction="horizontal"
+      scrollbar={scrollbar}
+      data-plain-table
+      tabIndex={0}
+      className={s.scroller}
+      style={style}
+    >
       {body(width)}
     </ScrollView>
   );

@@ -1,5 +1,7 @@
 import type { CSSProperties, HTMLAttributes } from 'react';
 import { css, type Paint } from './color';
+import { Ltr } from './Ltr';
+import styles from './Text.module.css';
 
 export interface TextStyle {
   family?: string;
@@ -24,10 +26,32 @@ export interface TextProps extends TextStyle, Omit<HTMLAttributes<HTMLSpanElemen
   /** Clip to this many lines, ending in an ellipsis. */
   maxLines?: number;
   align?: CSSProperties['textAlign'];
+  /**
+   * A heading level for a card's or a page's title. The heading keeps the look of a plain run: inline, no margin,
+   * the size and weight given (else inherited).
+   */
+  as?: 'h1' | 'h2' | 'h3' | 'h4';
+  /** The text is a left-to-right run (a figure, date, time, code) that keeps its order in right-to-left. */
+  ltr?: boolean;
 }
 
 /** A run of text. One line with an ellipsis when `maxLines` is 1. */
-export function Text({ family, size, weight, color, height, maxLines, align, style, ...rest }: TextProps) {
+export function Text({
+  family,
+  size,
+  weight,
+  color,
+  height,
+  maxLines,
+  align,
+  as,
+  ltr,
+  style,
+  className,
+  children,
+  ...rest
+}: TextProps) {
+  const Tag = as ?? 'span';
   const clip: CSSProperties | undefined =
     maxLines === 1
       ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block', minWidth: 0 }
@@ -35,8 +59,9 @@ export function Text({ family, size, weight, color, height, maxLines, align, sty
         ? { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical' }
         : undefined;
   return (
-    <span
+    <Tag
       {...rest}
+      className={as ? [styles.heading, className].filter(Boolean).join(' ') : className}
       style={{
         ...textStyle({ family, size, weight, color, height }),
         textAlign: align,
@@ -44,6 +69,8 @@ export function Text({ family, size, weight, color, height, maxLines, align, sty
         ...clip,
         ...style,
       }}
-    />
+    >
+      {ltr ? <Ltr>{children}</Ltr> : children}
+    </Tag>
   );
 }

@@ -19,7 +19,7 @@ export function TableCard({ section, title, className, style, ...table }: TableC
         {...table}
         titleGap={10}
         title={
-          <Text family="InterRegular" size={16} weight={700}>
+          <Text as="h2" family="InterRegular" size={16} weight={700}>
             {title}
           </Text>
         }

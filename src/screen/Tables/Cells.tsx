@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataColumn } from '../../ui/DataTable';
+import { Ltr } from '../../ui/Ltr';
 import s from './Cells.module.css';
 import { TablePicture, TapPicture } from './TablePicture';
 
@@ -8,7 +9,10 @@ export function label(text: string): DataColumn {
   return {
     label: (
       <>
-        <span className={s.label}>{text}</span>
+        {/* Kept in reading order: "No." would show as ".No" in right-to-left. */}
+        <span className={s.label}>
+          <Ltr>{text}</Ltr>
+        </span>
         <TablePicture src="assets/arrow-up.png" scale={3.5} />
       </>
     ),
@@ -29,14 +33,29 @@ export function invisibleLabel(word: string): DataColumn {
 const weights = { 600: s.semibold, 700: s.bold } as const;
 
 /** A cell text in the grey `greyy`, "InterRegular" unless `plain` (the table's own face), of a weight. */
-export function GreyText({ children, weight, plain }: { children: ReactNode; weight?: 600 | 700; plain?: boolean }) {
+export function GreyText({
+  children,
+  weight,
+  plain,
+  ltr,
+}: {
+  children: ReactNode;
+  weight?: 600 | 700;
+  plain?: boolean;
+  /** A figure, date, phone number or code, kept in left-to-right order. */
+  ltr?: boolean;
+}) {
   const cls = [plain ? s.greyPlain : s.grey, weight && weights[weight]].filter(Boolean).join(' ');
-  return <span className={cls}>{children}</span>;
+  return <span className={cls}>{ltr ? <Ltr>{children}</Ltr> : children}</span>;
 }
 
-/** A cell text in the accent colour, in the table's own face. */
+/** A cell text in the accent colour, in the table's own face: a code, kept in left-to-right order. */
 export function AccentText({ children }: { children: ReactNode }) {
-  return <span className={s.accent}>{children}</span>;
+  return (
+    <span className={s.accent}>
+      <Ltr>{children}</Ltr>
+    </span>
+  );
 }
 
 const actionNames: Record<string, string> = {

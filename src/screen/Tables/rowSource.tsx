@@ -62,7 +62,9 @@ export abstract class TableRowSource extends ChangeNotifier implements DataTable
     return {
       cells: [
         <SelectionCell key="select" source={this} index={index} tint={this.tint(index)} />,
-        <GreyText key="no">{String(index + 1)}</GreyText>,
+        <GreyText key="no" ltr>
+          {String(index + 1)}
+        </GreyText>,
         ...this.cells(index),
       ],
       color: this.rowColor(index),

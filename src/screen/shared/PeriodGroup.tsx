@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Paint, css } from '../../ui/color';
 import { Column, Expanded, Row } from '../../ui/Layout';
+import { Ltr } from '../../ui/Ltr';
 import styles from './PeriodGroup.module.css';
 import tap from './tap.module.css';
 
@@ -78,7 +79,7 @@ export function PeriodGroup({
           onClick={() => {}}
           style={{ height: buttonHeight, color: css(labelColor) }}
         >
-          {label}
+          <Ltr>{label}</Ltr>
         </button>,
       ])}
     </div>

@@ -1,5 +1,6 @@
 import type { HTMLAttributes } from 'react';
 import { Expanded, Gap, Row } from '../../ui/Layout';
+import { Ltr } from '../../ui/Ltr';
 import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 import styles from './StatCard.module.css';
@@ -18,6 +19,8 @@ export interface StatCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'col
   labelGap: number;
   /** Space between the change and the trend picture. */
   trendGap: number;
+  /** Lines the label may wrap onto before it ends in an ellipsis (one when left out). */
+  labelLines?: number;
 }
 
 /**
@@ -33,6 +36,7 @@ export function StatCard({
   gap,
   labelGap,
   trendGap,
+  labelLines = 1,
   className,
   style,
   ...rest
@@ -43,15 +47,17 @@ export function StatCard({
       className={className ? `${styles.card} ${className}` : styles.card}
       style={{ padding, height, gap, flex: height === undefined ? undefined : 'none', ...style }}
     >
-      <Text size={20} weight={600} maxLines={1} className={styles.figure}>
+      <Text size={20} weight={600} maxLines={1} className={styles.figure} ltr>
         {figure}
       </Text>
       <Row className={styles.line}>
-        <Text size={15} maxLines={1} className={styles.label}>
+        <Text size={15} maxLines={labelLines} className={styles.label}>
           {label}
         </Text>
         <Expanded style={{ minWidth: labelGap }} />
-        <span className={styles.change}>{change}</span>
+        <span className={styles.change}>
+          <Ltr>{change}</Ltr>
+        </span>
         <Gap w={trendGap} />
         <Picture src="assets/trend-up.png" scale={3} tint="var(--getblackcolor)" />
       </Row>

@@ -33,6 +33,7 @@ export function AnalyticsBanner({ w }: { w: number }) {
       style={{ background }}
     >
       <Text
+        as="h2"
         family="InterMedium"
         size={25}
         weight={500}

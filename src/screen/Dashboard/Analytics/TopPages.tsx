@@ -29,7 +29,7 @@ export function TopPages({ w, screen }: { w: number; screen: ScreenSize }) {
                 {link}
               </Text>
               <Expanded />
-              <Text family="InterRegular" size={14} weight={600} className={styles.share}>
+              <Text family="InterRegular" size={14} weight={600} className={styles.share} ltr>
                 {m.topPagePercents[i] ?? ''}
               </Text>
             </Row>

@@ -23,7 +23,7 @@ function RevenueCard({ screen, state, narrow }: Omit<ChartProps, 'w'> & { narrow
         narrow={narrow}
         wrap
         title={
-          <Text size={16} weight={600} className={styles.title}>
+          <Text as="h2" size={16} weight={600} className={styles.title}>
             Revenue
           </Text>
         }

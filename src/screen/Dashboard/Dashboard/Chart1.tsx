@@ -33,7 +33,7 @@ export function Chart1({ w, screen, hold }: Chart1Props) {
     >
       <Row main="between" cross="stretch" className={styles.promotion}>
         <Column main="between" gap={10}>
-          <Text family="InterRegular" size={25} weight={700} className={styles.title}>
+          <Text as="h2" family="InterRegular" size={25} weight={700} className={styles.title}>
             {'Unlock Pro\nInsights'}
           </Text>
           <button type="button" className={`${tap.tapFilled} ${styles.button}`} onClick={() => {}}>
@@ -51,12 +51,12 @@ export function Chart1({ w, screen, hold }: Chart1Props) {
                 {f.label}
               </Text>
               <Row gap={2}>
-                <Text family="InterRegular" size={20} weight={600} className={styles.figureText}>
+                <Text family="InterRegular" size={20} weight={600} className={styles.figureText} ltr>
                   {f.figure}
                 </Text>
                 <Row gap={1} className={styles.trend}>
                   <Picture src="assets/arrow-up.png" height={15} tint={f.color} />
-                  <Text family="InterRegular" size={8} color={f.color}>
+                  <Text family="InterRegular" size={8} color={f.color} ltr>
                     {f.trend}
                   </Text>
                 </Row>

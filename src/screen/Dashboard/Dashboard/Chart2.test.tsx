@@ -16,9 +16,16 @@ describe('orders donut card', () => {
     expect(within(s.q('[data-orders-disc]')).getByText('Orders')).toBeTruthy();
   });
 
-  it('shrinks only where its box is smaller than the donut', () => {
-    const s = renderAtWidth(<Chart2 w={599} screen={screen} />, 120);
-    expect(s.chart('Orders').option.series[0].radius).toEqual([40, 60]);
+  it.each([
+    ['a short window', { width: 1700, height: 600 }, 599],
+    ['a narrow card', screen, 120],
+  ])('keeps its outer radius in %s: its box grows to the donut', (_, size, width) => {
+    const s = renderAtWidth(<Chart2 w={599} screen={size} />, width);
+    const donut = s.chart('Orders');
+    expect(donut.option.series[0].radius).toEqual([80, 120]);
+    expect(donut.height).toBe(Math.max(240, size.height * 0.335));
+    const box = s.q('[data-orders-disc]').parentElement as HTMLElement;
+    expect(box.style.minWidth).toBe('240px');
   });
 
   it.each([

@@ -34,8 +34,8 @@ function dividerTable(): PlainRow {
   return { separator: 'var(--getgrey1)', height: 10 };
 }
 
-const cell = (s: string, weight: number) => (
-  <Text family="InterRegular" size={14} weight={weight}>
+const cell = (s: string, weight: number, ltr = true) => (
+  <Text family="InterRegular" size={14} weight={weight} ltr={ltr}>
     {s}
   </Text>
 );
@@ -49,15 +49,15 @@ function orderRows(): PlainRow[] {
         cell(o.no, 500),
         <Row key="date" gap={8}>
           {cell('11 Sep 2022', 500)}
-          <Text family="InterRegular" size={14} weight={500} color={0xff9da2a7}>
+          <Text family="InterRegular" size={14} weight={500} color={0xff9da2a7} ltr>
             10:09 am
           </Text>
         </Row>,
         <div key="logo" className={styles.logo}>
           <Picture src={o.logo} height={40} className={styles.logoPicture} />
         </div>,
-        cell(o.product, 600),
-        cell(o.payment, 500),
+        cell(o.product, 600, false),
+        cell(o.payment, 500, false),
         // The fifth order's pill is only as high as its text.
         <Pill key="pill" status={o.status} fixedHeight={i !== 4} />,
         cell(o.qty, 500),

@@ -2,6 +2,7 @@ import { model } from '../../../config/list';
 import type { ScreenSize } from '../../../platform/screenSize';
 import { css } from '../../../ui/color';
 import { Gap, Row } from '../../../ui/Layout';
+import { Ltr } from '../../../ui/Ltr';
 import { Text } from '../../../ui/Text';
 import { grey } from './data';
 import styles from './Grid.module.css';
@@ -28,10 +29,12 @@ export function Grid({ w, screen }: { w: number; screen: ScreenSize }) {
           </Text>
           <Gap h={10} />
           <Row wrap className={styles.values}>
-            <span className={styles.value}>{m.statValues[i]}</span>
+            <span className={styles.value}>
+              <Ltr>{m.statValues[i]}</Ltr>
+            </span>
             <div className={styles.chip} style={{ background: css(m.statBackgrounds[i]) }}>
               <span className={styles.change} style={{ color: css(m.statChangeColors[i]) }}>
-                {m.statChanges[i]}
+                <Ltr>{m.statChanges[i]}</Ltr>
               </span>
             </div>
           </Row>

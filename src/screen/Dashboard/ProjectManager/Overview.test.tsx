@@ -7,7 +7,7 @@ import { Overview } from './Overview';
 vi.mock('../../../ui/chart/Chart', () => import('../../../test/chart_stub'));
 
 const title = (root: HTMLElement) =>
-  [...root.querySelectorAll('span')].find((s) => s.textContent === 'Tasks Overview') as HTMLElement;
+  [...root.querySelectorAll('h2')].find((s) => s.textContent === 'Tasks Overview') as HTMLElement;
 
 describe('tasks overview', () => {
   it.each([

@@ -20,8 +20,8 @@ function dividerTable(color: Paint = 'var(--getgrey1)'): PlainRow[] {
   ];
 }
 
-const cellText = (text: string, weight: number) => (
-  <Text family="InterRegular" size={14} weight={weight}>
+const cellText = (text: string, weight: number, ltr?: boolean) => (
+  <Text family="InterRegular" size={14} weight={weight} ltr={ltr}>
     {text}
   </Text>
 );
@@ -40,7 +40,7 @@ const rows: PlainRow[] = members.flatMap((m, i) => [
         {m.status}
       </Text>,
       cellText(m.leader, 500),
-      cellText(m.hours, 500),
+      cellText(m.hours, 500, true),
       <Spinner key="p" color={accent} size={40} />,
     ],
   },

@@ -25,11 +25,11 @@ function Entry({ entry: a, index: i, narrow }: { entry: ActivityEntry; index: nu
       endChild={
         <Column gap={4} className={styles.content} style={{ transform: `translateY(${i === 0 ? 12 : 10}px)` }}>
           <Row cross="start" className={styles.line}>
-            <Text family="InterRegular" size={16} weight={500} className={styles.text}>
+            <Text family="InterRegular" size={16} weight={500} className={styles.text} data-activity-text>
               {narrow && i === 5 ? ` ${a.text}` : a.text}
             </Text>
             <div className={styles.space} />
-            <div className={styles.badge}>
+            <div className={styles.badge} data-activity-badge>
               <Text family={i === 0 ? 'InterRegular' : undefined} weight={700} color={0xdd000000}>
                 {a.badge}
               </Text>
@@ -43,7 +43,7 @@ function Entry({ entry: a, index: i, narrow }: { entry: ActivityEntry; index: nu
               {a.project}
             </Text>
           </Row>
-          <Text family="InterRegular" size={12} weight={400} color={grey}>
+          <Text family="InterRegular" size={12} weight={400} color={grey} ltr>
             3 minutes ago
           </Text>
         </Column>
@@ -63,7 +63,7 @@ export function Timeline({ w, screen }: { w: number; screen: ScreenSize }) {
       style={narrow ? undefined : { height: screen.height * (w > 1500 ? 1.325 : 1.555) }}
     >
       <div className={styles.header}>
-        <Text family="InterRegular" size={narrow ? undefined : 16} weight={narrow ? 600 : 700}>
+        <Text as="h2" family="InterRegular" size={narrow ? undefined : 16} weight={narrow ? 600 : 700}>
           {' Activities'}
         </Text>
       </div>

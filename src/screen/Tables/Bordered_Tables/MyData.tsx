@@ -14,9 +14,15 @@ export class MyData extends TableRowSource {
       <Picture key="picture" src={p.picture} width={30} height={30} />,
       <GreyText key="first">{p.first}</GreyText>,
       <GreyText key="last">{p.last}</GreyText>,
-      <GreyText key="email">{p.email}</GreyText>,
-      <GreyText key="phone">{p.phone}</GreyText>,
-      <GreyText key="added">{p.added}</GreyText>,
+      <GreyText key="email" ltr>
+        {p.email}
+      </GreyText>,
+      <GreyText key="phone" ltr>
+        {p.phone}
+      </GreyText>,
+      <GreyText key="added" ltr>
+        {p.added}
+      </GreyText>,
       <GreyText key="status">{p.status}</GreyText>,
       <ActionPictures key="actions" srcs={['assets/save.png', 'assets/edit-2.png', 'assets/trash.png']} />,
     ];

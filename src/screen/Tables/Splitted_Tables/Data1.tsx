@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { useScreenSize } from '../../../platform/screenSize';
 import { Gap } from '../../../ui/Layout';
+import { Ltr } from '../../../ui/Ltr';
 import { Picture } from '../../../ui/Picture';
 import { PlainTable } from '../../../ui/PlainTable';
 import { ScrollView } from '../../../ui/ScrollView';
@@ -11,7 +12,7 @@ import s from './Data1.module.css';
 
 function Grey({ text }: { text: string }) {
   return (
-    <Text maxLines={1} className={s.grey}>
+    <Text maxLines={1} className={s.grey} ltr>
       {text}
     </Text>
   );
@@ -26,11 +27,13 @@ function coinCells(c: Coin) {
         {c.name}
       </Text>
     </div>,
-    <Grey key="cap" text="Market Cap" />,
+    <Text key="cap" maxLines={1} className={s.grey}>
+      Market Cap
+    </Text>,
     <Grey key="dollars" text={c.dollars} />,
     <Grey key="millions" text={c.millions} />,
     ...c.changes.map(([text, color], i) => (
-      <Text key={`change${i}`} family="InterRegular" color={color} maxLines={1}>
+      <Text key={`change${i}`} family="InterRegular" color={color} maxLines={1} ltr>
         {text}
       </Text>
     )),
@@ -78,8 +81,12 @@ export function Data1({ w }: { w: number }) {
                   cells: [
                     <Grey key="no" text={c.no} />,
                     <div key="date" className={s.date}>
-                      <span className={s.day}>{date}</span>
-                      <span className={s.time}>{time}</span>
+                      <span className={s.day}>
+                        <Ltr>{date}</Ltr>
+                      </span>
+                      <span className={s.time}>
+                        <Ltr>{time}</Ltr>
+                      </span>
                     </div>,
                     ...coinCells(c),
                   ],

@@ -26,14 +26,18 @@ export class MyData extends TableRowSource {
     const r = orders[orderOfRow[index]];
     return [
       <AccentText key="order">{r.orderNo}</AccentText>,
-      <GreyText key="tracking" weight={700}>
+      <GreyText key="tracking" weight={700} ltr>
         {r.trackingId}
       </GreyText>,
-      <GreyText key="created">{r.createdOn}</GreyText>,
+      <GreyText key="created" ltr>
+        {r.createdOn}
+      </GreyText>,
       <GreyText key="source">{r.source}</GreyText>,
       <StatusChip key="status" text={r.status} color={r.chipColor} width={r.chipWidth} />,
-      <GreyText key="quantity">{r.quantity}</GreyText>,
-      <GreyText key="price" weight={600} plain={r.price !== '$500.88'}>
+      <GreyText key="quantity" ltr>
+        {r.quantity}
+      </GreyText>,
+      <GreyText key="price" weight={600} plain={r.price !== '$500.88'} ltr>
         {r.price}
       </GreyText>,
       <div key="more" className={s.more}>

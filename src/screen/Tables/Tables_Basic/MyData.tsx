@@ -14,12 +14,18 @@ export class MyData extends TableRowSource {
       <GreyText key="name" weight={700}>
         {p.name}
       </GreyText>,
-      <GreyText key="updated">{p.updated}</GreyText>,
+      <GreyText key="updated" ltr>
+        {p.updated}
+      </GreyText>,
       <GreyText key="category">{p.category}</GreyText>,
       <GreyText key="status">{p.status}</GreyText>,
-      <GreyText key="quantity">{p.quantity}</GreyText>,
-      <GreyText key="cost">{p.cost}</GreyText>,
-      <GreyText key="price" weight={600} plain>
+      <GreyText key="quantity" ltr>
+        {p.quantity}
+      </GreyText>,
+      <GreyText key="cost" ltr>
+        {p.cost}
+      </GreyText>,
+      <GreyText key="price" weight={600} plain ltr>
         {p.price}
       </GreyText>,
       <ActionPictures key="actions" srcs={['assets/edit-2.png', 'assets/trash.png']} />,
