@@ -61,3 +61,46 @@ for (const { slot, name, add, grid } of pages) {
     });
   }
 }
+
+/** The elements under `root` that stand out of the box of their nearest ancestor matching `boxes`, as "class: px". */
+function spills(root: Locator, boxes: string) {
+  return root.evaluate((el, sel) => {
+    const out: string[] = [];
+    for (const box of el.querySelectorAll(sel)) {
+      const b = box.getBoundingClientRect();
+      for (const d of box.querySelectorAll('*')) {
+        if (d.closest(sel) !== box) continue;
+        const r = d.getBoundingClientRect();
+        if (r.width === 0) continue;
+        const over = Math.max(r.right - b.right, b.left - r.left);
+        if (over > 0.5) out.push(`${d.className || d.tagName}: ${Math.round(over)}`);
+      }
+    }
+    return out;
+  }, boxes);
+}
+
+// Three columns at a page width of 600 leave the cards narrow; nothing in them may stand out of its box.
+for (const { slot, name } of pages.filter((p) => p.grid)) {
+  test(`${name}: the narrowest three-column cards hold their content`, async ({ page, problems }) => {
+    await openSlot(page, 1440, slot);
+    await page.setViewportSize({ width: 600, height: 900 });
+    const root = page.locator(`[data-page="${name}"][data-layout="medium"]`);
+    await expect(root.locator('[data-card]').first()).toBeVisible();
+    const boxes = slot === 21 ? '[data-card], [data-card] > div' : '[data-card], [data-card] > span > span';
+    expect(await spills(root, boxes)).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the add-seller switch and its label stand side by side', async ({ page, problems }) => {
+  await openSlot(page, 1440, 22);
+  await page.locator('[data-page="Sellers"] button[aria-haspopup=menu]').last().click();
+  await page.locator('[data-step="1"]').click();
+  const sw = await page.locator('[data-form] [role=switch]').boundingBox();
+  const label = await page.locator('[data-form]').getByText('Same contacts the owner', { exact: true }).boundingBox();
+  // The switch is drawn at 0.6 in the middle of its box: its label starts after the drawn track.
+  expect(label.x).toBeGreaterThanOrEqual(sw.x + sw.width * 0.8);
+  expect(label.y).toBeGreaterThan(sw.y);
+  expect(problems).toEqual([]);
+});

@@ -1,7 +1,7 @@
 import { scheme } from '../../../config/scheme';
 import { css } from '../../../ui/color';
 import { Picture } from '../../../ui/Picture';
-import { TablePanel } from '../people/ListTable';
+import { TablePanel, TextCell } from '../people/ListTable';
 import styles from '../people/People.module.css';
 import { joinedDate } from './data';
 import type { CustomersState } from './state';
@@ -12,15 +12,6 @@ const titles = ['Custmer Name', 'PHone', 'Email', 'Joined Date', 'Balance', 'Ord
 export function CustomerTable({ state, w, windowWidth }: { state: CustomersState; w: number; windowWidth: number }) {
   const narrow = w < 600;
   const pad = narrow ? 35 : 25;
-  const text = (key: string, value: string, centred = false, extra?: React.CSSProperties) => (
-    <span
-      key={key}
-      className={centred ? `${styles.cellText} ${styles.centredText}` : styles.cellText}
-      style={{ paddingBlock: pad, ...extra }}
-    >
-      {value}
-    </span>
-  );
   return (
     <TablePanel
       state={state}
@@ -37,18 +28,29 @@ export function CustomerTable({ state, w, windowWidth }: { state: CustomersState
           <Picture src={state.rowAvatars[p]} height={40} />
           <span className={styles.cellText}>{state.rowNames[p]}</span>
         </div>,
-        <span key="phone" className={styles.cellText} style={{ paddingBlock: pad }}>
-          <bdi dir="ltr">{state.rowPhones[p]}</bdi>
-        </span>,
-        text('email', state.rowEmails[p]),
-        text('joined', joinedDate, true),
-        text('balance', state.rowBalances[p], true),
-        text('orders', state.rowOrders[p], true, { fontWeight: 600 }),
-        text('status', state.rowStatuses[p], true, {
-          fontSize: 14,
-          fontWeight: 500,
-          color: css(state.rowStatusColors[p] ?? scheme.getblackcolor),
-        }),
+        <TextCell key="phone" pad={pad} ltr>
+          {state.rowPhones[p]}
+        </TextCell>,
+        <TextCell key="email" pad={pad}>
+          {state.rowEmails[p]}
+        </TextCell>,
+        <TextCell key="joined" pad={pad} centred ltr>
+          {joinedDate}
+        </TextCell>,
+        <TextCell key="balance" pad={pad} centred ltr>
+          {state.rowBalances[p]}
+        </TextCell>,
+        <TextCell key="orders" pad={pad} centred style={{ fontWeight: 600 }}>
+          {state.rowOrders[p]}
+        </TextCell>,
+        <TextCell
+          key="status"
+          pad={pad}
+          centred
+          style={{ fontSize: 14, fontWeight: 500, color: css(state.rowStatusColors[p] ?? scheme.getblackcolor) }}
+        >
+          {state.rowStatuses[p]}
+        </TextCell>,
         <div key="more" className={styles.more} style={{ padding: narrow ? '35px 25px' : 25 }}>
           <Picture src="assets/more.png" height={20} tint={scheme.getblackcolor} />
         </div>,

@@ -1,6 +1,8 @@
 import { act, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useColorNotifierOnce } from '../../../config/ColorNotifierProvider';
+import type { ColorNotifier } from '../../../config/notifier';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { mountPage } from '../../../test/pageHarness';
@@ -15,8 +17,19 @@ afterEach(() => {
 });
 
 const lists = rowLists();
+let notifier: ColorNotifier;
+function GrabNotifier() {
+  notifier = useColorNotifierOnce();
+  return null;
+}
 const open = (page: ReactNode, width = 1200) => {
-  const p = mountPage(page, { width, window: [width + 250, 900] });
+  const p = mountPage(
+    <>
+      <GrabNotifier />
+      {page}
+    </>,
+    { width, window: [width + 250, 900] },
+  );
   const rows = () => p.qa('[data-table-panel] tbody tr:not([data-separator])');
   const cell = (r: Element, i: number) => r.querySelectorAll('td')[i]?.textContent ?? '';
   const toList = () => p.tap(p.qa('[data-tab-selector] [role=tab]')[0]);
@@ -47,19 +60,32 @@ describe('customer table and pager', () => {
     expect(phones.every((ph) => lists.rowPhones.includes(ph))).toBe(true);
   });
 
-  it('keeps row 8’s tick alone across a page turn; the header ticks and clears all', () => {
+  it('keeps row 8’s tick alone across a page turn, a theme switch and the grid tab; the header ticks and clears all', () => {
     const p = open(<Customers />);
     const box = (i: number) => p.rows()[i].querySelector('[role=checkbox]') as HTMLElement;
     p.tap(box(1)); // row 8
     expect(box(1).getAttribute('aria-checked')).toBe('true');
-    p.tap(p.q('[aria-label="Page 3"]')); // rows 3–12: row 8 is the sixth
     const ticks = () => p.rows().map((r) => r.querySelector('[role=checkbox]')?.getAttribute('aria-checked'));
-    expect(ticks()).toEqual(['false', 'false', 'false', 'false', 'false', 'true', 'false', 'false', 'false', 'false']);
+    const onlySixth = ['false', 'false', 'false', 'false', 'false', 'true', 'false', 'false', 'false', 'false'];
+    p.tap(p.q('[aria-label="Page 3"]')); // rows 3–12: row 8 is the sixth
+    expect(ticks()).toEqual(onlySixth);
+    act(() => notifier.setIsDark(true));
+    expect(ticks()).toEqual(onlySixth);
+    p.tap(p.qa('[data-tab-selector] [role=tab]')[1]);
+    p.toList();
+    expect(ticks()).toEqual(onlySixth);
     const all = p.q('[aria-label="Select all"]');
     p.tap(all);
     expect(ticks().every((t) => t === 'true')).toBe(true);
     p.tap(all);
     expect(ticks().every((t) => t === 'false')).toBe(true);
+  });
+
+  it('keeps dates, amounts and phones in left-to-right runs', () => {
+    const p = open(<Customers />);
+    const first = p.rows()[0];
+    const runs = [...first.querySelectorAll('bdi[dir=ltr]')].map((b) => b.textContent);
+    expect(runs).toEqual([lists.rowPhones[7], '11 Sep 2024', lists.rowBalances[7]]);
   });
 
   it('opens the grid page on its grid, the list page on its list', () => {
@@ -140,5 +166,20 @@ describe('add-customer form', () => {
     [new Date(2027, 0, 1, 0, 0, 1), '1-1-2027'],
   ])('writes %s as %s', (d, text) => {
     expect(dayMonthYear(d)).toBe(text);
+  });
+
+  it('hints the day the page was made, also after midnight', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 2, 5, 23, 59));
+      const p = open(<CustomerGrid />);
+      vi.setSystemTime(new Date(2026, 2, 6, 0, 1));
+      p.tap([...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Customer') ?? null);
+      const join = document.querySelector('[data-form] input[readonly]') as HTMLInputElement;
+      expect(join.placeholder).toBe('5-3-2026');
+      expect(join.value).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,6 @@
+import type { BodyVariant } from '../people/ListBody';
+import type { PageVariant } from '../people/ListPage';
+
 const green = 0xff7dc066;
 const red = 0xffe5646c;
 const grey = 0xff9da2a7;
@@ -77,13 +80,8 @@ export const statusOptions: readonly string[] = ['Macbook Pro', 'Gopro', 'Chair'
 export const joinedDate = '11 Sep 2024';
 
 /** What sets the customer grid page apart from the customer list. */
-export interface CustomerVariant {
+export interface CustomerVariant extends PageVariant, BodyVariant {
   view: 'Customers' | 'CustomerGrid';
-  initialTab: 0 | 1;
-  wideTitle: string;
-  /** The narrow body's breadcrumb. */
-  narrowPath: readonly string[];
-  narrowTitle: string;
   /** The table panel's height, narrow and wide. */
   panelHeight: { narrow: number; wide: number };
   /** Cards of the narrow grid. */

@@ -1,8 +1,8 @@
-import { useInvoiceController } from '../../../controller/page_controller';
+import type { InvoiceController } from '../../../controller/page_controller';
 import type { ScreenSize } from '../../../platform/screenSize';
-import { AddButton, FilterButton, PlainButton } from '../people/HeaderButtons';
+import { PlainButton } from '../people/HeaderButtons';
 import { ListBody } from '../people/ListBody';
-import { ListPage } from '../people/ListPage';
+import { listPage } from '../people/ListPage';
 import { openAddCustomer } from './AddCustomerForm';
 import { CustomerCards } from './CustomerCards';
 import { CustomerTable } from './CustomerTable';
@@ -23,46 +23,22 @@ function Container2({ state, w, screen }: { state: CustomersState; w: number; sc
     <ListBody
       w={w}
       screen={screen}
-      initialTab={variant.initialTab}
-      narrowPath={variant.narrowPath}
-      narrowTitle={variant.narrowTitle}
+      variant={variant}
       leading={narrow ? importExport : undefined}
-      actions={
-        <>
-          {narrow ? null : importExport}
-          <FilterButton tinted={false} padding={12} height={narrow ? 44 : undefined} />
-          <AddButton
-            label="Add Customer"
-            showLabel={!narrow}
-            gap={10}
-            onOpen={(anchor) => openAddCustomer(anchor, state, narrow)}
-          />
-        </>
-      }
+      actions={narrow ? undefined : importExport}
+      filter={{ tinted: false, padding: 12, height: narrow ? 44 : undefined }}
+      add={{ label: 'Add Customer', gap: 10, onOpen: (anchor) => openAddCustomer(anchor, state, narrow) }}
       list={() => <CustomerTable state={state} w={w} windowWidth={screen.width} />}
       grid={() => <CustomerCards w={w} narrowCards={variant.narrowCards} />}
     />
   );
 }
 
-function CustomerPage({ variant }: { variant: CustomerVariant }) {
-  const invoiceController = useInvoiceController();
-  return (
-    <ListPage
-      view={variant.view}
-      wideTitle={variant.wideTitle}
-      makeState={() => new CustomersState(variant, invoiceController)}
-      body={(state, w, screen) => <Container2 state={state} w={w} screen={screen} />}
-    />
-  );
-}
+const makeState = (variant: CustomerVariant, invoiceController: InvoiceController) =>
+  new CustomersState(variant, invoiceController);
 
 /** The customer list, slot 20. */
-export function Customers() {
-  return <CustomerPage variant={variants.Customers} />;
-}
+export const Customers = listPage(variants.Customers, makeState, Container2);
 
 /** The customer grid, slot 21: the same page, opening on the grid tab. */
-export function CustomerGrid() {
-  return <CustomerPage variant={variants.CustomerGrid} />;
-}
+export const CustomerGrid = listPage(variants.CustomerGrid, makeState, Container2);

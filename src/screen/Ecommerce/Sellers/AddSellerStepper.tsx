@@ -16,8 +16,36 @@ const hintGrey = 0xffc6c8cb;
 const grey = 0xff727880;
 const stepCount = 3;
 
-function Field({ label, hint }: { label: string; hint: string }) {
-  return <LabelledField label={label} hint={hint} hintColor={hintGrey} />;
+/** Text fields by label and hint, one under the other. */
+const fields = (list: readonly (readonly [label: string, hint: string])[]) =>
+  list.map(([label, hint]) => <LabelledField key={label} label={label} hint={hint} hintColor={hintGrey} />);
+
+/**
+ * A step's drop-down under its label, its name as its hint: hint and arrow in `color`, the menu on `menuColor`
+ * (by default the stepper's canvas colour).
+ */
+function StepChoice({
+  label,
+  color = scheme.getblackcolor,
+  menuColor = scheme.getbgcolor10,
+  className,
+  ...choice
+}: {
+  label: string;
+  items: readonly string[];
+  value: string | undefined;
+  onChanged: (value: string) => void;
+  menuWidth: number;
+  color?: Paint;
+  menuColor?: Paint;
+  className?: string;
+}) {
+  return (
+    <div className={className}>
+      <FieldLabel>{label}</FieldLabel>
+      <Choice {...choice} label={label} hint={label} hintColor={color} iconColor={color} menuColor={menuColor} />
+    </div>
+  );
 }
 
 /** The Store step's switch; it redraws itself alone. */
@@ -54,39 +82,31 @@ function steps(state: SellersState, choose: (field: 'selectedCountry' | 'selecte
       isActive: current === 0,
       content: (
         <div className={styles.step}>
-          <Field label="First Name" hint="Enter First Name" />
-          <Field label="Last Name" hint="Enter Last Name" />
-          <Field label="Phone Number" hint="Enter Phone Number" />
-          <Field label="Email" hint="Enter Email" />
+          {fields([
+            ['First Name', 'Enter First Name'],
+            ['Last Name', 'Enter Last Name'],
+            ['Phone Number', 'Enter Phone Number'],
+            ['Email', 'Enter Email'],
+          ])}
           <div className={styles.pair}>
-            <div className={styles.half}>
-              <FieldLabel>Country</FieldLabel>
-              <Choice
-                label="Country"
-                items={state.countries}
-                value={state.selectedCountry}
-                onChanged={(v) => choose('selectedCountry', v)}
-                hint="Country"
-                iconColor={scheme.getblackcolor}
-                menuWidth={250}
-                menuColor={scheme.getbgcolor10}
-              />
-            </div>
-            <div className={styles.half}>
-              <FieldLabel>City</FieldLabel>
-              <Choice
-                label="City"
-                items={state.cities}
-                value={state.selectedCity}
-                onChanged={(v) => choose('selectedCity', v)}
-                hint="City"
-                iconColor={scheme.getblackcolor}
-                menuWidth={200}
-                menuColor={scheme.getbgcolor10}
-              />
-            </div>
+            <StepChoice
+              className={styles.half}
+              label="Country"
+              items={state.countries}
+              value={state.selectedCountry}
+              onChanged={(v) => choose('selectedCountry', v)}
+              menuWidth={250}
+            />
+            <StepChoice
+              className={styles.half}
+              label="City"
+              items={state.cities}
+              value={state.selectedCity}
+              onChanged={(v) => choose('selectedCity', v)}
+              menuWidth={200}
+            />
           </div>
-          <Field label="Zipcode" hint="Enter code" />
+          {fields([['Zipcode', 'Enter code']])}
           <div>
             <FieldLabel>Note</FieldLabel>
             <div className={styles.note}>
@@ -111,28 +131,27 @@ function steps(state: SellersState, choose: (field: 'selectedCountry' | 'selecte
       isActive: current === 1,
       content: (
         <div className={styles.step}>
-          <Field label="Store Name" hint="Enter Store Name" />
-          <Field label="Last Name" hint="Enter Last Name" />
-          <div>
-            <FieldLabel>Business Type</FieldLabel>
-            <Choice
-              label="Business Type"
-              items={state.countries}
-              value={state.selectedCountry}
-              onChanged={(v) => choose('selectedCountry', v)}
-              hint="Business Type"
-              hintColor={grey}
-              iconColor={grey}
-              menuWidth={200}
-              menuColor={scheme.getbgcolor11}
-            />
-          </div>
+          {fields([
+            ['Store Name', 'Enter Store Name'],
+            ['Last Name', 'Enter Last Name'],
+          ])}
+          <StepChoice
+            label="Business Type"
+            items={state.countries}
+            value={state.selectedCountry}
+            onChanged={(v) => choose('selectedCountry', v)}
+            color={grey}
+            menuWidth={200}
+            menuColor={scheme.getbgcolor11}
+          />
           <div className={styles.switchRow}>
             <SwitchButton state={state} />
             <span className={styles.switchLabel}>Same contacts the owner</span>
           </div>
-          <Field label="Website" hint="https://" />
-          <Field label="Fax" hint="Enter Fax Number" />
+          {fields([
+            ['Website', 'https://'],
+            ['Fax', 'Enter Fax Number'],
+          ])}
         </div>
       ),
     },
@@ -142,11 +161,13 @@ function steps(state: SellersState, choose: (field: 'selectedCountry' | 'selecte
       isActive: current === 2,
       content: (
         <div className={styles.step}>
-          <Field label="Bank Name" hint="Enter Bank Name" />
-          <Field label="Branch" hint="Enter Branch Name" />
-          <Field label="Account Holder Name" hint="Enter Holder Number" />
-          <Field label="Account Number" hint="Enter Account Number" />
-          <Field label="Fax" hint="Enter Fax Number" />
+          {fields([
+            ['Bank Name', 'Enter Bank Name'],
+            ['Branch', 'Enter Branch Name'],
+            ['Account Holder Name', 'Enter Holder Number'],
+            ['Account Number', 'Enter Account Number'],
+            ['Fax', 'Enter Fax Number'],
+          ])}
         </div>
       ),
     },

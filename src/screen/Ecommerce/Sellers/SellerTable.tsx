@@ -1,6 +1,6 @@
 import { scheme } from '../../../config/scheme';
 import { Picture } from '../../../ui/Picture';
-import { TablePanel } from '../people/ListTable';
+import { TablePanel, TextCell } from '../people/ListTable';
 import styles from '../people/People.module.css';
 import type { SellersState } from './state';
 
@@ -10,15 +10,6 @@ const titles = ['Store Name', 'Owner Name', 'Create Date', 'Rating', 'Products',
 export function SellerTable({ state, w, windowWidth }: { state: SellersState; w: number; windowWidth: number }) {
   const narrow = w < 600;
   const pad = narrow ? 30 : 25;
-  const centred = (key: string, value: string, weight?: number) => (
-    <span
-      key={key}
-      className={`${styles.cellText} ${styles.centredText}`}
-      style={{ paddingBlock: pad, fontWeight: weight }}
-    >
-      {value}
-    </span>
-  );
   return (
     <TablePanel
       state={state}
@@ -40,14 +31,22 @@ export function SellerTable({ state, w, windowWidth }: { state: SellersState; w:
           <Picture src={state.ownerAvatars[p]} height={40} />
           <span className={styles.cellText}>{state.ownerNames[p]}</span>
         </div>,
-        centred('date', state.createDates[p]),
+        <TextCell key="date" pad={pad} centred ltr>
+          {state.createDates[p]}
+        </TextCell>,
         <span key="rating" className={`${styles.cellText} ${styles.rating}`} style={{ paddingBlock: pad }}>
           <Picture src="assets/star.svg" tint={scheme.getblackcolor} />
           {state.ratings[p]}
         </span>,
-        centred('products', state.productCounts[p]),
-        centred('wallet', state.wallets[p]),
-        centred('revenue', state.revenues[p], 600),
+        <TextCell key="products" pad={pad} centred>
+          {state.productCounts[p]}
+        </TextCell>,
+        <TextCell key="wallet" pad={pad} centred ltr>
+          {state.wallets[p]}
+        </TextCell>,
+        <TextCell key="revenue" pad={pad} centred ltr style={{ fontWeight: 600 }}>
+          {state.revenues[p]}
+        </TextCell>,
         <div key="more" className={styles.more} style={{ padding: narrow ? '30px 25px' : 25 }}>
           <Picture src="assets/more.png" height={20} tint={scheme.getblackcolor} />
         </div>,

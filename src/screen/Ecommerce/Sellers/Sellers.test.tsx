@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { mountPage } from '../../../test/pageHarness';
+import { CustomerGrid, Customers } from '../Customers';
 import { SellerGrid, Sellers } from './index';
 
 beforeEach(() => registry.reset());
@@ -38,6 +39,46 @@ describe('seller pages', () => {
     expect(grid.q('[data-pager] [aria-current=page]')?.textContent).toBe('2');
     const row = grid.qa('[data-table-panel] tbody tr:not([data-separator])')[0];
     expect(row.querySelectorAll('td')[1].textContent).toBe('Playstation 4 ');
+  });
+});
+
+describe('page bands of the four customer and seller views', () => {
+  const views = { Customers, CustomerGrid, Sellers, SellerGrid };
+  type View = keyof typeof views;
+  const crumbs: Record<View, [narrow: string, wide: string]> = {
+    Customers: ['DashboardCustomers', 'DashboardE-commerceCustomers'],
+    CustomerGrid: ['DashboardE-commerceGrid', 'DashboardE-commerceCustomers Grid'],
+    Sellers: ['DashboardE-commerceSellers', 'DashboardE-commerceSellers'],
+    SellerGrid: ['DashboardE-commerceGrid', 'DashboardE-commerceSellers Grid'],
+  };
+  const opensOn: Record<View, string> = { Customers: '0', CustomerGrid: '1', Sellers: '0', SellerGrid: '1' };
+  const cases = (Object.keys(views) as View[]).flatMap((view) =>
+    (
+      [
+        [599, 'narrow', crumbs[view][0], 1800, 1],
+        [600, 'medium', null, 1800, 3],
+        [999, 'medium', null, 1800, 3],
+        [1000, 'wide', crumbs[view][1], 1800, 3],
+        [1199, 'wide', crumbs[view][1], 1800, 3],
+        [1200, 'wide', crumbs[view][1], 1800, 4],
+        [1399, 'wide', crumbs[view][1], 1800, 4],
+        [1400, 'wide', crumbs[view][1], 1650, 4],
+      ] as const
+    ).map(([w, layout, crumb, table, columns]) => ({ view, w, layout, crumb, table, columns })),
+  );
+
+  it.each(cases)('$view at $w: $layout, breadcrumb $crumb, table $table wide, $columns card columns', (c) => {
+    const Page = views[c.view];
+    const p = mountPage(<Page />, { width: c.w, window: [1650, 900] });
+    const root = p.q(`[data-page="${c.view}"]`);
+    expect(root?.dataset.layout).toBe(c.layout);
+    expect(p.q('[data-breadcrumb]')?.textContent ?? null).toBe(c.crumb);
+    expect(p.q('[data-tab-selector] [role=tab][aria-selected=true]')?.dataset.tabIndex).toBe(opensOn[c.view]);
+    p.tap(p.qa('[data-tab-selector] [role=tab]')[1]);
+    const grid = p.q('[data-card]')?.closest('[style*="grid-template-columns"]') as HTMLElement;
+    expect(grid.style.gridTemplateColumns).toContain(`repeat(${c.columns}`);
+    p.tap(p.qa('[data-tab-selector] [role=tab]')[0]);
+    expect(p.q('[data-table-panel] [data-plain-table-area]')?.style.width).toBe(`${c.table}px`);
   });
 });
 
@@ -87,5 +128,44 @@ describe('add-seller stepper', () => {
     expect(current()).toBe('1');
     expect(document.querySelector('[role=switch]')?.getAttribute('aria-checked')).toBe('true');
     expect(first().value).toBe('');
+  });
+
+  it('keeps the country and the city chosen after "Cancel"; the city offers the five names', () => {
+    const p = open(<SellerGrid />);
+    p.tap(button('Add Seller'));
+    const choose = (label: string, option: string) => {
+      p.tap(document.querySelector(`[aria-label="${label}"]`));
+      p.tap([...document.querySelectorAll('[role=option]')].find((o) => o.textContent === option) ?? null);
+    };
+    p.tap(document.querySelector('[aria-label="City"]'));
+    expect([...document.querySelectorAll('[role=option]')].map((o) => o.textContent)).toEqual([
+      'India',
+      'Australia',
+      'Germany',
+      'Us',
+      'Uk',
+    ]);
+    p.tap([...document.querySelectorAll('[role=option]')].find((o) => o.textContent === 'Us') ?? null);
+    p.tap(button('Next'));
+    choose('Business Type', 'Uk');
+    p.tap(button('Cancel', document.querySelector('[data-form]') as HTMLElement));
+    p.tap(button('Add Seller'));
+    p.tap(button('Back to Owner'));
+    expect(document.querySelector('[aria-label="Country"]')?.textContent).toContain('Uk');
+    expect(document.querySelector('[aria-label="City"]')?.textContent).toContain('Us');
+  });
+
+  // The stepper's canvas is dark in the dark scheme, so the "Owner" title takes the scheme's text colour there.
+  it.each([
+    [0, 'var(--getblackcolor)', 'rgb(157, 162, 167)'],
+    [1, 'var(--getblackcolor)', 'var(--getblackcolor)'],
+    [2, 'var(--getblackcolor)', 'rgb(157, 162, 167)'],
+  ])('on step %i titles "Owner" in %s and "Store" in %s', (step, owner, store) => {
+    const p = open(<Sellers />);
+    p.tap(button('Add Seller'));
+    p.tap(document.querySelector(`[data-step="${step}"]`));
+    const color = (t: string) => (document.querySelector(`[data-title="${t}"]`) as HTMLElement).style.color;
+    expect([color('Owner'), color('Store'), color('Payment')]).toEqual([owner, store, 'var(--getblackcolor)']);
+    expect(document.querySelector(`[data-step="${step}"]`)?.hasAttribute('data-active')).toBe(true);
   });
 });

@@ -1,3 +1,6 @@
+import type { BodyVariant } from '../people/ListBody';
+import type { PageVariant } from '../people/ListPage';
+
 type Row = readonly [
   logo: string | null,
   store: string,
@@ -242,12 +245,8 @@ export function rowLists(view: SellerVariant['view']) {
 export const countries: readonly string[] = ['India', 'Australia', 'Germany', 'Us', 'Uk'];
 
 /** What sets the seller grid page apart from the seller list. */
-export interface SellerVariant {
+export interface SellerVariant extends PageVariant, BodyVariant {
   view: 'Sellers' | 'SellerGrid';
-  initialTab: 0 | 1;
-  wideTitle: string;
-  narrowPath: readonly string[];
-  narrowTitle: string;
   /** Filter picture in the scheme's text colour, in the narrow and the wide header. */
   filterTinted: { narrow: boolean; wide: boolean };
   /** The narrow header's filter box: height (its content's when left out) and inner margin. */

@@ -3,6 +3,7 @@ import type { ScreenSize } from '../../../platform/screenSize';
 import { TabBarView, useTabController } from '../../../ui/Tabs';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { TabSelector, type TabSelectorTab } from '../../shared/TabSelector';
+import { AddButton, FilterButton } from './HeaderButtons';
 import styles from './People.module.css';
 
 const viewTabs: readonly TabSelectorTab[] = [
@@ -10,18 +11,26 @@ const viewTabs: readonly TabSelectorTab[] = [
   { picture: 'assets/element-3.svg', label: 'Grid' },
 ];
 
-export interface ListBodyProps {
-  w: number;
-  screen: ScreenSize;
-  /** The tab the body opens on: 0 the list, 1 the grid. */
+/** What sets a page's body apart: the tab it opens on (0 the list, 1 the grid) and the narrow breadcrumb's crumbs
+ * between "Dashboard" and the title, and the title. */
+export interface BodyVariant {
   initialTab: 0 | 1;
-  /** The narrow body's breadcrumb: the crumbs between "Dashboard" and the title, and the title. */
   narrowPath: readonly string[];
   narrowTitle: string;
+}
+
+interface ListBodyProps {
+  w: number;
+  screen: ScreenSize;
+  variant: BodyVariant;
   /** The narrow header's buttons at the row's start. */
   leading?: ReactNode;
-  /** The header's buttons at the row's end, before the tab selector. */
-  actions: ReactNode;
+  /** The header's buttons at the row's end, before the filter button. */
+  actions?: ReactNode;
+  /** The filter button: its picture in the scheme's text colour or not, its box's height and inner margin. */
+  filter: { tinted: boolean; height?: number; padding: number };
+  /** The accent add button: its label (shown in the wide header), the gap after its picture, what it opens. */
+  add: { label: string; gap: number; onOpen: (anchor: Element) => void };
   list: () => ReactNode;
   grid: () => ReactNode;
 }
@@ -34,11 +43,11 @@ export interface ListBodyProps {
 export function ListBody({
   w,
   screen,
-  initialTab,
-  narrowPath,
-  narrowTitle,
+  variant: { initialTab, narrowPath, narrowTitle },
   leading,
   actions,
+  filter,
+  add,
   list,
   grid,
 }: ListBodyProps) {
@@ -58,6 +67,8 @@ export function ListBody({
         {leading}
         <div className={styles.flexSpace} />
         {actions}
+        <FilterButton {...filter} />
+        <AddButton label={add.label} showLabel={!narrow} gap={add.gap} onOpen={add.onOpen} />
         <TabSelector controller={tabs} tabs={viewTabs} />
       </div>
       <div style={{ height: narrow ? 10 : 20 }} />

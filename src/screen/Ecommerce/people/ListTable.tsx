@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { scheme } from '../../../config/scheme';
 import { CheckBox } from '../../../ui/CheckBox';
 import { type PlainRow, PlainTable } from '../../../ui/PlainTable';
@@ -27,6 +27,33 @@ export function TableCheckBox({
       borderWidth={1}
       label={label}
     />
+  );
+}
+
+/**
+ * A text cell of a table row: `pad` above and below, at the cell's start or centred. `ltr` keeps a date or a number
+ * in its reading order in a right-to-left page.
+ */
+export function TextCell({
+  children,
+  pad,
+  centred = false,
+  ltr = false,
+  style,
+}: {
+  children: ReactNode;
+  pad: number;
+  centred?: boolean;
+  ltr?: boolean;
+  style?: CSSProperties;
+}) {
+  return (
+    <span
+      className={centred ? `${styles.cellText} ${styles.centredText}` : styles.cellText}
+      style={{ paddingBlock: pad, ...style }}
+    >
+      {ltr ? <bdi dir="ltr">{children}</bdi> : children}
+    </span>
   );
 }
 
