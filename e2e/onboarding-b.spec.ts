@@ -106,7 +106,15 @@ async function walkChain(page: Page, info: TestInfo, width: number, tag: string,
   await layer.getByRole('button', { name: 'Continue' }).click();
   layer = await onTop(page, 'BillingDetails');
   await layer.getByRole('textbox', { name: 'Business Name' }).fill('Korvix Ltd');
-  await layer.getByRole('textbox', { name: 'Business Description' }).fill('Dashboards\nfor shops');
+  // The description box shows four typed lines whole, in its 80-high box.
+  const description = layer.getByRole('textbox', { name: 'Business Description' });
+  await description.fill('Dashboards\nfor\nsmall\nshops');
+  const lines = await description.evaluate((el) => ({
+    hidden: el.scrollHeight - el.clientHeight,
+    box: Math.round(el.closest('[data-description-box]').getBoundingClientRect().height),
+  }));
+  expect(lines).toEqual({ hidden: 0, box: 80 });
+  await description.fill('Dashboards\nfor shops');
   // "Continue" is filled with the scheme's text colour below 600 and with blublack1 from there.
   expect(await styleOf(layer.getByRole('button', { name: 'Continue' }), 'backgroundColor')).toBe(
     width < 600 ? colours.text : colours.blublack1,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { setPageTable } from './controller/page_controller';
 import { useNotifier } from './platform/changeNotifier';
+import { documentLanguage } from './platform/locale';
 import { installHistoryTrap, Navigator } from './platform/Navigator';
 import { navigation } from './platform/navigation';
 import { ColorNotifierProvider } from './config/ColorNotifierProvider';
@@ -20,13 +21,15 @@ export function MyApp() {
   }
   useNotifier(navigation);
   const dir = navigation.textDirection;
+  const lang = documentLanguage(navigation.locale);
   useEffect(() => installHistoryTrap(navigation), []);
-  // The root element follows the locale's direction too, so that what is drawn outside the app's box (scroll bars,
-  // popups' placement) flips with it.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: dir changes with the navigation service's locale; Biome takes a value read from a module-level object for a constant
+  // The root element follows the locale's direction and language too, so that what is drawn outside the app's box
+  // (scroll bars, popups' placement) flips with it and assistive tools read the texts in the locale's language.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: dir and lang change with the navigation service's locale; Biome takes a value read from a module-level object for a constant
   useEffect(() => {
     document.documentElement.dir = dir;
-  }, [dir]);
+    document.documentElement.lang = lang;
+  }, [dir, lang]);
   return (
     <ColorNotifierProvider>
       <div dir={dir} className={s.root}>

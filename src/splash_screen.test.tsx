@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './platform/Navigator';
 import { navigation } from './platform/navigation';
 import { ColorNotifierProvider, useColorNotifierOnce } from './config/ColorNotifierProvider';
+import { preloadShell } from './screen/login/chain';
 import { Splash } from './splash_screen';
+
+vi.mock(import('./screen/login/chain'), async (original) => ({
+  ...(await original()),
+  preloadShell: vi.fn(),
+  preloadSignIn: vi.fn(),
+}));
 
 let flip: () => void = () => {};
 let renders = 0;
@@ -15,10 +22,15 @@ function Flipper() {
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }));
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('splash', () => {
   it('pushes the sign-in page once, three seconds after start, and not again when shown again', () => {
+    // the browser is idle at once
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((work) => Number(setTimeout(work, 1)));
     navigation.setHome(<Splash />);
     render(
       <ColorNotifierProvider>
@@ -27,6 +39,8 @@ describe('splash', () => {
     );
     act(() => vi.advanceTimersByTime(2999));
     expect(navigation.stack).toHaveLength(1);
+    // the shell's code is on its way before the sign-in page shows
+    expect(preloadShell).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(1));
     expect(navigation.stack).toHaveLength(2);
     act(() => navigation.back());

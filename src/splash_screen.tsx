@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { scheme } from './config/scheme';
+import { whenIdle } from './platform/idle';
 import { navigation } from './platform/navigation';
+import { preloadShell } from './screen/login/chain';
 import { Login } from './screen/login/login';
 import s from './splash_screen.module.css';
 import { Column, Gap, Row } from './ui/Layout';
@@ -10,11 +12,18 @@ import { Text } from './ui/Text';
 
 const splashDelayMs = 3000;
 
-/** The first page: logo, name and a spinning ring; after three seconds it pushes the sign-in page above itself. */
+/**
+ * The first page: logo, name and a spinning ring; after three seconds it pushes the sign-in page above itself. The
+ * shell's code is fetched meanwhile, so that the first sign-in draws at once.
+ */
 export function Splash() {
   useEffect(() => {
     const timer = setTimeout(() => navigation.push(<Login />), splashDelayMs);
-    return () => clearTimeout(timer);
+    const cancelPreload = whenIdle(preloadShell);
+    return () => {
+      clearTimeout(timer);
+      cancelPreload();
+    };
   }, []);
   return (
     <Column main="center" cross="center" className={s.page} data-page="Splash">

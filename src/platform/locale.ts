@@ -97,3 +97,8 @@ export function textDirectionFor(locale: Locale | undefined | null): TextDirecti
   if (!locale) return 'ltr';
   return rtlLanguages.includes(currentLanguageCode(locale.languageCode)) ? 'rtl' : 'ltr';
 }
+
+/** The language tag of the document for a locale: its language code, "en" before any locale is set. */
+export function documentLanguage(locale: Locale | undefined | null): string {
+  return locale ? currentLanguageCode(locale.languageCode) : 'en';
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textDirectionFor } from './locale';
+import { documentLanguage, textDirectionFor } from './locale';
 import { NavigationService } from './navigation';
 
 describe('navigation service', () => {
@@ -44,19 +44,20 @@ describe('navigation service', () => {
   });
 });
 
-describe('text direction', () => {
+describe('text direction and document language', () => {
   it.each([
-    [null, 'ltr'],
-    [{ languageCode: 'en', countryCode: 'US' }, 'ltr'],
-    [{ languageCode: 'ur', countryCode: 'PK' }, 'rtl'],
-    [{ languageCode: 'ar' }, 'rtl'],
-    [{ languageCode: 'fa' }, 'rtl'],
-    [{ languageCode: 'he' }, 'rtl'],
-    [{ languageCode: 'iw' }, 'rtl'],
-    [{ languageCode: 'ps' }, 'rtl'],
-    [{ languageCode: 'in' }, 'ltr'],
-    [{ languageCode: 'de' }, 'ltr'],
-  ] as const)('%o is %s', (locale, dir) => {
+    [null, 'ltr', 'en'],
+    [{ languageCode: 'en', countryCode: 'US' }, 'ltr', 'en'],
+    [{ languageCode: 'ur', countryCode: 'PK' }, 'rtl', 'ur'],
+    [{ languageCode: 'ar' }, 'rtl', 'ar'],
+    [{ languageCode: 'fa' }, 'rtl', 'fa'],
+    [{ languageCode: 'he' }, 'rtl', 'he'],
+    [{ languageCode: 'iw' }, 'rtl', 'he'],
+    [{ languageCode: 'ps' }, 'rtl', 'ps'],
+    [{ languageCode: 'in' }, 'ltr', 'id'],
+    [{ languageCode: 'de' }, 'ltr', 'de'],
+  ] as const)('%o is %s, language %s', (locale, dir, lang) => {
     expect(textDirectionFor(locale)).toBe(dir);
+    expect(documentLanguage(locale)).toBe(lang);
   });
 });

@@ -11,7 +11,25 @@ function field() {
     boxes[i].focus();
     fireEvent.change(boxes[i], { target: { value } });
   };
-  return { boxes, type, onChanged, onCompleted };
+  const paste = (i: number, text: string) => {
+    boxes[i].focus();
+    fireEvent.paste(boxes[i], { clipboardData: { getData: () => text } });
+  };
+  const key = (i: number, k: string) => {
+    boxes[i].focus();
+    fireEvent.keyDown(boxes[i], { key: k });
+  };
+  /** The boxes as one string, "." for an empty box. */
+  const shown = () => boxes.map((b) => b.value || '.').join('');
+  const focusedBox = () => boxes.indexOf(document.activeElement as HTMLInputElement);
+  return { boxes, type, paste, key, shown, focusedBox, onChanged, onCompleted };
+}
+
+/** Fills the boxes from a string, "." for a box left empty. */
+function fill(f: ReturnType<typeof field>, code: string) {
+  [...code].forEach((c, i) => {
+    if (c !== '.') f.type(i, c);
+  });
 }
 
 describe('one-time-code field', () => {
@@ -53,5 +71,42 @@ describe('one-time-code field', () => {
     type(1, '23456789');
     expect(boxes.map((b) => b.value)).toEqual(['7', '2', '3', '4', '5', '6']);
     expect(onCompleted).toHaveBeenCalledWith('723456');
+  });
+
+  // boxes before, the box pasted into, the pasted text, boxes after, the box left with the focus (-1: none)
+  it.each([
+    ['a whole code over a selected first digit', '9.....', 0, '987654', '987654', -1],
+    ['a whole code over a full field', '123456', 0, '987654', '987654', -1],
+    ['two digits into the fifth box', '......', 4, '42', '....42', -1],
+    ['two digits into the middle', '1.....', 1, '42', '142...', 3],
+    ['more than the boxes left', '12....', 3, '98765', '12.987', -1],
+    ['blanks dropped, other characters kept', '......', 0, ' a1 b2\n', 'a1b2..', 4],
+  ] as const)('a paste of %s', (_, before, box, text, after, focus) => {
+    const f = field();
+    fill(f, before);
+    f.onCompleted.mockClear();
+    f.paste(box, text);
+    expect(f.shown()).toBe(after);
+    expect(f.focusedBox()).toBe(focus);
+    if (after.includes('.')) expect(f.onCompleted).not.toHaveBeenCalled();
+    else expect(f.onCompleted).toHaveBeenCalledExactlyOnceWith(after);
+  });
+
+  it('a key writes over the box it is typed in and moves on; Backspace clears and steps back', () => {
+    const f = field();
+    fill(f, '123...');
+    f.key(1, '7');
+    expect(f.shown()).toBe('173...');
+    expect(f.focusedBox()).toBe(2);
+    f.key(2, 'Backspace');
+    expect(f.shown()).toBe('17....');
+    expect(f.focusedBox()).toBe(1);
+    f.key(1, 'Backspace');
+    f.key(0, 'Backspace');
+    expect(f.shown()).toBe('......');
+    expect(f.focusedBox()).toBe(0);
+    f.key(5, '9');
+    expect(f.shown()).toBe('.....9');
+    expect(f.focusedBox()).toBe(-1);
   });
 });

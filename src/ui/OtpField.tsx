@@ -4,13 +4,14 @@
  * Usage:
  *   <OtpField length={6} boxWidth={50} textColor="var(--getblackcolor)" onChanged={(box) => {}} onCompleted={(code) => {}} />
  *
- * A character typed in a box moves the focus to the next box; one typed in the last box releases the focus.
- * Emptying a box (or Backspace in an empty one) moves the focus to the box before it; the first box keeps it.
- * After every change `onChanged` receives the changed box's text, and `onCompleted` the joined code once every box
- * holds a character. Pasting several characters fills the boxes from the one pasted into. The characters live in
- * the field; a new field starts empty.
+ * Typing or pasting writes from the focused box onward, over what the boxes hold (blanks in a paste are dropped,
+ * what goes past the last box too); the focus moves to the box after the last one written, and leaves the field
+ * once the last box is written. Backspace empties the box and moves the focus to the box before it (in an empty
+ * box it only steps back); the first box keeps the focus. After every change `onChanged` receives the changed
+ * box's text, and `onCompleted` the joined code once every box holds a character. The characters live in the
+ * field; a new field starts empty.
  */
-import { type CSSProperties, useRef, useState } from 'react';
+import { type ClipboardEvent, type CSSProperties, type KeyboardEvent, useRef, useState } from 'react';
 import { css, type Paint } from './color';
 import s from './OtpField.module.css';
 
@@ -57,26 +58,16 @@ export function OtpField({
 
   const focus = (i: number) => boxes.current[i]?.focus();
 
-  const change = (i: number, raw: string) => {
+  /** Writes `text` from box `i` onward over what the boxes hold; an empty text clears box `i`. */
+  const write = (i: number, text: string) => {
     const next = [...chars];
-    const old = chars[i];
-    // what was typed or pasted beside the box's old character
-    const added =
-      raw.length > old.length
-        ? raw.startsWith(old)
-          ? raw.slice(old.length)
-          : raw.slice(0, raw.length - old.length)
-        : raw;
-    const typed = [...added];
+    const typed = [...text].slice(0, length - i);
     let last = i;
-    if (typed.length > 1) {
-      for (let k = 0; k < typed.length && i + k < length; k++) {
-        next[i + k] = typed[k];
-        last = i + k;
-      }
-    } else {
-      next[i] = typed[0] ?? '';
-    }
+    if (typed.length === 0) next[i] = '';
+    typed.forEach((c, k) => {
+      next[i + k] = c;
+      last = i + k;
+    });
     setChars(next);
     onChanged?.(next[last]);
     if (next[last] === '') {
@@ -84,9 +75,42 @@ export function OtpField({
     } else if (last < length - 1) {
       focus(last + 1);
     } else {
-      boxes.current[last]?.blur();
+      // the code is whole: the focus leaves the field, from whichever box holds it
+      const held = boxes.current.find((b) => b !== null && b === document.activeElement);
+      held?.blur();
     }
     if (next.every((c) => c !== '')) onCompleted?.(next.join(''));
+  };
+
+  // A change that no key or paste handler took (a phone keyboard, autofill of the whole code into one box): what
+  // was entered beside the box's old character.
+  const change = (i: number, raw: string) => {
+    const old = chars[i];
+    const added =
+      raw.length > old.length
+        ? raw.startsWith(old)
+          ? raw.slice(old.length)
+          : raw.slice(0, raw.length - old.length)
+        : raw;
+    write(i, added);
+  };
+
+  const keyDown = (i: number, e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.ctrlKey || e.metaKey || e.altKey || e.nativeEvent.isComposing) return;
+    if (e.key === 'Backspace') {
+      e.preventDefault();
+      if (chars[i] !== '') write(i, '');
+      else focus(i - 1);
+    } else if ([...e.key].length === 1 && e.key !== ' ') {
+      e.preventDefault();
+      write(i, e.key);
+    }
+  };
+
+  const paste = (i: number, e: ClipboardEvent<HTMLInputElement>) => {
+    e.preventDefault();
+    const text = e.clipboardData.getData('text').replace(/\s+/g, '');
+    if (text !== '') write(i, text);
   };
 
   return (
@@ -105,12 +129,8 @@ export function OtpField({
           onFocus={() => setFocused(i)}
           onBlur={() => setFocused((f) => (f === i ? undefined : f))}
           onChange={(e) => change(i, e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Backspace' && chars[i] === '' && i > 0) {
-              e.preventDefault();
-              focus(i - 1);
-            }
-          }}
+          onKeyDown={(e) => keyDown(i, e)}
+          onPaste={(e) => paste(i, e)}
           style={{
             width: boxWidth,
             height: boxHeight,

@@ -45,6 +45,8 @@ export function HomeScreen() {
 
   if (narrow) {
     const openDrawer = () => {
+      // the control that opened the drawer takes the focus back when it closes
+      const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       const route = navigation.pushPopup(
         <Drawer onClose={() => navigation.remove(route)}>
           <SideMenu state={state} closeDrawer={() => navigation.remove(route)} />
@@ -53,6 +55,7 @@ export function HomeScreen() {
       drawerRoute.current = route;
       route.onRemoved = () => {
         if (drawerRoute.current === route) drawerRoute.current = undefined;
+        if (opener?.isConnected) opener.focus();
       };
     };
     return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inboxController } from '../../controller/page_controller';
 import { navigation } from '../../platform/navigation';
@@ -18,7 +18,7 @@ function setup(drawer = false) {
     </ColorNotifierProvider>,
   );
   const group = (label: string) => utils.container.querySelector(`[data-group="${label}"]`) as HTMLElement;
-  const header = (label: string) => within(group(label)).getAllByRole('button')[0];
+  const header = (label: string) => group(label).querySelector('button') as HTMLElement;
   const entry = (slot: number) => utils.container.querySelector(`[data-slot="${slot}"]`) as HTMLElement;
   return { ...utils, controller, state, closeDrawer, group, header, entry };
 }
@@ -93,7 +93,7 @@ describe('side menu', () => {
     const { header, group, controller, closeDrawer } = setup(true);
     fireEvent.click(header('Tables'));
     act(() => controller.setTextIsTrue(7));
-    const body = (label: string) => group(label).children[1] as HTMLElement;
+    const body = (label: string) => group(label).querySelector('ul') as HTMLElement;
     fireEvent.click(body('Tables'));
     expect(controller.selectedIndex).toBe(5);
     expect(closeDrawer).toHaveBeenCalledTimes(1);
@@ -116,6 +116,29 @@ describe('side menu', () => {
     act(() => controller.setTextIsTrue(13));
     const mail = entry(13);
     expect(mail.getAttribute('aria-current')).toBe('page');
-    expect((mail.firstChild as HTMLElement).style.background).toBe('transparent');
+    expect(mail.style.background).toBe('transparent');
+  });
+
+  it('is a list of buttons the keyboard reaches: groups say whether they are open, the page entry is current', () => {
+    const { container, header, entry } = setup();
+    const rows = [...container.querySelectorAll('[data-menu-header], [data-group] > button, [data-slot]')];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(row.tagName).toBe('BUTTON');
+      expect(row.closest('li')).not.toBeNull();
+    }
+    expect(header('Tables').getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(header('Tables'));
+    expect(header('Tables').getAttribute('aria-expanded')).toBe('true');
+    expect(entry(5).getAttribute('aria-current')).toBe('page');
+  });
+
+  it.each([
+    ['as the drawer, the menu takes the focus on the page entry', true, 0],
+    ['beside the page, the menu leaves the focus where it is', false, undefined],
+  ] as const)('%s', (_, drawer, focused) => {
+    const { entry } = setup(drawer);
+    if (focused === undefined) expect(document.activeElement).toBe(document.body);
+    else expect(document.activeElement).toBe(entry(focused));
   });
 });

@@ -1,11 +1,11 @@
 import addIcon from '@material-design-icons/svg/outlined/add.svg?url';
 import removeIcon from '@material-design-icons/svg/outlined/remove.svg?url';
-import type { ReactNode } from 'react';
+import { type ButtonHTMLAttributes, type ReactNode, useEffect, useRef } from 'react';
 import { inboxController, useInboxController } from '../../controller/page_controller';
 import { ChangeNotifier, useNotifier } from '../../platform/changeNotifier';
 import { navigation } from '../../platform/navigation';
 import { Icon } from '../../ui/Icon';
-import { Column, Expanded, Row } from '../../ui/Layout';
+import { Expanded, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/Text';
@@ -66,6 +66,15 @@ export interface SideMenuProps {
 export function SideMenu({ state, closeDrawer }: SideMenuProps) {
   const controller = useInboxController();
   useNotifier(state);
+  const nav = useRef<HTMLElement>(null);
+  const inDrawer = closeDrawer !== undefined;
+  // An opened drawer takes the focus: on the page's entry where it shows, else on the menu's first row.
+  useEffect(() => {
+    if (!inDrawer) return;
+    const menu = nav.current;
+    const target = menu?.querySelector<HTMLElement>('[aria-current="page"]') ?? menu?.querySelector('button');
+    target?.focus();
+  }, [inDrawer]);
   const selected = controller.selectedIndex;
   const goBack = () => closeDrawer?.();
   const select = (slot: number) => inboxController().setTextIsTrue(slot);
@@ -77,7 +86,10 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
     else goBack();
   };
 
-  /** A group's header or a single entry: picture, label and what trails them; groups' headers are filled. */
+  /**
+   * A group's header or a single entry: picture, label and what trails them; groups' headers are filled. Every row
+   * is a button; `role` stays written out because the browser tests find the rows by it.
+   */
   const headerRow = (
     icon: string,
     text: string,
@@ -85,12 +97,14 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
     trailing: ReactNode,
     onTap: () => void,
     filled: boolean,
+    attrs: ButtonHTMLAttributes<HTMLButtonElement> & Record<`data-${string}`, unknown>,
   ) => {
     const fg = lit ? selectedFg : idleFg;
     return (
-      <Row
+      <button
+        type="button"
         role="button"
-        gap={16}
+        {...attrs}
         data-lit={lit || undefined}
         onClick={onTap}
         className={s.row}
@@ -103,7 +117,7 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
           </Text>
         </Expanded>
         {trailing}
-      </Row>
+      </button>
     );
   };
 
@@ -121,7 +135,7 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
     };
     const fg = selected === first ? selectedFg : idleFg;
     return (
-      <div key={g.label} data-group={g.label} aria-expanded={open}>
+      <li key={g.label} data-group={g.label} aria-expanded={open}>
         {headerRow(
           g.icon,
           g.label,
@@ -132,43 +146,41 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
           </Row>,
           toggle,
           true,
+          { 'aria-expanded': open },
         )}
         {open ? (
-          <Column
-            cross="stretch"
-            gap={2}
-            className={s.entries}
-            onClick={(ev) => ev.target === ev.currentTarget && gapTap()}
-          >
+          <ul className={s.entries} onClick={(ev) => ev.target === ev.currentTarget && gapTap()}>
             {groupSlots(g).map((slot) => {
               const on = selected === slot;
               const badge = g.entryBadges?.[slot];
               return (
-                <Row
-                  key={slot}
-                  role="button"
-                  data-slot={slot}
-                  aria-current={on ? 'page' : undefined}
-                  onClick={() => tapEntry(g, slot)}
-                  className={s.entry}
-                >
-                  <Expanded>
-                    <Text family="InterMedium" size={14} color={on ? selectedFg : idleFg} maxLines={1}>
-                      {label(slot)}
-                    </Text>
-                  </Expanded>
-                  {badge ? <Badge text={badge} width={18} height={18} /> : null}
-                </Row>
+                <li key={slot}>
+                  <button
+                    type="button"
+                    role="button"
+                    data-slot={slot}
+                    aria-current={on ? 'page' : undefined}
+                    onClick={() => tapEntry(g, slot)}
+                    className={s.entry}
+                  >
+                    <Expanded>
+                      <Text family="InterMedium" size={14} color={on ? selectedFg : idleFg} maxLines={1}>
+                        {label(slot)}
+                      </Text>
+                    </Expanded>
+                    {badge ? <Badge text={badge} width={18} height={18} /> : null}
+                  </button>
+                </li>
               );
             })}
-          </Column>
+          </ul>
         ) : null}
-      </div>
+      </li>
     );
   };
 
   const single = (item: MenuSingle) => (
-    <div key={item.slot} data-slot={item.slot} aria-current={selected === item.slot ? 'page' : undefined}>
+    <li key={item.slot}>
       {headerRow(
         item.icon,
         label(item.slot),
@@ -179,20 +191,23 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
           goBack();
         },
         false,
+        { 'data-slot': item.slot, 'aria-current': selected === item.slot ? 'page' : undefined },
       )}
-    </div>
+    </li>
   );
 
   const item = (m: MenuItem) => {
     switch (m.kind) {
       case 'header':
         return (
-          <Row key="header" gap={10} role="button" onClick={() => select(m.slot)} className={s.header} data-menu-header>
-            <Picture src="assets/uhaPfJCnHAWKKFGOzRFIafzYnI 1.svg" height={35} />
-            <Text family="InterRegular" size={20} weight={700} className={s.name}>
-              Korvix
-            </Text>
-          </Row>
+          <li key="header">
+            <button type="button" role="button" onClick={() => select(m.slot)} className={s.header} data-menu-header>
+              <Picture src="assets/uhaPfJCnHAWKKFGOzRFIafzYnI 1.svg" height={35} />
+              <Text family="InterRegular" size={20} weight={700} className={s.name}>
+                Korvix
+              </Text>
+            </button>
+          </li>
         );
       case 'group':
         return group(m);
@@ -200,19 +215,19 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
         return single(m);
       case 'caption':
         return (
-          <div key={m.text} className={s.caption}>
+          <li key={m.text} className={s.caption}>
             <Text family="InterMedium" size={12} color={idleFg}>
               {m.text}
             </Text>
-          </div>
+          </li>
         );
     }
   };
 
   return (
-    <nav data-side-menu className={s.menu}>
+    <nav ref={nav} data-side-menu aria-label="Side menu" className={s.menu}>
       <ScrollView scrollbar="thin" className={s.scroll}>
-        {menu.map(item)}
+        <ul className={s.list}>{menu.map(item)}</ul>
         <div className={s.end} />
       </ScrollView>
     </nav>

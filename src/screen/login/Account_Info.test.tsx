@@ -28,7 +28,7 @@ describe('account information page', () => {
     expect(q('[data-section="Account_Info"]').dataset.form).toBe(form);
     expect(q('[data-card]').dataset.card).toBe(form);
     expect(q('[data-help-line] > span').textContent).toBe(help);
-    expect(screen.getByText('Help Page').getAttribute('role')).toBe('link');
+    expect(screen.getByText('Help Page').closest('button')).not.toBeNull();
     expect(!!q('[data-appbar]')).toBe(appbar);
     // Every layout scrolls below 1000.
     if (w < 1000) expect(q('[data-placement]').dataset.placement).toBe('scroll');

@@ -114,18 +114,16 @@ export function SocialButton({
 }: SocialButtonProps) {
   return (
     <Expanded>
-      <Row
-        main={centred ? 'center' : 'start'}
-        gap={gap}
-        className={s.social}
-        style={{ height, borderRadius: radius }}
-        role="button"
+      <button
+        type="button"
+        className={[s.social, centred ? s.centred : undefined].filter(Boolean).join(' ')}
+        style={{ height, borderRadius: radius, gap }}
       >
         <Picture src={picture} height={24} tint={tint} />
         <Text family="InterRegular" maxLines={1} weight={weight} className={[s.socialLabel, s[labelTone]].join(' ')}>
           {label}
         </Text>
-      </Row>
+      </button>
     </Expanded>
   );
 }
@@ -149,7 +147,7 @@ export function OneLineText({ children, className }: { children: string; classNa
   return <span className={[s.oneLine, className].filter(Boolean).join(' ')}>{children}</span>;
 }
 
-/** A link text in 0xFF95A4FC; without `onTap` it only takes the tap. */
+/** A link text in 0xFF95A4FC, a button the keyboard reaches; without `onTap` it only takes the tap. */
 export function LinkText({
   children,
   size,
@@ -164,16 +162,11 @@ export function LinkText({
   className?: string;
 }) {
   return (
-    <Text
-      family="InterRegular"
-      size={size}
-      maxLines={maxLines}
-      role="link"
-      className={[s.link, className].filter(Boolean).join(' ')}
-      onClick={onTap ?? (() => {})}
-    >
-      {children}
-    </Text>
+    <button type="button" className={[s.linkButton, className].filter(Boolean).join(' ')} onClick={onTap}>
+      <Text family="InterRegular" size={size} maxLines={maxLines} className={s.link}>
+        {children}
+      </Text>
+    </button>
   );
 }
 

@@ -23,7 +23,7 @@ describe('account type page', () => {
     expect(q('[data-section="Choose_Account"]').dataset.form).toBe(form);
     expect(q('[data-help-line]').dataset.helpLine).toBe(form);
     expect(q('[data-help-line] > span').textContent).toBe(help);
-    expect(screen.getByText('Help Page.').getAttribute('role')).toBe('link');
+    expect(screen.getByText('Help Page.').closest('button')).not.toBeNull();
     expect(!!q('[data-appbar]')).toBe(appbar);
     // the tiles side by side on the wide card (600 by 360, a browser test's), one below the other on the narrow one
     expect(q('[data-card]').dataset.card).toBe(form);

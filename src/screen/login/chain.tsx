@@ -18,20 +18,44 @@ export function goBack(): void {
   navigation.back();
 }
 
-const loadShell = () => import('../Dashboard/Dashboard_main');
-const HomeScreen = lazy(() => loadShell().then((m) => ({ default: m.HomeScreen })));
+type ShellModule = typeof import('../Dashboard/Dashboard_main');
+let shell: ShellModule | undefined;
+let loadingShell: Promise<ShellModule> | undefined;
 
-/** Fetches the shell's code ahead of the sign-in tap. */
+function loadShell(): Promise<ShellModule> {
+  loadingShell ??= import('../Dashboard/Dashboard_main').then((m) => {
+    shell = m;
+    return m;
+  });
+  return loadingShell;
+}
+
+const LazyHomeScreen = lazy(() => loadShell().then((m) => ({ default: m.HomeScreen })));
+
+/** Fetches the shell's code ahead of the sign-in tap (from the splash on). */
 export function preloadShell(): void {
   void loadShell();
 }
 
+/** Fetches the shell's code and the code of the page it opens on. */
+export function preloadSignIn(): void {
+  preloadShell();
+  const controller = inboxController();
+  void controller.pages[controller.selectedIndex].preload();
+}
+
 /** Replaces the whole route stack with a new shell (route "/HomeScreen"). */
 export function signIn(): void {
+  // With its code at hand the shell draws in the frame of the tap; else it waits for the code, drawing nothing.
+  const HomeScreen = shell?.HomeScreen;
   navigation.offAll(
     'HomeScreen',
-    <Suspense fallback={null}>
+    HomeScreen ? (
       <HomeScreen />
-    </Suspense>,
+    ) : (
+      <Suspense fallback={null}>
+        <LazyHomeScreen />
+      </Suspense>
+    ),
   );
 }

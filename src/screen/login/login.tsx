@@ -8,7 +8,7 @@ import { Picture } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/Text';
 import { AuthField, EyeToggle, LinkText, OrWithEmail, PrimaryButton, SocialButton } from './AuthParts';
-import { preloadShell, pushPage, signIn } from './chain';
+import { preloadSignIn, pushPage, signIn } from './chain';
 import s from './login.module.css';
 import { Slot } from '../slots';
 
@@ -86,7 +86,8 @@ export function Login() {
   const [obscure, setObscure] = useState(true);
   const screen = useScreenSize();
   const passvisible = () => setObscure((o) => !o);
-  useEffect(() => whenIdle(preloadShell), []);
+  // The shell's code and its first page's, fetched while the page shows: a tap on "Sign In" finds them here.
+  useEffect(() => whenIdle(preloadSignIn), []);
 
   const content = (w: number) =>
     w < 600 ? (

@@ -38,16 +38,11 @@ export function Breadcrumb({
   return (
     <Row main={atEnd ? 'end' : 'start'} gap={gap} data-breadcrumb className={s.row}>
       <Picture src="assets/house-door.svg" height={16} tint={houseTint} />
-      <Text
-        family="InterRegular"
-        size={14}
-        color={grey}
-        role="link"
-        className={s.link}
-        onClick={() => inboxController().setTextIsTrue(Slot.Home)}
-      >
-        Dashboard
-      </Text>
+      <button type="button" className={s.link} onClick={() => inboxController().setTextIsTrue(Slot.Home)}>
+        <Text family="InterRegular" size={14} color={grey}>
+          Dashboard
+        </Text>
+      </button>
       {path.map((p) => (
         <Fragment key={p}>
           <Dot />
