@@ -132,7 +132,7 @@ async function walkChain(page: Page, info: TestInfo, width: number, tag: string,
   }
   await layer.getByRole('button', { name: 'Expiration year' }).click();
   await expect(page.getByRole('option')).toHaveCount(15);
-  expect(await styleOf(page.locator('[role=menu]'), 'backgroundColor')).toBe(colours.fill);
+  expect(await styleOf(page.locator('[role=listbox]'), 'backgroundColor')).toBe(colours.fill);
   await shot(page, info, `card-details-years-${tag}`);
   await page.getByRole('option', { name: '2014' }).click();
   await expect(layer.getByRole('button', { name: 'Expiration month' })).toHaveText('5');

@@ -1,6 +1,7 @@
 import { type DateRange, DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { useNotifier } from '../platform/changeNotifier';
+import { useScreenSize } from '../platform/screenSize';
 import type { DateRangeController } from './date_range_controller';
 import s from './DateRangePicker.module.css';
 
@@ -21,7 +22,16 @@ export const datePickerStyle = {
 
 const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short' });
 
-/** The range picker inside the dialog; its selection lives in the page's controller across openings. */
+/**
+ * Two months stand side by side when the dialog's box holds them: two months of seven 30-wide days, the 30 between
+ * them and the picker's 16 of padding on each side, in a box that keeps 24 clear of the window's edges on each side.
+ */
+const twoMonthsWindow = 2 * 7 * 30 + 30 + 2 * 16 + 2 * 24;
+
+/**
+ * The range picker inside the dialog; its selection lives in the page's controller across openings. It shows two
+ * months side by side where the dialog has room for them, else one, and pages a month at a time.
+ */
 export default function DateRangePicker({
   controller,
   onSelectionChanged,
@@ -31,11 +41,12 @@ export default function DateRangePicker({
 }) {
   useNotifier(controller);
   const style = datePickerStyle;
+  const twoMonths = useScreenSize().width >= twoMonthsWindow;
   return (
     <div className={s.picker} data-date-range-picker>
       <DayPicker
         mode="range"
-        numberOfMonths={2}
+        numberOfMonths={twoMonths ? 2 : 1}
         selected={controller.selectedRange}
         onSelect={(range) => {
           controller.setSelectedRange(range);

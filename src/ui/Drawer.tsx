@@ -1,12 +1,22 @@
+import { FloatingFocusManager } from '@floating-ui/react';
 import type { ReactNode } from 'react';
 import s from './Drawer.module.css';
+import { useFocusTrap } from './Popup';
 
-/** A drawer that slides in from the start side over a dimming barrier. */
+/**
+ * A drawer that slides in from the start side over a dimming barrier. It takes focus and keeps Tab inside while
+ * open; focus goes back to the control that opened it when it closes.
+ */
 export function Drawer({ children, onClose }: { children: ReactNode; onClose: () => void }) {
+  const trap = useFocusTrap();
   return (
     <div className={s.barrier} onClick={(e) => e.target === e.currentTarget && onClose()}>
-      {/* drawer-panel: a name the browser tests find the open drawer by */}
-      <div className={`${s.panel} drawer-panel`}>{children}</div>
+      <FloatingFocusManager context={trap.context} returnFocus={trap.returnFocus}>
+        {/* drawer-panel: a name the browser tests find the open drawer by */}
+        <div ref={trap.setFloating} tabIndex={-1} className={`${s.panel} drawer-panel`}>
+          {children}
+        </div>
+      </FloatingFocusManager>
     </div>
   );
 }

@@ -1,5 +1,23 @@
-import { flip, offset as offsetMw, shift, size, useFloating } from '@floating-ui/react';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
+import {
+  autoUpdate,
+  FloatingFocusManager,
+  flip,
+  offset as offsetMw,
+  shift,
+  size,
+  useFloating,
+} from '@floating-ui/react';
+import {
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { navigation, type Route } from '../platform/navigation';
 import { useRoute } from '../platform/Navigator';
 import { css, type Paint } from './color';
@@ -45,20 +63,69 @@ function shadow(elevation: number): string | undefined {
 /** What a menu keeps clear of the window's edges. */
 const screenEdge = 8;
 
-function Menu({ anchor, menu, children }: { anchor: DOMRect; menu: MenuStyle; children: ReactNode }) {
-  const rtl = navigation.textDirection === 'rtl';
+/**
+ * The element that had focus when a popup opened (read at its first render, before the popup takes focus): focus
+ * goes back there when the popup closes.
+ */
+function useOpener(): RefObject<HTMLElement | null> {
+  const [opener] = useState(() => {
+    const el = typeof document === 'undefined' ? null : document.activeElement;
+    return { current: el instanceof HTMLElement && el !== document.body ? el : null };
+  });
+  return opener;
+}
+
+const near = (a: DOMRect, b: DOMRect) =>
+  Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.width - b.width) < 1;
+
+/** Whether an anchor element is no longer on screen: removed, or hidden with the page it stands on. */
+const gone = (el: Element) => !el.isConnected || el.closest('[hidden]') !== null;
+
+/** Where a menu stands: a live element it follows, or a fixed rectangle. */
+export type MenuAnchor = DOMRect | Element;
+
+/** What the menu's own box carries besides its looks: its role and, for a list, its keyboard handling. */
+export type MenuBoxProps = Omit<HTMLAttributes<HTMLDivElement>, 'style' | 'className'>;
+
+/**
+ * A menu route's content: a barrier that closes it, and the menu placed against its anchor. The menu takes focus
+ * and keeps Tab inside; it follows its anchor when the window changes and closes when the anchor is gone.
+ */
+export function MenuFrame({
+  anchor,
+  menu,
+  box,
+  children,
+}: {
+  anchor: MenuAnchor;
+  menu: MenuStyle;
+  box?: MenuBoxProps;
+  children: ReactNode;
+}) {
   const { dx = 0, dy = 0 } = menu.offset ?? {};
   const [maxH, setMaxH] = useState<number | undefined>(undefined);
+  const opener = useOpener();
+  // A rectangle taken from the control that opened the menu follows that control.
+  const [live] = useState<Element | null>(() => {
+    if (anchor instanceof Element) return anchor;
+    const el = opener.current;
+    return el && near(el.getBoundingClientRect(), anchor) ? el : null;
+  });
+  const close = useClosePopup();
+  const closeRef = useRef(close);
+  closeRef.current = close;
   const room = window.innerWidth;
   const edge =
     menu.keepWidth && menu.width !== undefined
       ? Math.min(screenEdge, Math.max(0, (room - menu.width) / 2))
       : screenEdge;
   const widest = room - 2 * edge;
-  const { refs, floatingStyles, isPositioned } = useFloating({
-    placement: rtl ? 'bottom-end' : 'bottom-start',
+  const { refs, floatingStyles, isPositioned, context } = useFloating({
+    open: true,
+    // The start corner in either direction: floating-ui mirrors start/end and the sideways offset in right-to-left.
+    placement: 'bottom-start',
     middleware: [
-      offsetMw({ mainAxis: menu.below ? dy : dy - anchor.height, crossAxis: rtl ? -dx : dx }),
+      offsetMw(({ rects }) => ({ mainAxis: menu.below ? dy : dy - rects.reference.height, crossAxis: dx })),
       flip({ padding: screenEdge }),
       shift({ padding: { left: edge, right: edge, top: screenEdge, bottom: screenEdge }, crossAxis: true }),
       size({
@@ -66,45 +133,92 @@ function Menu({ anchor, menu, children }: { anchor: DOMRect; menu: MenuStyle; ch
         apply: ({ availableHeight }) => setMaxH((h) => (h === availableHeight ? h : availableHeight)),
       }),
     ],
+    whileElementsMounted: (reference, floating, update) =>
+      autoUpdate(reference, floating, () => {
+        if (live && gone(live)) closeRef.current();
+        else update();
+      }),
   });
   useLayoutEffect(() => {
-    refs.setPositionReference({ getBoundingClientRect: () => anchor });
-  }, [anchor, refs]);
-  const close = useClosePopup();
+    refs.setPositionReference(live ?? { getBoundingClientRect: () => anchor as DOMRect });
+  }, [anchor, live, refs]);
+  useEffect(() => {
+    if (!live) return;
+    // The page under the menu may re-lay itself out after a resize and drop the anchor: look once it has.
+    let frame = 0;
+    const onResize = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => gone(live) && closeRef.current());
+    };
+    window.addEventListener('resize', onResize);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', onResize);
+    };
+  }, [live]);
   return (
     <>
       <div className={s.barrier} data-popup-barrier onClick={close} />
-      <div
-        ref={refs.setFloating}
-        role="menu"
-        className={menu.scrollbar === 'always' ? `${s.menu} scrollbar-always` : s.menu}
-        style={{
-          ...floatingStyles,
-          visibility: isPositioned ? 'visible' : 'hidden',
-          // A menu wider than the window is held inside it.
-          width: menu.width === undefined ? undefined : Math.min(menu.width, widest),
-          minWidth: Math.min(menu.width ?? 112, widest),
-          maxWidth: Math.min(menu.width ?? 280, widest),
-          maxHeight: Math.min(menu.maxHeight ?? Number.POSITIVE_INFINITY, maxH ?? window.innerHeight - 2 * screenEdge),
-          background: css(menu.color ?? 0xffffffff),
-          borderRadius: menu.radius ?? 4,
-          boxShadow: shadow(menu.elevation ?? 8),
-          padding: `${menu.padding ?? 8}px 0`,
-          ...menu.style,
-        }}
-      >
-        {children}
-      </div>
+      {/* Focus moves in once the menu is placed and shown (a hidden menu holds nothing focusable). */}
+      <FloatingFocusManager context={context} disabled={!isPositioned} returnFocus={opener.current ? opener : true}>
+        <div
+          role="menu"
+          tabIndex={-1}
+          onKeyDown={box?.role === undefined || box.role === 'menu' ? moveBetweenEntries : undefined}
+          {...box}
+          ref={refs.setFloating}
+          className={menu.scrollbar === 'always' ? `${s.menu} scrollbar-always` : s.menu}
+          style={{
+            ...floatingStyles,
+            visibility: isPositioned ? 'visible' : 'hidden',
+            // A menu wider than the window is held inside it.
+            width: menu.width === undefined ? undefined : Math.min(menu.width, widest),
+            minWidth: Math.min(menu.width ?? 112, widest),
+            maxWidth: Math.min(menu.width ?? 280, widest),
+            maxHeight: Math.min(
+              menu.maxHeight ?? Number.POSITIVE_INFINITY,
+              maxH ?? window.innerHeight - 2 * screenEdge,
+            ),
+            background: css(menu.color ?? 0xffffffff),
+            borderRadius: menu.radius ?? 4,
+            boxShadow: shadow(menu.elevation ?? 8),
+            padding: `${menu.padding ?? 8}px 0`,
+            ...menu.style,
+          }}
+        >
+          {children}
+        </div>
+      </FloatingFocusManager>
     </>
   );
 }
 
-/** Opens a menu route anchored at a rectangle; returns its route. */
-export function showMenu(anchor: DOMRect, menu: MenuStyle, content: ReactNode): Route {
+/** The arrow keys, Home and End move focus between a menu's own entries (not into the controls inside them). */
+function moveBetweenEntries(e: KeyboardEvent<HTMLDivElement>) {
+  const keys = ['ArrowDown', 'ArrowUp', 'Home', 'End'];
+  if (!keys.includes(e.key)) return;
+  const entries = [...e.currentTarget.querySelectorAll<HTMLElement>('[role=menuitem][tabindex="0"]')];
+  const at = entries.indexOf(e.target as HTMLElement);
+  if (at < 0 && e.target !== e.currentTarget) return;
+  e.preventDefault();
+  const last = entries.length - 1;
+  const next =
+    e.key === 'Home'
+      ? 0
+      : e.key === 'End'
+        ? last
+        : e.key === 'ArrowDown'
+          ? Math.min(at + 1, last)
+          : Math.max(at - 1, 0);
+  entries[next]?.focus();
+}
+
+/** Opens a menu route at an anchor (an element it follows, or a rectangle); returns its route. */
+export function showMenu(anchor: MenuAnchor, menu: MenuStyle, content: ReactNode): Route {
   return navigation.pushPopup(
-    <Menu anchor={anchor} menu={menu}>
+    <MenuFrame anchor={anchor} menu={menu}>
       {content}
-    </Menu>,
+    </MenuFrame>,
   );
 }
 
@@ -126,7 +240,7 @@ export function PopupMenuButton({ face, items, label, buttonStyle, buttonClassNa
       aria-haspopup="menu"
       className={buttonClassName ? `${s.button} ${buttonClassName}` : s.button}
       style={buttonStyle}
-      onClick={(e) => showMenu(e.currentTarget.getBoundingClientRect(), menu, items())}
+      onClick={(e) => showMenu(e.currentTarget, menu, items())}
     >
       {face}
     </button>
@@ -142,23 +256,35 @@ export interface MenuEntryProps {
   style?: CSSProperties;
 }
 
-/** One row of a popup menu, with the toolkit's 16 of horizontal padding. */
+/**
+ * One row of a popup menu, with the toolkit's 16 of horizontal padding. A row that acts (enabled, or with `onTap`)
+ * is reached by Tab and the arrow keys and acts on Enter or Space as on a tap.
+ */
 export function MenuEntry({ minHeight = 48, enabled = false, onTap, children, style }: MenuEntryProps) {
   const close = useClosePopup();
+  const act = enabled
+    ? () => {
+        onTap?.();
+        close();
+      }
+    : onTap;
   return (
     <div
       role="menuitem"
-      tabIndex={enabled ? 0 : undefined}
-      onClick={
-        enabled
-          ? () => {
-              onTap?.();
-              close();
+      tabIndex={act ? 0 : undefined}
+      onClick={act}
+      onKeyDown={
+        act
+          ? (e) => {
+              // Keys meant for a control inside the row stay with it.
+              if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+              e.preventDefault();
+              act();
             }
-          : onTap
+          : undefined
       }
       className={s.entry}
-      style={{ minHeight, cursor: enabled || onTap ? 'pointer' : undefined, ...style }}
+      style={{ minHeight, cursor: act ? 'pointer' : undefined, ...style }}
     >
       {children}
     </div>
@@ -167,8 +293,16 @@ export function MenuEntry({ minHeight = 48, enabled = false, onTap, children, st
 
 export type DialogAlign = 'center' | 'topRight';
 
+/** Keeps focus inside a dialog or drawer while it is open, and gives it back to its opener when it closes. */
+export function useFocusTrap() {
+  const opener = useOpener();
+  const { refs, context } = useFloating({ open: true });
+  return { setFloating: refs.setFloating, context, returnFocus: opener.current ? opener : true };
+}
+
 function Dialog({ align, children, barrier }: { align: DialogAlign; children: ReactNode; barrier: Paint }) {
   const close = useClosePopup();
+  const trap = useFocusTrap();
   return (
     <div
       className={s.dialogBarrier}
@@ -182,9 +316,18 @@ function Dialog({ align, children, barrier }: { align: DialogAlign; children: Re
         if (e.target === e.currentTarget) close();
       }}
     >
-      <div role="dialog" className={s.dialog} style={{ margin: align === 'center' ? 40 : 24 }}>
-        {children}
-      </div>
+      <FloatingFocusManager context={trap.context} returnFocus={trap.returnFocus}>
+        <div
+          ref={trap.setFloating}
+          role="dialog"
+          aria-modal
+          tabIndex={-1}
+          className={s.dialog}
+          style={{ margin: align === 'center' ? 40 : 24 }}
+        >
+          {children}
+        </div>
+      </FloatingFocusManager>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { DateRangeController } from './date_range_controller';
 import { DottedBorder } from './DottedBorder';
 import { DropdownButton } from './DropdownButton';
 import { byLabel, withRole } from '../test/queries';
+import { setWindow } from '../test/render';
 // The dialog loads the picker on first use; loaded here with the file, the test does not wait for it.
 import './DateRangePicker';
 
@@ -48,6 +49,22 @@ describe('date-range dialog', () => {
     await day('May 12th');
     expect(document.body.querySelectorAll('[role=gridcell][aria-selected=true]').length).toBeGreaterThanOrEqual(5);
   });
+
+  it.each([
+    [1440, ['May 2024', 'June 2024'], ['June 2024', 'July 2024']],
+    [390, ['May 2024'], ['June 2024']],
+  ])('in a window %i wide shows %j and pages a month at a time', async (width, before, after) => {
+    setWindow(width, 900);
+    app();
+    const controller = new DateRangeController();
+    controller.displayDate = new Date(2024, 4, 1);
+    act(() => void buildDialog(controller));
+    const captions = () => [...document.body.querySelectorAll('.rdp-caption_label')].map((c) => c.textContent);
+    await waitFor(() => expect(captions()).toEqual(before));
+    act(() => void fireEvent.click(document.body.querySelector('.rdp-button_next')!));
+    expect(captions()).toEqual(after);
+    setWindow(1024, 768);
+  });
 });
 
 describe('styled drop-down', () => {
@@ -61,7 +78,7 @@ describe('styled drop-down', () => {
     );
     expect(screen.getByText('Choose')).toBeTruthy();
     act(() => fireEvent.click(byLabel('pick')));
-    const menu = withRole('menu')[0];
+    const menu = withRole('listbox')[0];
     expect(menu.className).toContain('scrollbar-always');
     expect(Number.parseFloat(menu.style.maxHeight)).toBeLessThanOrEqual(200);
     expect(withRole('option', menu)).toHaveLength(12);

@@ -17,7 +17,7 @@ const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
 /** The open drop-down menu, once it shows. */
 const openMenu = () =>
   waitFor(() => {
-    const found = document.body.querySelector<HTMLElement>('[role=menu]');
+    const found = document.body.querySelector<HTMLElement>('[role=listbox]');
     if (!found) throw new Error('no menu');
     return found;
   });
@@ -27,7 +27,7 @@ async function pick(dropdown: HTMLElement, entry: string) {
   fireEvent.click(dropdown);
   const list = await openMenu();
   const option = withRole('option', list).find((o) => o.textContent === entry);
-  fireEvent.click(option?.closest('[role=menuitem]') as HTMLElement);
+  fireEvent.click(option as HTMLElement);
 }
 
 afterEach(() => {

@@ -1,0 +1,161 @@
+// Popups from the keyboard: menus, drop-down lists, the date dialog and the tab selector; menus and the window.
+// `problems` (fixtures.ts) fails a test on a console error, an exception or a stray request.
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './fixtures';
+import { openSlot, Slot, switchRtl } from './nav';
+
+const menu = '[role=menu]';
+const list = '[role=listbox]';
+const profileButton = '[aria-label="Profile menu"]';
+
+/** Where focus is: inside the open menu or list, or on the element the selector names. */
+const focusIn = (page: Page, selector: string) =>
+  page.evaluate((sel) => !!document.activeElement?.closest(sel), selector);
+
+test('the profile menu keeps Tab inside and gives focus back on Escape and on Back', async ({
+  page,
+  problems: _watched,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  const opener = page.locator(profileButton).first();
+  for (const close of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator(menu)).toHaveCount(1);
+    await expect.poll(() => focusIn(page, menu)).toBe(true);
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      expect(await focusIn(page, menu)).toBe(true);
+    }
+    await close();
+    await expect(page.locator(menu)).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  }
+  // An entry acts from the keyboard: "My account" switches the page behind the menu, which stays open.
+  const body = page.locator('[data-page="HomeScreen"] [data-page-body]');
+  const shown = await body.textContent();
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem', { name: 'My account' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => body.textContent()).not.toBe(shown);
+  await expect(page.locator(menu)).toHaveCount(1);
+});
+
+test('a drop-down is picked with the arrows and Enter, one list at a time', async ({ page, problems: _watched }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  await openSlot(page, Slot.BillingDetails2);
+  const month = page.getByRole('button', { name: 'Expiration month' });
+  await month.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator(list)).toHaveCount(1);
+  await expect(page.locator(list)).toBeFocused();
+  await expect(page.locator('button[aria-label="Expiration month"]')).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  const active = await page.locator(list).getAttribute('aria-activedescendant');
+  await expect(page.locator(`[id="${active}"]`)).toHaveText('2');
+  await page.keyboard.press('Enter');
+  await expect(page.locator(list)).toHaveCount(0);
+  await expect(month).toHaveText('2');
+  await expect(month).toBeFocused();
+  await expect(month).toHaveAttribute('aria-expanded', 'false');
+  // Enter again opens one list; End and Space pick the last entry.
+  await page.keyboard.press('Enter');
+  await expect(page.locator(list)).toHaveCount(1);
+  await page.keyboard.press('End');
+  await page.keyboard.press(' ');
+  await expect(page.locator(list)).toHaveCount(0);
+  await expect(month).toHaveText('12');
+});
+
+test('a menu open across a resize follows its button, and its entries act', async ({ page, problems: _watched }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  const body = page.locator('[data-page="HomeScreen"] [data-page-body]');
+  const shown = await body.textContent();
+  await page.locator(profileButton).first().click();
+  await page.setViewportSize({ width: 700, height: 900 });
+  const box = await page.locator(menu).boundingBox();
+  const button = await page.locator(profileButton).first().boundingBox();
+  expect(box.x + box.width).toBeLessThanOrEqual(700);
+  expect(Math.abs(box.x + box.width - (button.x + button.width))).toBeLessThan(2);
+  await page.locator(menu).getByText('Support').click();
+  await expect.poll(() => body.textContent()).not.toBe(shown);
+  // Below 600 the bar is made anew: the menu of the old one closes, and nothing eats the next click.
+  await page.setViewportSize({ width: 500, height: 900 });
+  await expect(page.locator(menu)).toHaveCount(0);
+  await expect(page.locator('[data-popup-barrier]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.locator('[data-side-menu]')).toBeVisible();
+});
+
+test('the date dialog shows its months side by side, pages a month at a time and keeps focus', async ({
+  page,
+  problems: _watched,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  await openSlot(page, Slot.Discussion);
+  const field = page.getByLabel('Due Date').first();
+  await field.focus();
+  await field.click();
+  const dialog = page.locator('[data-date-dialog]');
+  await expect(dialog.locator('.rdp-month')).toHaveCount(2);
+  const [a, b] = await dialog.locator('.rdp-month').evaluateAll((ms) => ms.map((m) => m.getBoundingClientRect()));
+  expect([a.top, b.left > a.right]).toEqual([b.top, true]);
+  // Nothing of the months is cut off or scrolled in the 300-high box.
+  expect(await dialog.evaluate((d) => d.scrollHeight <= d.clientHeight)).toBe(true);
+  const captions = () => dialog.locator('.rdp-caption_label').allTextContents();
+  const before = await captions();
+  await dialog.locator('.rdp-button_next').click();
+  expect((await captions())[0]).toBe(before[1]);
+  // The days between the ends of a range are grey.
+  const days = dialog.locator('.rdp-month').first().locator('.rdp-day:not(.rdp-hidden) button');
+  await days.nth(9).click();
+  await days.nth(13).click();
+  await expect(dialog.locator('.rdp-range_middle').first()).toHaveCSS('background-color', 'rgb(230, 230, 230)');
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusIn(page, '[role=dialog]')).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(field).toBeFocused();
+});
+
+for (const rtl of [false, true]) {
+  test(`a drop-down list opens under its button at its start end (${rtl ? 'right' : 'left'} to ${rtl ? 'left' : 'right'})`, async ({
+    page,
+    problems: _watched,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    if (rtl) await switchRtl(page);
+    // The product form's status drop-down: a list 200 wide under a wider button.
+    await openSlot(page, Slot.Details);
+    const button = page.locator('button[aria-label="Status"]');
+    const b = await button.boundingBox();
+    await button.click();
+    const m = await page.locator(list).boundingBox();
+    expect(m.width).not.toBe(b.width);
+    expect(m.y).toBeGreaterThanOrEqual(b.y + b.height - 1);
+    // The menu's start corner stands 20 beyond the button's start edge.
+    if (rtl) expect(Math.abs(m.x + m.width - (b.x + b.width + 20))).toBeLessThan(1);
+    else expect(Math.abs(m.x - (b.x - 20))).toBeLessThan(1);
+  });
+}
+
+test('the tab selector follows the arrow keys', async ({ page, problems: _watched }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  await openSlot(page, Slot.products);
+  const tabs = page.locator('[data-tab-selector] [role=tab]');
+  await tabs.first().focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.nth(1)).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../platform/Navigator';
+import { navigation } from '../platform/navigation';
+import { byLabel, withRole } from '../test/queries';
+import { Drawer } from './Drawer';
+import { MenuEntry, PopupMenuButton, showDialog, showMenu } from './Popup';
+
+function app() {
+  return render(<Navigator />);
+}
+
+const focused = () => document.activeElement as HTMLElement | null;
+const key = (el: Element, k: string) => act(() => void fireEvent.keyDown(el, { key: k }));
+const pressEscape = () => act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+
+beforeEach(() => {
+  navigation.setHome(<div>page</div>);
+});
+
+describe('menu focus', () => {
+  function menuPage(onTap = vi.fn(), onKeep = vi.fn()) {
+    navigation.setHome(
+      <div>
+        <button type="button">before</button>
+        <PopupMenuButton
+          face="open"
+          label="Open menu"
+          items={() => (
+            <>
+              <MenuEntry enabled onTap={onTap}>
+                closes
+              </MenuEntry>
+              <MenuEntry onTap={onKeep}>stays</MenuEntry>
+              <MenuEntry>
+                <button type="button">inner</button>
+              </MenuEntry>
+            </>
+          )}
+        />
+      </div>,
+    );
+    app();
+    const opener = byLabel('Open menu');
+    act(() => opener.focus());
+    act(() => void fireEvent.click(opener));
+    return { opener, onTap, onKeep };
+  }
+  const entry = (text: string) => withRole('menuitem').find((e) => e.textContent === text)!;
+
+  it('takes focus into the menu; the arrows move between its entries; Escape closes it and focus goes back', async () => {
+    const { opener } = menuPage();
+    await waitFor(() => expect(focused()).toBe(entry('closes')));
+    key(focused()!, 'ArrowDown');
+    expect(focused()).toBe(entry('stays'));
+    // The last row acts through its own control only, so the arrows skip it.
+    key(focused()!, 'ArrowDown');
+    expect(focused()).toBe(entry('stays'));
+    key(focused()!, 'Home');
+    expect(focused()).toBe(entry('closes'));
+    pressEscape();
+    expect(withRole('menu')).toHaveLength(0);
+    await waitFor(() => expect(focused()).toBe(opener));
+  });
+
+  it.each([
+    ['Enter', 'closes', 0],
+    [' ', 'closes', 0],
+    ['Enter', 'stays', 1],
+    [' ', 'stays', 1],
+  ])('%j on "%s" acts; menus left open: %i', async (k, text, open) => {
+    const { onTap, onKeep, opener } = menuPage();
+    await waitFor(() => expect(focused()).toBe(entry('closes')));
+    key(entry(text), k);
+    expect((text === 'closes' ? onTap : onKeep).mock.calls).toHaveLength(1);
+    expect(withRole('menu')).toHaveLength(open);
+    if (!open) await waitFor(() => expect(focused()).toBe(opener));
+  });
+
+  it('leaves keys meant for a control inside an entry to that control', async () => {
+    const onTap = vi.fn();
+    app();
+    act(
+      () =>
+        void showMenu(
+          new DOMRect(0, 0, 10, 10),
+          {},
+          <MenuEntry onTap={onTap}>
+            <input aria-label="typed" />
+          </MenuEntry>,
+        ),
+    );
+    key(byLabel('typed'), 'Enter');
+    key(byLabel('typed'), ' ');
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+let hide = () => {};
+function Page({ rect }: { rect: boolean }) {
+  const [shown, setShown] = useState(true);
+  hide = () => setShown(false);
+  if (!shown) return null;
+  return (
+    <button
+      type="button"
+      aria-label="anchor"
+      onClick={(e) => showMenu(rect ? e.currentTarget.getBoundingClientRect() : e.currentTarget, {}, 'menu')}
+    >
+      a
+    </button>
+  );
+}
+
+describe('menus and the window', () => {
+  const resize = () =>
+    act(async () => {
+      window.dispatchEvent(new Event('resize'));
+      await new Promise((r) => requestAnimationFrame(r));
+    });
+  it.each([
+    ['the anchor', false],
+    ['the rectangle of the focused control', true],
+  ])('given %s, stays open on a resize while the anchor stands and closes once it is gone', async (_, rect) => {
+    navigation.setHome(<Page rect={rect} />);
+    app();
+    act(() => byLabel('anchor').focus());
+    act(() => void fireEvent.click(byLabel('anchor')));
+    await resize();
+    expect(withRole('menu')).toHaveLength(1);
+    // The page lays itself out anew for the new width, without the anchor.
+    act(() => hide());
+    await resize();
+    expect(withRole('menu')).toHaveLength(0);
+  });
+});
+
+describe('dialog and drawer focus', () => {
+  it.each([
+    ['dialog', () => showDialog(<button type="button">inside</button>)],
+    [
+      'drawer',
+      () => {
+        const route = navigation.pushPopup(
+          <Drawer onClose={() => navigation.remove(route)}>
+            <button type="button">inside</button>
+          </Drawer>,
+        );
+        return route;
+      },
+    ],
+  ])('a %s takes focus and gives it back to its opener on Escape and on Back', async (_, open) => {
+    navigation.setHome(
+      <button type="button" aria-label="opener">
+        o
+      </button>,
+    );
+    app();
+    const opener = byLabel('opener');
+    for (const close of [pressEscape, () => act(() => navigation.back())]) {
+      act(() => opener.focus());
+      act(() => void open());
+      await waitFor(() => expect(focused()?.textContent).toBe('inside'));
+      close();
+      expect(navigation.stack).toHaveLength(1);
+      await waitFor(() => expect(focused()).toBe(opener));
+    }
+  });
+});
