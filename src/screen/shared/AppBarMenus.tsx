@@ -21,7 +21,7 @@ function Divider({ color }: { color: Paint }) {
 
 function Rows({ count, row }: { count: number; row: (i: number) => ReactNode }) {
   return (
-    <Column cross="stretch" className={s.rows} onClick={() => {}}>
+    <Column cross="stretch" className={s.rows}>
       {Array.from({ length: count }, (_, i) => (
         <Fragment key={i}>
           {i > 0 ? <Divider color={scheme.getgrey1} /> : null}
@@ -80,9 +80,12 @@ function FeedMenu({
           <Text family="InterRegular" size={14} color={muted}>
             Notifications (03)
           </Text>
-          <Text family="InterRegular" size={linkSize} color={accent} className={s.link} onClick={() => {}}>
-            {link}
-          </Text>
+          {/* takes taps and does nothing; a button so the keyboard reaches it like any other link */}
+          <button type="button" className={s.link}>
+            <Text family="InterRegular" size={linkSize} color={accent}>
+              {link}
+            </Text>
+          </button>
         </Row>
         <Divider color={firstRule} />
         <Rows count={count} row={row} />
@@ -112,7 +115,7 @@ export function NotificationsMenu() {
               <Text family="InterRegular" size={14} color={scheme.getblackcolor} maxLines={1}>
                 {new model().notificationTitles[i]}
               </Text>
-              <Text family="InterRegular" size={12} color={scheme.getblackcolor}>
+              <Text family="InterRegular" size={12} color={scheme.getblackcolor} ltr>
                 {new model().notificationTimes[i]}
               </Text>
             </Column>
@@ -141,7 +144,7 @@ export function MessagesMenu() {
                 <Text family="InterRegular" size={14} color={scheme.getblackcolor} maxLines={1}>
                   {new model().messageNames[i]}
                 </Text>
-                <Text family="InterRegular" size={12} color={scheme.getblackcolor} className={s.time}>
+                <Text family="InterRegular" size={12} color={scheme.getblackcolor} className={s.time} ltr>
                   {new model().notificationTimes[i]}
                 </Text>
               </Row>
