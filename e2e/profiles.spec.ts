@@ -89,3 +89,197 @@ test('the company charts draw; refresh and a tap switch their data', async ({ pa
   await spots.click();
   await expect(spots).toHaveAttribute('aria-pressed', 'true');
 });
+
+const pushed = (page: Page, name: string) => page.locator(`[data-route]:not([hidden]) [data-page="${name}"]`);
+const shellShows = (page: Page, name: string) =>
+  page.locator(`[data-page="HomeScreen"] [data-page-body] [data-page="${name}"]`);
+/** The phone cards' buttons and the pages they push; the member's activities page has no breadcrumb. */
+const panelPages: [number, string, (page: Page) => Locator, string, boolean][] = [
+  [Slot.Social1, 'Social1', (page) => page.getByRole('button', { name: 'Send Message' }), 'SocialFeed', true],
+  [Slot.Social1, 'Social1', (page) => page.locator('[data-page="Social1"] [aria-label="More"]'), 'SocialSide', true],
+  [
+    Slot.Member,
+    'Member',
+    (page) => page.locator('[data-page="Member"] [aria-label="More"]'),
+    'MemberActivities',
+    false,
+  ],
+  [Slot.Customer, 'Customer', (page) => page.getByRole('button', { name: 'Your Address' }), 'CustomerDetails', true],
+];
+
+test('a panel page stands under the narrow bar with a back button, and both Backs leave it', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  for (const [slot, owner, button, name, crumb] of panelPages) {
+    for (const leave of ['button', 'browser'] as const) {
+      await openSlot(page, slot);
+      await button(page).click();
+      const top = pushed(page, name);
+      await expect(top.locator('[data-appbar="narrow"]')).toBeVisible();
+      await expect(top.getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(top.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+      // "Dashboard" switches the shell beneath and leaves the panel page in front.
+      if (crumb && leave === 'browser') await top.getByRole('link', { name: 'Dashboard' }).click();
+      await expect(top).toBeVisible();
+      if (leave === 'button') await top.getByRole('button', { name: 'Back' }).click();
+      else await page.goBack();
+      await expect(page.locator(`[data-page="${name}"]`)).toHaveCount(0);
+      await expect(shellShows(page, crumb && leave === 'browser' ? 'Dashboard' : owner)).toBeVisible();
+    }
+  }
+  // The customer's tapped entry stays highlighted under the closed details page.
+  await openSlot(page, Slot.Customer);
+  await page.getByRole('button', { name: 'Payment Methods' }).click();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Payment Methods' })).toHaveAttribute('aria-pressed', 'true');
+  expect(problems).toEqual([]);
+});
+
+test('the panel page menus: page links switch beneath, dark repaints both, the RTL step closes only its menu', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await openSlot(page, Slot.Customer);
+  await page.getByRole('button', { name: 'Orders History' }).click();
+  const top = pushed(page, 'CustomerDetails');
+  const menu = page.locator('[data-popup-barrier]');
+  const openProfileMenu = async () => {
+    await top.getByRole('button', { name: 'Profile menu' }).click();
+    await expect(menu).toHaveCount(1);
+  };
+  await openProfileMenu();
+  // The page links switch the shell beneath; the menu and the panel page stay.
+  for (const entry of ['Setting', 'Support']) {
+    await page.getByRole('menuitem', { name: entry }).click();
+    await expect(menu).toHaveCount(1);
+    await expect(top).toBeVisible();
+  }
+  // With the menu open the switch's late step closes the menu and nothing else.
+  await page.getByRole('switch', { name: 'RTL' }).click();
+  await expect(menu).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(top).toBeVisible();
+  // Closed by Escape before the step, the menu is gone and the step pops nothing.
+  await openProfileMenu();
+  await page.getByRole('switch', { name: 'RTL' }).click();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await page.waitForTimeout(500);
+  await expect(top).toBeVisible();
+  // Dark repaints the panel page at once and the shell beneath.
+  const background = (l: Locator) => l.evaluate((e) => getComputedStyle(e).backgroundColor);
+  await top.getByRole('button', { name: 'Dark mode' }).click();
+  await expect.poll(() => background(top)).toBe('rgb(19, 25, 32)');
+  // "Sign out" shows the sign-in page above the open menu.
+  await openProfileMenu();
+  await page.getByRole('menuitem', { name: 'Sign out' }).click();
+  await expect(page.locator('[data-page="login"]')).toBeVisible();
+  await expect(menu).toHaveCount(1);
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await top.getByRole('button', { name: 'Back' }).click();
+  await expect(shellShows(page, 'Simple')).toBeVisible();
+  await expect.poll(() => background(page.locator('[data-page="HomeScreen"] [data-appbar]'))).toBe('rgb(27, 35, 45)');
+  expect(problems).toEqual([]);
+});
+
+test('page widths within the wide shell keep the page; a window crossing 600 makes it anew', async ({ page }) => {
+  await openProfile(page, Slot.Customer, 1440);
+  const entry = (label: string) => page.getByRole('button', { name: label });
+  await entry('Payment Methods').click();
+  await page.getByRole('button', { name: 'Status' }).click();
+  await page
+    .getByRole('option', { name: '999' })
+    .or(page.getByRole('menuitem', { name: '999' }))
+    .first()
+    .click();
+  // Page widths 1190, 750 and 700: desktop, tablet, tablet without side menu.
+  for (const width of [1000, 700]) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(entry('Payment Methods')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Status' })).toHaveText(/999/);
+  }
+  await page.setViewportSize({ width: 599, height: 900 });
+  await expect(entry('My Account')).toHaveAttribute('aria-pressed', 'true');
+  await expect(entry('Payment Methods')).toHaveAttribute('aria-pressed', 'false');
+
+  await openProfile(page, Slot.Company, 1440);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  const growth = page.locator('[data-card="Our growth"] [data-main-data]');
+  await page.setViewportSize({ width: 1000, height: 900 });
+  await expect(page.locator('[data-page="Company"]')).toHaveAttribute('data-layout', 'tablet');
+  await expect(growth).toHaveAttribute('data-main-data', 'false');
+  await page.setViewportSize({ width: 599, height: 900 });
+  await expect(growth).toHaveAttribute('data-main-data', 'true');
+});
+
+test('the company tags start again whenever the page crosses 1000 or 600, and only then', async ({ page }) => {
+  await openProfile(page, Slot.Company, 1300);
+  const tags = () => page.locator('[data-page="Company"] [data-tag]').evaluateAll((l) => l.map((t) => t.dataset.tag));
+  // Window widths from 800 give the page 250 less.
+  for (const [from, within, across] of [
+    [1300, 1280, 1200],
+    [900, 880, 820],
+  ]) {
+    await page.setViewportSize({ width: from, height: 900 });
+    await page.locator('[data-page="Company"] [aria-label="Remove java"]').click();
+    await page.setViewportSize({ width: within, height: 900 });
+    await expect.poll(tags).toEqual(['python']);
+    await page.setViewportSize({ width: across, height: 900 });
+    await expect.poll(tags).toEqual(['python', 'java']);
+  }
+});
+
+test('buttons keep their text colours, and the phone company title stands below the logo', async ({ page }) => {
+  const colour = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
+  await openProfile(page, Slot.Social1, 1440);
+  await expect.poll(() => colour(page.getByRole('button', { name: 'See all' }).first())).toBe('rgb(89, 95, 229)');
+  await openSlot(page, Slot.Customer);
+  await expect.poll(() => colour(page.getByRole('button', { name: 'Print' }).first())).toBe('rgb(114, 120, 128)');
+  await expect.poll(() => colour(page.getByRole('button', { name: 'Set Default' }))).toBe('rgb(89, 95, 229)');
+  await openProfile(page, Slot.Company, 390);
+  const logo = await page.locator('[data-section="header"] img[src*="Logo24"]').boundingBox();
+  const title = await page.locator('[data-section="header"]').getByText('Corporation', { exact: true }).boundingBox();
+  expect(title.y).toBeGreaterThanOrEqual(logo.y + logo.height);
+});
+
+test('numbers, dates and sizes keep their reading order in right-to-left', async ({ page }) => {
+  await openProfile(page, Slot.Social1, 1440);
+  await page.getByRole('button', { name: 'Profile menu' }).first().click();
+  await page.getByRole('switch', { name: 'RTL' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  /** Whether the first word of `text` on the page stands left of its last word. */
+  const inOrder = (text: string) =>
+    page.evaluate((t) => {
+      const walk = document.createTreeWalker(document.querySelector('[data-page-body]'), NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        const at = n.textContent.indexOf(t);
+        if (at < 0 || !n.parentElement.getClientRects().length) continue;
+        const words = t.split(' ');
+        const rect = (from: number, length: number) => {
+          const r = document.createRange();
+          r.setStart(n, from);
+          r.setEnd(n, from + length);
+          return r.getBoundingClientRect();
+        };
+        const last = words[words.length - 1];
+        return rect(at, words[0].length).left < rect(at + t.length - last.length, last.length).left;
+      }
+      return `"${t}" not found`;
+    }, text);
+  for (const [slot, texts] of <[number, string[]][]>[
+    [Slot.Social1, ['12 mutuals', '43,12 M', '23 March', '231.72 KB', '1.2 K']],
+    [Slot.Company, ['1,280,910 followers', '10,001+ employees']],
+    [Slot.Member, ['3 minutes ago', '2 July 2022']],
+    [Slot.Customer, ['15 May 2020 8:30 am', '(+1) 682 7892 9182']],
+  ]) {
+    await openSlot(page, slot);
+    for (const text of texts) expect(await inOrder(text), text).toBe(true);
+  }
+});

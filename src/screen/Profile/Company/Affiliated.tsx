@@ -4,6 +4,7 @@ import { Picture } from '../../../ui/Picture';
 import p from '../shared/profile.module.css';
 import { postText } from './data';
 import s from './Company.module.css';
+import { Ltr } from '../../../ui/Ltr';
 
 /** "Affiliated pages" and the partner grid: one column below 600, two from 600. On the white box the title stays black. */
 export function Affiliated({ w, onWhite }: { w: number; onWhite: boolean }) {
@@ -43,7 +44,9 @@ export function Post({ picture, w }: { picture: boolean; w: number }) {
             <Picture src="assets/location-tick.png" height={16} />
             <span className={p.muted}>Memphis</span>
             <Picture src="assets/Ellipse 88.png" height={4} tint={0xffc6c8cb} />
-            <span className={p.muted}>23 March</span>
+            <span className={p.muted}>
+              <Ltr>23 March</Ltr>
+            </span>
           </span>
         </div>
         <span className={s.flex} />
@@ -69,7 +72,9 @@ function Counter({ icon, count, plain }: { icon: string; count: string; plain: b
   const content = (
     <>
       <Picture src={icon} height={18} tint={0xff727880} />
-      <span className={s.count}>{count}</span>
+      <span className={s.count}>
+        <Ltr>{count}</Ltr>
+      </span>
     </>
   );
   return plain ? (

@@ -1,6 +1,7 @@
 import { Picture } from '../../../ui/Picture';
 import p from '../shared/profile.module.css';
 import s from './Company.module.css';
+import { Ltr } from '../../../ui/Ltr';
 
 /** The header: the banner with the logo over its lower edge, and the panel of title, followers and buttons. */
 export function Header({ w }: { w: number }) {
@@ -11,7 +12,11 @@ export function Header({ w }: { w: number }) {
       <span className={p.grey}>Freight and Package Transportation</span>
     </div>
   );
-  const followers = <span className={s.followers}>1,280,910 followers</span>;
+  const followers = (
+    <span className={s.followers}>
+      <Ltr>1,280,910 followers</Ltr>
+    </span>
+  );
   const buttons = (
     <>
       <button type="button" className={`${p.button} ${s.allJobs}`}>
@@ -33,7 +38,7 @@ export function Header({ w }: { w: number }) {
     <div className={s.header} data-section="header">
       <Picture src="assets/Quonbay_banner 1.png" width="100%" height={160} fit="cover" className={s.banner} />
       <Picture src="assets/Brand Logo24.png" height={80} className={s.logo} />
-      <div className={s.headerPanel}>
+      <div className={`${s.headerPanel} ${narrow ? s.narrowPanel : ''}`}>
         {narrow ? (
           <>
             {title}

@@ -8,6 +8,7 @@ import { ViewMore } from './Stories';
 import { careersLink, facts } from './data';
 import s from './Company.module.css';
 import type { CompanyState } from './state';
+import { Ltr } from '../../../ui/Ltr';
 
 /** "Overview": six facts of the company, the last its careers address. */
 export function Overview() {
@@ -17,7 +18,9 @@ export function Overview() {
       {facts.map((f) => (
         <div key={f.text} className={s.fact}>
           <Picture src={f.icon} height={20} />
-          <span className={p.text}>{f.text}</span>
+          <span className={p.text}>
+            <Ltr>{f.text}</Ltr>
+          </span>
         </div>
       ))}
       <div className={s.fact}>

@@ -26,9 +26,9 @@ export function AccountCard({ w, state, onOpen }: { w: number; state: CustomerSt
       <span className={s.name}>Coralie Marchbank</span>
       <span className={`${p.grey} ${s.centreText}`}>{email}</span>
       <div className={`${s.social} ${narrow ? s.spread : ''}`}>
-        {socialButtons.map((src) => (
-          <button type="button" key={src} aria-label={src.slice(7, -4)} className={`${p.button} ${s.socialButton}`}>
-            <Picture src={src} height={22} />
+        {socialButtons.map((b) => (
+          <button type="button" key={b.label} aria-label={b.label} className={`${p.button} ${s.socialButton}`}>
+            <Picture src={b.picture} height={22} />
           </button>
         ))}
       </div>

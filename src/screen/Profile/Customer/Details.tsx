@@ -10,6 +10,7 @@ import p from '../shared/profile.module.css';
 import s from './Customer.module.css';
 import { addressText, profileLink, profileText } from './data';
 import type { CustomerState } from './state';
+import { Ltr } from '../../../ui/Ltr';
 
 const columns = Array.from({ length: 7 }, () => ({ label: '' }));
 
@@ -56,7 +57,9 @@ export function Details({ w, state, onPage }: { w: number; state: CustomerState;
         </div>
         <div className={`${p.card} ${s.infoCard}`}>
           <span className={p.title}>Profile</span>
-          <span className={s.lines}>{profileText}</span>
+          <span className={s.lines}>
+            <Ltr>{profileText}</Ltr>
+          </span>
           <span className={`${s.lines} ${onPage ? s.accentLink : ''}`}>{profileLink}</span>
           {button('assets/edit-2.png', 'Update')}
         </div>

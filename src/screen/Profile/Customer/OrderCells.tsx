@@ -3,6 +3,7 @@ import { css } from '../../../ui/color';
 import p from '../shared/profile.module.css';
 import s from './Customer.module.css';
 import { type Order, statusColors } from './data';
+import { Ltr } from '../../../ui/Ltr';
 
 /** The seven cells of an order row: picture, product, status, date, number, price and "more". */
 export function orderCells(o: Order) {
@@ -21,7 +22,7 @@ export function orderCells(o: Order) {
       <span className={o.muted ? p.muted : p.grey}>{o.status}</span>
     </span>,
     <span key="date" className={p.grey}>
-      {o.date}
+      <Ltr>{o.date}</Ltr>
     </span>,
     <span key="n" className={p.grey}>
       {o.number}

@@ -10,10 +10,10 @@ export const email = 'coralie.marchbank@korvix.io';
 export const priceOptions = ['299', '399', '599', '999', '1500', '2000'] as const;
 
 export const socialButtons = [
-  'assets/Google.png',
-  'assets/tiktok-colored.png',
-  'assets/whatsapp-colored.png',
-  'assets/instagram-colored.png',
+  { picture: 'assets/Google.png', label: 'Google' },
+  { picture: 'assets/tiktok-colored.png', label: 'TikTok' },
+  { picture: 'assets/whatsapp-colored.png', label: 'WhatsApp' },
+  { picture: 'assets/instagram-colored.png', label: 'Instagram' },
 ] as const;
 
 export const statusColors = {

@@ -4,6 +4,7 @@ import { scheme } from '../../../config/scheme';
 import p from '../shared/profile.module.css';
 import { activities } from './data';
 import s from './Member.module.css';
+import { Ltr } from '../../../ui/Ltr';
 
 /** The activities: eight on the card beside the main panel, the first seven on the activities page. */
 export function Activities({ onPage }: { onPage: boolean }) {
@@ -39,7 +40,9 @@ export function Activities({ onPage }: { onPage: boolean }) {
                   <span className={p.grey}>In</span>
                   <span className={`${p.accent} ${p.ellipsis}`}>{a.project}</span>
                 </span>
-                <span className={p.muted}>3 minutes ago</span>
+                <span className={p.muted}>
+                  <Ltr>3 minutes ago</Ltr>
+                </span>
               </div>
             }
           />

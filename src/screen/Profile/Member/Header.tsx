@@ -1,6 +1,7 @@
 import { Picture } from '../../../ui/Picture';
 import p from '../shared/profile.module.css';
 import s from './Member.module.css';
+import { Ltr } from '../../../ui/Ltr';
 
 /** The member's header card; below 600 the buttons stand in a row of their own and only "more" acts. */
 export function Header({ w, onMore }: { w: number; onMore: () => void }) {
@@ -13,7 +14,9 @@ export function Header({ w, onMore }: { w: number; onMore: () => void }) {
         </span>
         <span className={s.role}>Art Director</span>
       </span>
-      <span className={p.grey}>@oriana.whitcombe</span>
+      <span className={p.grey}>
+        <Ltr>@oriana.whitcombe</Ltr>
+      </span>
     </div>
   );
   const iconClass = `${s.iconButton} ${narrow ? '' : s.onPage}`;

@@ -7,6 +7,7 @@ import { type PlainRow, PlainTable } from '../../../ui/PlainTable';
 import p from '../shared/profile.module.css';
 import { priorityColors, tasks } from './data';
 import s from './Member.module.css';
+import { Ltr } from '../../../ui/Ltr';
 
 /** The separator row of the tasks table: a `getgrey1` line across its five cells. */
 const dividerTable = (key: string): PlainRow => ({ separator: scheme.getgrey1, key });
@@ -38,7 +39,7 @@ export function Tasks({ w }: { w: number }) {
           </span>
         </div>,
         <span key="date" className={`${p.grey} ${s.defaultFont}`}>
-          2 July 2022
+          <Ltr>2 July 2022</Ltr>
         </span>,
         <AvatarStack
           key="who"

@@ -6,6 +6,13 @@ import p from '../shared/profile.module.css';
 import { composerHint, composerTools, hashtags, person, postText } from './data';
 import s from './Social1.module.css';
 
+const postButtons = [
+  ['assets/emoji-happy.png', 'React'],
+  ['assets/sms1.png', 'Comment'],
+  ['assets/share.png', 'Share'],
+] as const;
+import { Ltr } from '../../../ui/Ltr';
+
 /**
  * The feed: composer, text post and picture post. `narrow` is its form on the feed page (below 600): icons and
  * hashtags in two rows, and the counter and "View More" boxes plain.
@@ -39,11 +46,11 @@ export function Feed({ narrow }: { narrow: boolean }) {
           ))}
         </div>
         <div className={p.row}>
-          {['assets/emoji-happy.png', 'assets/sms1.png', 'assets/share.png'].map((icon) => (
+          {postButtons.map(([icon, name]) => (
             <button
               key={icon}
               type="button"
-              aria-label={icon.slice(7, -4)}
+              aria-label={name}
               className={`${p.button} ${narrow ? s.square : s.squareOnCard}`}
             >
               <Picture src={icon} height={20} tint={0xff727880} />
@@ -104,7 +111,9 @@ function PostHeader({ avatar }: { avatar: string }) {
         <span className={p.row} style={{ gap: 6 }}>
           <span className={p.muted}>{person.place}</span>
           <Picture src="assets/Ellipse 88.png" height={4} />
-          <span className={p.muted}>{person.date}</span>
+          <span className={p.muted}>
+            <Ltr>{person.date}</Ltr>
+          </span>
         </span>
       </div>
       <span className={s.flex} />
@@ -117,7 +126,7 @@ function Counter({ icon, count, tappable }: { icon: string; count: string; tappa
   const content = (
     <>
       <Picture src={icon} height={18} tint={0xff727880} />
-      <span>{count}</span>
+      <Ltr>{count}</Ltr>
     </>
   );
   return tappable ? (
@@ -140,7 +149,9 @@ function Comments() {
           <div className={p.column} style={{ gap: 4, flex: '1 1 0' }}>
             <span className={p.row}>
               <span className={p.grey}>{m.postAuthors[i]}</span>
-              <span className={p.muted}>13 March</span>
+              <span className={p.muted}>
+                <Ltr>13 March</Ltr>
+              </span>
             </span>
             <span className={`${s.commentText} ${s.twoLines}`}>{m.postTexts[i]}</span>
             <span className={p.row}>

@@ -5,6 +5,7 @@ import { Breadcrumb } from '../../shared/Breadcrumb';
 import p from '../shared/profile.module.css';
 import { counters, files, media, person } from './data';
 import s from './Social1.module.css';
+import { Ltr } from '../../../ui/Ltr';
 
 export interface ProfileCardProps {
   w: number;
@@ -29,7 +30,9 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
         {counters.map((c) => (
           <div key={c.label} className={p.column}>
             <span className={p.muted}>{c.label}</span>
-            <span className={p.grey}>{c.value}</span>
+            <span className={p.grey}>
+              <Ltr>{c.value}</Ltr>
+            </span>
           </div>
         ))}
       </div>
@@ -66,8 +69,12 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
             <div className={p.row}>
               <Picture src={f.picture} height={32} />
               <div className={p.column}>
-                <span className={`${p.text} ${p.ellipsis}`}>{f.name}</span>
-                <span className={`${p.grey} ${s.size}`}>{f.size}</span>
+                <span className={`${p.text} ${p.ellipsis}`}>
+                  <Ltr>{f.name}</Ltr>
+                </span>
+                <span className={`${p.grey} ${s.size}`}>
+                  <Ltr>{f.size}</Ltr>
+                </span>
               </div>
             </div>
           </DottedBorder>

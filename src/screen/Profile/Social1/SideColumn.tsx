@@ -6,6 +6,7 @@ import { type TagController, TagInput, tagsFieldConfig } from '../../../ui/TagFi
 import p from '../shared/profile.module.css';
 import { interests } from './data';
 import s from './Social1.module.css';
+import { Ltr } from '../../../ui/Ltr';
 
 // The hint of the page's field, in the input's default hint colour.
 const defaultHint = 0xff9e9e9e;
@@ -26,7 +27,9 @@ export function SideColumn({ tagController, onPage }: { tagController: TagContro
             <Picture src={m.friendAvatars[i]} height={40} />
             <div className={p.column} style={{ flex: '1 1 0' }}>
               <span className={`${p.text} ${p.ellipsis}`}>{name}</span>
-              <span className={p.grey}>{m.friendMutuals[i]}</span>
+              <span className={p.grey}>
+                <Ltr>{m.friendMutuals[i]}</Ltr>
+              </span>
             </div>
             <Picture src="assets/messages-3.svg" height={20} tint={0xff9da2a7} />
           </div>

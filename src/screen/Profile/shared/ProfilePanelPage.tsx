@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../../platform/changeNotifier';
-import { navigation } from '../../../platform/navigation';
 import { ScrollView } from '../../../ui/ScrollView';
 import { AppBar } from '../../shared/AppBar';
 import { BackButton } from '../../shared/BackButton';
+import { pushPane } from '../../shared/pushPane';
 import type { ProfileState } from './ProfileState';
 import s from './ProfilePanelPage.module.css';
 
@@ -17,10 +16,9 @@ interface PanelPageProps {
 
 /**
  * A profile page's panel as a page of its own: the shell's narrow app bar with a back button before it, and the
- * panel below in a vertical scroller. It redraws whenever its owner's state changes.
+ * panel below in a vertical scroller.
  */
-function ProfilePanelPage({ state, w, page, body }: PanelPageProps) {
-  useNotifier(state);
+function ProfilePanelPage({ w, page, body }: Omit<PanelPageProps, 'state'>) {
   return (
     <div className={s.page} data-page={page} data-form="page">
       <AppBar form="narrow" width={w} leading={<BackButton bordered />} />
@@ -29,7 +27,7 @@ function ProfilePanelPage({ state, w, page, body }: PanelPageProps) {
   );
 }
 
-/** Pushes a panel page above the shell, built from the owner's state at the width given. */
-export function openPanelPage(props: PanelPageProps): void {
-  navigation.push(<ProfilePanelPage {...props} />);
+/** Pushes a panel page above the shell, built from the owner's state at the width given; it redraws with the state. */
+export function openPanelPage({ state, ...page }: PanelPageProps): void {
+  pushPane(state, () => <ProfilePanelPage {...page} />);
 }
