@@ -1,6 +1,6 @@
 // The help-center pages: every slot at 390, 1250 and 1440 in light, dark and right-to-left without spill; each
 // pushed panel at 390 left by its back button or the browser's Back; the popups and dialogs held inside the window.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
 import { pageBody, switchRtl } from './nav';
 
@@ -106,5 +106,123 @@ test('the popups and dialogs stand inside the window', async ({ page, problems }
   await page.getByRole('textbox', { name: 'Date' }).click();
   await expect(page.locator('[role=dialog]')).toBeVisible();
   await heldInWindow(page);
+  expect(problems).toEqual([]);
+});
+
+/**
+ * What each pushed panel does with the page state it was pushed with, then what a second push of it shows: the
+ * assignee chosen on the ticket page stays; the text typed on the thread page goes with it; the questions page starts
+ * with every question closed; the tapped topic stays selected.
+ */
+const keeps: Record<
+  number,
+  { act: (top: Locator) => Promise<void>; check: (top: Locator, page: Page) => Promise<void> }
+> = {
+  29: {
+    act: async (top) => {
+      await top.getByRole('button', { name: 'Assign to' }).click();
+      await top.page().getByRole('option', { name: 'Tarun Pillai' }).click();
+      await expect(top.getByRole('button', { name: 'Assign to' })).toHaveText('Tarun Pillai');
+    },
+    check: (top) => expect(top.getByRole('button', { name: 'Assign to' })).toHaveText('Tarun Pillai'),
+  },
+  30: {
+    act: (top) => top.getByRole('textbox', { name: 'Message' }).fill('Hello'),
+    check: async (top) => {
+      await expect(top.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+      await expect(top.locator('[data-reply]')).toHaveCount(6);
+    },
+  },
+  31: {
+    act: async (top) => {
+      await top.getByRole('button', { name: 'Where does it come from?' }).click();
+      await expect(top.locator('[aria-expanded="true"]')).toHaveCount(1);
+    },
+    check: (top) => expect(top.locator('[aria-expanded="true"]')).toHaveCount(0),
+  },
+  32: {
+    act: async () => {},
+    check: async (_, page) => {
+      await expect(page.locator(pageBody).locator('[aria-pressed="true"]')).toHaveText('Auto Resize Layouts');
+    },
+  },
+};
+
+for (const [slot, name] of slots) {
+  test(`slot ${slot} (${name}): the bar over the pushed panel flips the scheme, keeps the page state and switches the shell beneath`, async ({
+    page,
+    problems,
+  }) => {
+    await openHelp(page, slot, 390);
+    const [tap, panel] = pushes[slot];
+    const top = page.locator(pushed).last();
+    const push = async () => {
+      await page.locator(pageBody).locator(tap).first().click();
+      await expect(top.locator(`[data-panel-page="${panel}"]`)).toBeVisible();
+    };
+    await push();
+    for (const action of [
+      'Back',
+      'Search menu',
+      'Language menu',
+      'Dark mode',
+      'Messages menu',
+      'Notifications menu',
+      'Profile menu',
+    ])
+      await expect(top.getByRole('button', { name: action, exact: true })).toBeVisible();
+
+    const background = () => top.locator('[data-panel-page]').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const light = await background();
+    await top.getByRole('button', { name: 'Dark mode' }).click();
+    await expect.poll(background).not.toBe(light);
+    await top.getByRole('button', { name: 'Dark mode' }).click();
+    await expect.poll(background).toBe(light);
+
+    await keeps[slot].act(top);
+    await top.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-route="plain"]')).toHaveCount(0);
+    await push();
+    await keeps[slot].check(top, page);
+
+    await top.getByRole('button', { name: 'Profile menu' }).click();
+    await page.getByRole('menu').getByText('My account').click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(top.locator(`[data-panel-page="${panel}"]`)).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-route="plain"]')).toHaveCount(0);
+    await expect(page.locator(pageBody).locator('[data-page="Social1"]')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}
+
+test('slot 29 at a medium width: a filter bar too wide for its row scrolls by a drag, clear of the actions', async ({
+  page,
+  problems,
+}) => {
+  await openHelp(page, 29, 1440);
+  await page.setViewportSize({ width: 700, height: 900 });
+  await expect(page.locator(pageBody).locator('[data-page="Simple"]')).toHaveAttribute('data-layout', 'medium');
+  const bar = page.locator(pageBody).locator('[data-filter-bar]');
+  const last = bar.getByText('All Supporters');
+  await expect(last).toBeAttached();
+  await expect(page.locator(pageBody).getByRole('button', { name: 'Import' })).toBeVisible();
+  const inside = async () => {
+    const [b, t, actions] = await Promise.all([
+      bar.boundingBox(),
+      last.boundingBox(),
+      page.locator(pageBody).getByRole('button', { name: 'Import' }).boundingBox(),
+    ]);
+    expect(b!.x + b!.width).toBeLessThanOrEqual(actions!.x);
+    return t!.x + t!.width <= b!.x + b!.width;
+  };
+  expect(await inside()).toBe(false);
+  const box = (await bar.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(inside).toBe(true);
   expect(problems).toEqual([]);
 });

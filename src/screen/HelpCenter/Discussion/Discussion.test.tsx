@@ -32,13 +32,18 @@ describe('Discussion', () => {
     expect(page().querySelectorAll('[data-discussion]')).toHaveLength(6);
   });
 
-  it('a narrow tap pushes the thread page; the flag stays off', () => {
+  it("a narrow tap pushes the thread page; the flag stays off; a reply shows its card's body", () => {
     const { tap, card, top, stack, setWidth, page } = setup(390);
+    expect(card(2)?.textContent).toContain('the industry standard dummy text ever since some printer');
+    expect(card(3)?.textContent).toContain(' Served all day. “Bacon ipsum dolor amet chicken turducken spare ribs.');
     tap(card(3));
     expect(stack()).toEqual(['named', 'plain']);
     expect(top().querySelector('[data-panel-page="thread"] [data-thread-actions]')).not.toBeNull();
     expect(top().querySelectorAll('[data-reply]')).toHaveLength(6);
     expect(top().textContent).toContain('#53326622');
+    expect(top().querySelector('[data-reply="2"]')?.textContent).toContain(
+      'filled their website with a foreign language',
+    );
     tap(top().querySelector('[aria-label="Back"]'));
     setWidth(1200);
     expect(page().querySelector('[data-filter]')).not.toBeNull();

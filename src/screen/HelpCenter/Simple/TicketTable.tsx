@@ -81,19 +81,23 @@ export function TicketTable({ state, w }: { state: SimpleState; w: number }) {
   const onTap = narrow
     ? () => pushPane(state, () => <TicketDetail state={state} w={w} />)
     : () => state.setState(() => (state.showDetail = !state.showDetail));
+  // The filter bar scrolls sideways (a drag moves it) where the section cannot hold it.
+  const filters = (
+    <ScrollView direction="horizontal" scrollbar="hidden" data-filter-bar>
+      <FilterBar state={state} narrow={narrow} />
+    </ScrollView>
+  );
   return (
     <div className={s.section} data-section="table">
       {narrow ? (
         <>
           <Breadcrumb path={['Help Center']} title="Simple" />
-          <ScrollView direction="horizontal" scrollbar="hidden">
-            <FilterBar state={state} narrow />
-          </ScrollView>
+          {filters}
           <TableActions />
         </>
       ) : (
         <div className={s.toolRow}>
-          <FilterBar state={state} narrow={false} />
+          {filters}
           <TableActions />
         </div>
       )}

@@ -39,6 +39,9 @@ describe('User1', () => {
     expect(a.stack()).toEqual(['named']);
     a.unmount();
     const b = setup(599);
+    expect(b.page().querySelector('[data-ticket="5"]')?.textContent).toContain(
+      'who may be, let him love fellows of a polecat. Now amour',
+    );
     b.tap(b.chat());
     expect(b.stack()).toEqual(['named', 'plain']);
     expect(b.top().querySelectorAll('[data-questions="page"] [aria-expanded="false"]')).toHaveLength(6);

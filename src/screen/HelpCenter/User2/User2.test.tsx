@@ -39,6 +39,12 @@ describe('User2', () => {
       ['left-0', 'left-1', 'left-2', 'left-3', 'right-0', 'right-1', 'right-2', 'right-3'].map(replies);
     expect(counts()).toEqual([0, 1, 1, 0, 0, 1, 0, 0]);
     expect(page().querySelector('[data-ticket-card="left-2"] [data-reply]')?.textContent).toContain('Mauris laoreet');
+    expect(page().querySelector('[data-ticket-card="right-2"]')?.textContent).toContain(
+      'Leveraging agile frameworks to provide a robust synopsis',
+    );
+    expect(page().querySelector('[data-ticket-card="right-3"]')?.textContent).toContain(
+      'language, and you certainly dont want anyone prematurely publishing it.',
+    );
     const tabs = () => [...page().querySelectorAll('[role=tab]')];
     tap(tabs()[3]);
     expect(tabs().map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false', 'true', 'false']);
