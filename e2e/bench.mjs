@@ -11,7 +11,8 @@
 //   first visit. First visit: the round before, with every page's code fetched by the shell's idle preload. Cold:
 //   see `coldSwitches`;
 // - theme flip: the dark-mode click to two frames after the first restyle, on the page with the most elements;
-// - heap: used JS heap after forced GC (CDP), after the first visit of every slot and after the third.
+// - heap: the JS heap after forced GC (CDP), after the first visit of every slot and after the third: its objects
+//   (a heap snapshot less compiled code) and the used size V8 reports; detached trees and the canvases in them.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -26,18 +27,19 @@ const ROUNDS = 5; // measured rounds of every slot, warm
 const COLD_SESSIONS = 3; // fresh sessions for the cold switches
 const THEME_FLIPS = 12;
 const SPLASH_DELAY_MS = 3000;
-// CI budgets. The goals are printed beside each figure; the budgets CI holds the build to stay about five times
-// looser than the goals until the slow pages are profiled and brought down (the map pages 25 and 26 and the task
-// boards 27 and 28 measure 120–230 ms to their content frame today; the heap grows 10 % over three rounds).
+// CI budgets. The goals are printed beside each figure; the budgets CI holds the build to are about twice a goal
+// where the pages meet that on a loaded 8-helper machine (settled median, heap, long tasks), else the figures seen
+// there with room to spare (content frame, settled worst, theme flip). docs/performance.md has the figures.
 const BUDGET = {
-  contentMedian: 80,
-  contentWorst: 400,
-  settledMedian: 150,
-  settledWorst: 800,
+  contentMedian: 60,
+  contentWorst: 200,
+  settledMedian: 100,
+  settledWorst: 400,
   /** Share of warm switches that may hold a long task. */
-  longTaskShare: 0.1,
-  themeFlip: 100,
-  heapGrowth: 20,
+  longTaskShare: 0.05,
+  themeFlip: 50,
+  /** Growth of the heap's objects (compiled code left out), %. */
+  heapGrowth: 4,
 };
 const WIDTH = 1440;
 const HEIGHT = 900;
@@ -419,12 +421,31 @@ async function warm(browser, base) {
   const page = await newPage(browser, base, { shortSplash: true });
   await signIn(page);
   const cdp = await page.context().newCDPSession(page);
-  const heap = async () => {
+  const gc = async () => {
     for (let i = 0; i < 3; i++) {
       await cdp.send('HeapProfiler.collectGarbage');
       await page.waitForTimeout(100);
     }
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  /**
+   * The heap after GC: `used` as V8 reports it, and `objects`, the same from a heap snapshot less compiled code
+   * (V8 keeps compiling the functions that run often into faster code for a while, which is no leak).
+   */
+  const heap = async () => {
+    await gc();
+    const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const chunks = [];
+    const take = (e) => chunks.push(e.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    const code = snapshot.meta.node_types[0].indexOf('code');
+    let objects = 0;
+    for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] !== code) objects += nodes[i + size];
+    return { used, objects };
   };
   await page.bench.settle(800, 300); // the idle preload of every page's code
 
@@ -439,18 +460,23 @@ async function warm(browser, base) {
   });
   const heap1 = await heap();
   const per = new Map(order.map((s) => [s, []]));
-  let heap3 = 0;
+  let heap3;
   for (let i = 0; i < ROUNDS; i++) {
     await round((slot, r) => per.get(slot).push(r));
     if (i === 1) heap3 = await heap(); // the first visit and two rounds: every slot three times
   }
-  // Elements and canvases no longer in the document but still held (CDP's detached-node list, where Chromium has it).
+  // Elements and canvases no longer in the document but still held (CDP's detached-node list, where Chromium has it):
+  // each entry is the root of a detached tree, the canvases are counted inside them.
   let detached;
   try {
-    await heap();
+    await gc();
     const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
-    const names = detachedNodes.map((d) => d.treeNode.nodeName);
-    detached = { nodes: names.length, canvases: names.filter((n) => n === 'CANVAS').length };
+    const count = (n, name) =>
+      (n.nodeName === name ? 1 : 0) + (n.children ?? []).reduce((t, c) => t + count(c, name), 0);
+    detached = {
+      nodes: detachedNodes.length,
+      canvases: detachedNodes.reduce((t, d) => t + count(d.treeNode, 'CANVAS'), 0),
+    };
   } catch {
     detached = undefined;
   }
@@ -536,17 +562,25 @@ async function main() {
         w.detached.canvases,
         '',
         undefined,
-        `${w.detached.nodes} detached nodes in all`,
+        `${w.detached.nodes} detached trees in all`,
         ['<=', 0],
       );
-    const growth = ((w.heap3 - w.heap1) / w.heap1) * 100;
+    const grows = (key) => ((w.heap3[key] - w.heap1[key]) / w.heap1[key]) * 100;
+    const mb = (key) => `${(w.heap1[key] / 1e6).toFixed(1)} → ${(w.heap3[key] / 1e6).toFixed(1)} MB after GC`;
     figure(
-      'JS heap growth, every slot 3 times against once',
-      growth,
+      'JS heap growth, every slot 3 times against once (objects)',
+      grows('objects'),
       '%',
       ['<', BUDGET.heapGrowth],
-      `${(w.heap1 / 1e6).toFixed(1)} → ${(w.heap3 / 1e6).toFixed(1)} MB after GC`,
+      `${mb('objects')}, compiled code left out`,
       ['<=', 2],
+    );
+    figure(
+      'JS heap growth, every slot 3 times against once (as used)',
+      grows('used'),
+      '%',
+      undefined,
+      `${mb('used')}, compiled code included`,
     );
   } finally {
     await browser.close();

@@ -107,3 +107,41 @@ test('the crypto page: the coin strip stays within its ends, choices are shared 
   await expect(sell.getByRole('button', { name: 'Coin', exact: true })).toHaveText('ADA');
   expect(problems).toEqual([]);
 });
+
+for (const [width, dir] of <[number, string][]>[
+  [390, 'ltr'],
+  [1440, 'ltr'],
+  [1440, 'rtl'],
+]) {
+  test(`the coin strip's arrows leave the end cards' texts clear at ${width}, ${dir}`, async ({ page, problems }) => {
+    await openSlot(page, width, 3);
+    if (dir === 'rtl') await page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+    const strip = page.locator('[data-section="list"]');
+    await expect(strip).toBeVisible();
+    const overlaps = await strip.evaluate((el) => {
+      const arrows = [...el.querySelectorAll('button')].map((b) => b.getBoundingClientRect());
+      const cards = [...el.querySelectorAll('[data-strip-card]')];
+      // At rest the first card stands at the strip's start edge, under one of the arrows.
+      const texts = [...cards[0].children].map((c) => c.getBoundingClientRect());
+      const meets = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      return texts.filter((t) => arrows.some((a) => meets(a, t))).length;
+    });
+    expect(overlaps).toBe(0);
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the Market Graph candles grow in over about 1500 ms', async ({ page, problems }) => {
+  await openSlot(page, 1440, 3);
+  const canvas = page.locator('[data-chart][aria-label="Market Graph"] canvas').first();
+  await expect(canvas).toBeAttached({ timeout: 10_000 });
+  const picture = () => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+  const early = await picture();
+  await page.waitForTimeout(2000);
+  const done = await picture();
+  await page.waitForTimeout(400);
+  // Drawn differently just after it appeared than at the end, and still once the growth is over.
+  expect(early).not.toBe(done);
+  expect(await picture()).toBe(done);
+  expect(problems).toEqual([]);
+});

@@ -177,3 +177,33 @@ test('choices hold while the page width changes in the wide shell and start afre
   await expect(page.locator('[data-shipment="0"]')).toHaveAttribute('aria-pressed', 'true');
   expect(problems).toEqual([]);
 });
+
+test('a later visit takes a map over: it stands at the start camera, drawn, and moved maps start again', async ({
+  page,
+  problems,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  const zoomOutThrice = async (map: Locator) => {
+    for (let i = 0; i < 3; i++) {
+      await map.getByRole('button', { name: 'Zoom out' }).click();
+      await page.waitForTimeout(400);
+    }
+    await expect.poll(() => share(page, map, water), { timeout: 10_000 }).toBeGreaterThan(0.05);
+  };
+  // Both pages get a map, then each is moved away from the start before the page is left.
+  for (const slot of [25, 26]) {
+    await openSlot(page, slot);
+    await zoomOutThrice(await expectMapDrawn(page));
+  }
+  for (const slot of [25, 26, 25]) {
+    await openSlot(page, slot);
+    const map = await expectMapDrawn(page);
+    // Back at the start camera: land all over, no water.
+    await expect.poll(() => share(page, map, water), { timeout: 10_000 }).toBeLessThan(0.01);
+    expect(await map.locator('canvas').count()).toBe(1);
+  }
+  expect(await page.evaluate(() => document.querySelectorAll('canvas').length)).toBeLessThanOrEqual(2);
+  expect(problems).toEqual([]);
+});

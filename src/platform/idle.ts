@@ -7,3 +7,44 @@ export function whenIdle(work: () => void): () => void {
   const id = setTimeout(work, 200);
   return () => clearTimeout(id);
 }
+
+type Job = { run: () => void };
+const jobs: Job[] = [];
+let pending = false;
+let channel: MessageChannel | undefined;
+
+function pump() {
+  pending = false;
+  const job = jobs.shift();
+  if (jobs.length) schedule();
+  job?.run();
+}
+
+// A message-channel task runs as soon as the thread is free, without the 4 ms floor of nested timeouts; the browser
+// may draw a frame between any two of them.
+function schedule() {
+  if (pending) return;
+  pending = true;
+  if (typeof MessageChannel === 'function') {
+    if (!channel) {
+      channel = new MessageChannel();
+      channel.port1.onmessage = pump;
+    }
+    channel.port2.postMessage(0);
+  } else setTimeout(pump, 0);
+}
+
+/**
+ * Queues `work` to run in a task of its own after the work queued before it, one job per task, so that a page
+ * making several heavy things (charts) lets the browser draw and take input between them. Returns a cancel that
+ * takes the job out of the queue if it has not run yet.
+ */
+export function inTurn(work: () => void): () => void {
+  const job: Job = { run: work };
+  jobs.push(job);
+  schedule();
+  return () => {
+    const i = jobs.indexOf(job);
+    if (i >= 0) jobs.splice(i, 1);
+  };
+}

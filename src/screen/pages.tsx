@@ -12,27 +12,35 @@ type Named<N extends string> = PageView & { readonly name: N };
 /** Loads a page module; the page is its export named after the view. */
 type Loader = () => Promise<object>;
 
+/** A page module's promise, marked with its outcome once settled (React's `use` reads a settled one at once). */
+type PageModule = Record<string, ComponentType>;
+type Loading = Promise<PageModule> & { status?: 'fulfilled'; value?: PageModule };
+
 interface PageEntry {
-  // biome-ignore lint/suspicious/noExplicitAny: page components take their own props
-  component?: ComponentType<any>;
-  preload: () => Promise<unknown>;
+  name: string;
+  preload: () => Loading;
 }
 
 /** Suspends only while the page's code is still on its way: a preloaded page draws in the frame of the click. */
 function LoadedPage({ entry, props }: { entry: PageEntry; props: Record<string, unknown> }) {
-  if (!entry.component) use(entry.preload());
-  const C = entry.component!;
+  // biome-ignore lint/suspicious/noExplicitAny: page components take their own props
+  const C: ComponentType<any> = use(entry.preload() as Promise<PageModule>)[entry.name];
   return <C {...props} />;
 }
 
 function page<N extends string>(name: N, label: string, load: Loader, props: Record<string, unknown> = {}): Named<N> {
-  let loading: Promise<unknown> | undefined;
+  let loading: Loading | undefined;
   const entry: PageEntry = {
+    name,
     preload: () => {
-      loading ??= load().then((mod) => {
-        entry.component = (mod as Record<string, ComponentType>)[name];
-        return mod;
-      });
+      if (!loading) {
+        const p: Loading = load().then((mod) => {
+          p.status = 'fulfilled';
+          p.value = mod as PageModule;
+          return p.value;
+        });
+        loading = p;
+      }
       return loading;
     },
   };

@@ -1,5 +1,6 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { inTurn } from '../../platform/idle';
 
 export type ChartOption = EChartsCoreOption;
 
@@ -12,53 +13,88 @@ export interface ChartProps {
   /** Replace the whole option on change instead of merging (for data-set switches that drop series). */
   notMerge?: boolean;
   label?: string;
+  /** How long a tooltip shown by a tap on a point stays before it hides by itself. */
+  tapTooltipMs?: number;
 }
 
-type Echarts = typeof import('./echarts_setup')['echarts'];
-let library: Promise<Echarts> | undefined;
+type Library = typeof import('./echarts_setup');
+type Echarts = Library['echarts'];
+type Instance = ReturnType<Echarts['init']>;
+let library: Promise<Library> | undefined;
 /** Loads the chart chunk once. */
-export function loadCharts(): Promise<Echarts> {
-  library ??= import('./echarts_setup').then((m) => m.echarts);
+function loadCharts(): Promise<Library> {
+  library ??= import('./echarts_setup');
   return library;
 }
 
+/** A point's tooltip that a tap shows (not a hover, not an axis trackball). */
+function tapsShowTooltip(option: ChartOption): boolean {
+  const t = option.tooltip as { show?: boolean; trigger?: string; triggerOn?: string } | undefined;
+  return !!t && !Array.isArray(t) && t.show !== false && (t.trigger ?? 'item') === 'item' && t.triggerOn === 'click';
+}
+
 /**
- * One chart over ECharts: made when the box mounts, resized with its box, given the caller's option (colours
+ * One chart over ECharts: made after the page's first frame, one chart per task in the order the charts mounted
+ * (a page's charts let the browser draw between them), resized with its box, given the caller's option (colours
  * included, so a scheme switch is a new option) and disposed on unmount.
  */
-export function Chart({ option, height = 320, width = '100%', style, notMerge, label }: ChartProps) {
+export function Chart({
+  option,
+  height = 320,
+  width = '100%',
+  style,
+  notMerge,
+  label,
+  tapTooltipMs = 3000,
+}: ChartProps) {
   const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<ReturnType<Echarts['init']> | null>(null);
-  const latest = useRef(option);
-  latest.current = option;
+  const chart = useRef<Instance | null>(null);
+  const latest = useRef({ option, tapTooltipMs });
+  latest.current = { option, tapTooltipMs };
 
   useEffect(() => {
     let disposed = false;
     let ro: ResizeObserver | undefined;
-    // The chart is made after the page's first frame, so a page switch paints at once and the charts follow.
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelTurn: (() => void) | undefined;
+    let tipTimer: ReturnType<typeof setTimeout> | undefined;
+    let release: (() => void) | undefined;
+    const make = ({ echarts: ec, releaseSharedPath }: Library) => {
+      const el = box.current;
+      if (disposed || !el) return;
+      const c = ec.init(el, undefined, { renderer: 'canvas' });
+      chart.current = c;
+      release = releaseSharedPath;
+      c.setOption(latest.current.option);
+      c.on('showTip', () => {
+        clearTimeout(tipTimer);
+        if (!tapsShowTooltip(latest.current.option)) return;
+        tipTimer = setTimeout(() => c.dispatchAction({ type: 'hideTip' }), latest.current.tapTooltipMs);
+      });
+      // The observer reports the box once when it starts watching: a resize then would cut the entrance
+      // animation short, so only a size other than the one the chart was made at resizes it.
+      let size = [el.clientWidth, el.clientHeight];
+      ro = new ResizeObserver(() => {
+        const now = [el.clientWidth, el.clientHeight];
+        if (now[0] === 0 || (now[0] === size[0] && now[1] === size[1])) return;
+        size = now;
+        c.resize();
+      });
+      ro.observe(el);
+    };
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        void loadCharts().then((ec) => {
-          if (disposed || !box.current) return;
-          const c = ec.init(box.current, undefined, { renderer: 'canvas' });
-          chart.current = c;
-          c.setOption(latest.current);
-          ro = new ResizeObserver(() => {
-            const el = box.current;
-            if (el && el.clientWidth > 0) c.resize();
-          });
-          ro.observe(box.current);
-        });
-      }, 0);
+      void loadCharts().then((lib) => {
+        if (!disposed) cancelTurn = inTurn(() => make(lib));
+      });
     });
     return () => {
       disposed = true;
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelTurn?.();
+      clearTimeout(tipTimer);
       ro?.disconnect();
       chart.current?.dispose();
       chart.current = null;
+      release?.();
     };
   }, []);
 

@@ -43,6 +43,17 @@ export interface CandleChartOptions {
   duration?: number;
 }
 
+/**
+ * A date axis label: the month's short name on its first day, else the day of the month; a day just after the first
+ * is left blank, where its label would run into the month's name.
+ */
+export function dateLabel(ms: number): string {
+  const d = new Date(ms);
+  const day = d.getDate();
+  if (day === 1) return d.toLocaleString('en-US', { month: 'short' });
+  return day < 4 ? '' : String(day);
+}
+
 /** Candles on a date axis, coloured against the previous close and hollow when rising. */
 export function candleOption(candles: readonly Candle[], o: CandleChartOptions): ChartOption {
   const looks = candleLooks(candles, o.rise, o.fall);
@@ -58,7 +69,7 @@ export function candleOption(candles: readonly Candle[], o: CandleChartOptions):
       axisLine: { show: true, lineStyle: { color: css(o.line) } },
       axisTick: { show: true, length: 5, lineStyle: { width: 2, color: css(o.line) } },
       splitLine: { show: true, lineStyle: { width: 2, color: css(o.grid) } },
-      axisLabel: { color: css(o.label), hideOverlap: true },
+      axisLabel: { color: css(o.label), hideOverlap: true, formatter: dateLabel },
     },
     yAxis: {
       type: 'value',

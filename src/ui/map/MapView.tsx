@@ -1,4 +1,5 @@
 import { createContext, type CSSProperties, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { inTurn } from '../../platform/idle';
 import { clampInsets, noInsets, sameInsets } from './insets';
 import styles from './MapView.module.css';
 import type { CameraPosition, Insets, MapController, MapEngine, MapInstance } from './types';
@@ -92,10 +93,23 @@ export function MapView({
         latest.current.onMapCreated?.(m.controller);
       });
     };
+    // A map is heavy to make: MapLibre's is made after the page's first frame, in its own task.
+    let frame = 0;
+    let cancelTurn: (() => void) | undefined;
     if (engine) start(engine);
-    else loadMapLibre().then(start, () => {});
+    else
+      frame = requestAnimationFrame(() =>
+        loadMapLibre().then(
+          (e) => {
+            if (!gone) cancelTurn = inTurn(() => start(e));
+          },
+          () => {},
+        ),
+      );
     return () => {
       gone = true;
+      cancelAnimationFrame(frame);
+      cancelTurn?.();
       made?.destroy();
       instance.current = undefined;
       applied.current = undefined;

@@ -60,6 +60,7 @@ describe('Workspace page', () => {
     expect(selected()).toBe('0');
     p.setWidth(599);
     expect(selected()).toBe('0');
+    p.tap(p.q('[role=tab][data-tab-index="1"]'));
     expect(tags(document, 'Backlogs')).toEqual(['Research', 'New Feature', 'Research', 'Fix Bugs']);
   });
 

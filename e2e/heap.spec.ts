@@ -1,0 +1,69 @@
+// What a page leaves behind: after a chart or map page is left, nothing of it stays held (detached canvases and
+// elements, counted by Chromium's DevTools protocol after forced garbage collection).
+import type { CDPSession } from '@playwright/test';
+import { expect, signIn, test } from './fixtures';
+import { openSlot, Slot } from './nav';
+
+/** Elements no longer in the document but still held, after garbage collection. */
+interface DomNode {
+  nodeName: string;
+  children?: DomNode[];
+}
+
+async function detached(cdp: CDPSession) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+  const canvases = (n: DomNode): number => (n.nodeName === 'CANVAS' ? 1 : 0) + (n.children ?? []).reduce((t, c) => t + canvases(c), 0);
+  return {
+    canvases: detachedNodes.reduce((t, d) => t + canvases(d.treeNode), 0),
+    trees: detachedNodes.length,
+  };
+}
+
+const cases = [
+  // page, the page visited between, visits, canvases the document may keep for the next visit (parked maps)
+  { name: 'Analytics (four charts)', slot: Slot.Analytics, visits: 10, kept: 0 },
+  { name: 'Crypto (candles)', slot: Slot.Crypto, visits: 10, kept: 0 },
+  { name: 'the two map pages', slot: Slot.Version1, also: Slot.Version2, visits: 5, kept: 2 },
+];
+
+for (const { name, slot, also, visits, kept } of cases) {
+  test(`${name}: nothing is held after ${visits} visits`, async ({ page, problems }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    const cdp = await page.context().newCDPSession(page);
+    const visit = async (s: number) => {
+      await openSlot(page, s);
+      await expect(
+        page.locator('[data-page-body] [data-chart], [data-page-body] [data-map-view]').first(),
+      ).toBeVisible();
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('[data-page-body] [data-chart]')].every((c) => c.querySelector('canvas')),
+          ),
+        )
+        .toBe(true);
+      await page.waitForTimeout(300);
+      await openSlot(page, Slot.BasicTables);
+    };
+    // Two visits first: the browser may hold on to the last page it drew for a while, whatever the app does.
+    for (let i = 0; i < 2; i++) {
+      await visit(slot);
+      if (also !== undefined) await visit(also);
+    }
+    const first = await detached(cdp);
+    for (let i = 2; i < visits; i++) {
+      await visit(slot);
+      if (also !== undefined) await visit(also);
+    }
+    const last = await detached(cdp);
+    expect(last.canvases).toBeLessThanOrEqual(first.canvases);
+    expect(last.trees).toBeLessThanOrEqual(first.trees);
+    // Canvases still in the document once the page is gone: only maps kept for the next visit.
+    const left = await page.evaluate(() => document.querySelectorAll('canvas').length);
+    expect(left).toBeLessThanOrEqual(kept);
+    expect(problems).toEqual([]);
+  });
+}
