@@ -123,7 +123,8 @@ for (const [width, dir] of <[number, string][]>[
       const cards = [...el.querySelectorAll('[data-strip-card]')];
       // At rest the first card stands at the strip's start edge, under one of the arrows.
       const texts = [...cards[0].children].map((c) => c.getBoundingClientRect());
-      const meets = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const meets = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
       return texts.filter((t) => arrows.some((a) => meets(a, t))).length;
     });
     expect(overlaps).toBe(0);

@@ -13,7 +13,8 @@ interface DomNode {
 async function detached(cdp: CDPSession) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
-  const canvases = (n: DomNode): number => (n.nodeName === 'CANVAS' ? 1 : 0) + (n.children ?? []).reduce((t, c) => t + canvases(c), 0);
+  const canvases = (n: DomNode): number =>
+    (n.nodeName === 'CANVAS' ? 1 : 0) + (n.children ?? []).reduce((t, c) => t + canvases(c), 0);
   return {
     canvases: detachedNodes.reduce((t, d) => t + canvases(d.treeNode), 0),
     trees: detachedNodes.length,

@@ -75,11 +75,11 @@ const journeys: Record<number, string[][]> = {
   ],
   11: [['tap', '[data-chat-row="2"] [role=button]', '[data-pane="container2"]'], ['browser']],
   12: [
-    ['tap', '[data-group="today"] > [role=button] >> nth=2', '[data-pane="container2"]'],
+    ['tap', '[data-group="today"] > * >> nth=2', '[data-pane="container2"]'],
     ['tap', '[aria-label="Customer details"]', '[data-section="container3"]'],
     ['browser'],
     ['browser'],
-    ['tap', '[data-group="today"] > [role=button] >> nth=4 >> button', '[data-section="container3"]'],
+    ['tap', '[data-group="today"] > * >> nth=4 >> button', '[data-section="container3"]'],
     ['button'],
   ],
 };

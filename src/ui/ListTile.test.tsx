@@ -18,6 +18,19 @@ describe('ListTile', () => {
     expect(tap).toHaveBeenCalledTimes(3);
   });
 
+  it('with a control of its own in the leading part, its button is the titles; a tap anywhere still presses it', () => {
+    const tap = vi.fn();
+    const { container, getAllByRole } = render(
+      <ListTile leadingControl leading={<button type="button">AO</button>} title="Ty Brun" onTap={tap} />,
+    );
+    const [avatar, tile] = getAllByRole('button');
+    expect(tile.textContent).toBe('Ty Brun');
+    expect(avatar.parentElement?.closest('[role=button]')).toBeNull();
+    fireEvent.keyDown(tile, { key: 'Enter' });
+    fireEvent.click(container.firstElementChild as HTMLElement);
+    expect(tap).toHaveBeenCalledTimes(2);
+  });
+
   it('is no button without a tap', () => {
     const { queryByRole } = render(<ListTile title="x" subtitle="y" />);
     expect(queryByRole('button')).toBeNull();

@@ -17,6 +17,11 @@ export interface ListTileProps extends Omit<HTMLAttributes<HTMLDivElement>, 'tit
   minHeight?: number;
   /** Marks the tile as the chosen one of its list, for assistive technology. */
   selected?: boolean;
+  /**
+   * The leading part is a control of its own. A button may not hold another, so the tile's button is then its
+   * titles, while a tap anywhere else on the tile still presses it.
+   */
+  leadingControl?: boolean;
 }
 
 /** One row of a list: leading part, title over subtitle, trailing part. */
@@ -30,6 +35,7 @@ export function ListTile({
   gap,
   minHeight,
   selected,
+  leadingControl,
   className,
   style,
   ...rest
@@ -41,19 +47,22 @@ export function ListTile({
         onTap();
       }
     : undefined;
+  const button = onTap
+    ? { role: 'button', tabIndex: 0, 'aria-current': selected || undefined, onKeyDown }
+    : { 'aria-current': selected || undefined };
   return (
     <div
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      aria-current={selected || undefined}
+      {...(leadingControl ? null : button)}
       {...rest}
       className={[styles.tile, onTap ? styles.tappable : '', className].filter(Boolean).join(' ')}
       style={{ padding, gap, minHeight: minHeight ?? (subtitle ? 72 : 56), ...style }}
       onClick={onTap}
-      onKeyDown={onKeyDown}
     >
       {leading !== undefined ? <div className={styles.leading}>{leading}</div> : null}
-      <div className={styles.titles}>
+      <div
+        {...(leadingControl ? button : null)}
+        className={leadingControl && onTap ? `${styles.titles} ${styles.tappable}` : styles.titles}
+      >
         {title}
         {subtitle}
       </div>

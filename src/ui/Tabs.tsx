@@ -54,6 +54,8 @@ export interface TabBarProps {
   tabStyle?: CSSProperties;
   onTap?: (index: number) => void;
   label?: string;
+  /** Names of the tabs, for tabs that show only a picture. */
+  tabLabels?: ReadonlyArray<string | undefined>;
 }
 
 /** The strip of tabs. The indicator is drawn inside the selected tab, so it follows the tab wherever it goes. */
@@ -69,6 +71,7 @@ export function TabBar({
   tabStyle,
   onTap,
   label,
+  tabLabels,
 }: TabBarProps) {
   useNotifier(controller);
   const selected = controller.index;
@@ -139,6 +142,7 @@ export function TabBar({
               type="button"
               role="tab"
               aria-selected={on}
+              aria-label={tabLabels?.[i]}
               data-tab-index={i}
               onClick={() => {
                 controller.animateTo(i);

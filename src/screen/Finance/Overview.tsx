@@ -15,7 +15,7 @@ function TotalCard({ total, onTap }: { total: Total; onTap?: () => void }) {
     <div
       className={`${styles.total} ${onTap ? styles.tappable : ''}`}
       data-total={total.title}
-      {...(onTap ? tapTarget(onTap, total.title) : null)}
+      {...(onTap ? tapTarget(onTap) : null)}
     >
       <div className={styles.top}>
         <span className={styles.title}>{total.title}</span>

@@ -13,6 +13,7 @@ import tap from '../shared/tap.module.css';
 import { cardHolder } from './data';
 import styles from './SendMoney.module.css';
 import type { FinanceState } from './state';
+import { Text } from '../../ui/Text';
 
 const panel = { background: 'var(--getbgcolor11)' };
 
@@ -39,7 +40,9 @@ function SendMoneyForm({ state }: { state: FinanceState }) {
   const m = new model();
   return (
     <div className={styles.form} data-send-money-form>
-      <span className={styles.title}>Send Money</span>
+      <Text as="h3" className={styles.title}>
+        Send Money
+      </Text>
       <div className={styles.amount}>
         <TextField
           hint="Enter the amount"

@@ -12,6 +12,7 @@ import { LineChart } from '../shared/LineChart';
 import { ink } from './data';
 import styles from './SideColumn.module.css';
 import type { FinanceState } from './state';
+import { Text } from '../../ui/Text';
 
 /** The card picture's height in the column: 0.3 of the window's height, 0.2 at a page width of exactly 1500. */
 const sidePictureHeight = (w: number, windowHeight: number) => windowHeight * (w === 1500 ? 0.2 : 0.3);
@@ -65,7 +66,9 @@ function Community({ state }: { state: FinanceState }) {
   return (
     <div className={styles.card} data-card="Community">
       <div className={styles.titleRow}>
-        <span className={styles.title}>Community</span>
+        <Text as="h3" maxLines={1} className={styles.title}>
+          Community
+        </Text>
         <Picture src="assets/more.png" height={20} tint={ink} />
       </div>
       <span className={styles.subtitle}>How we connect together</span>
@@ -90,7 +93,9 @@ function Payments({ height }: { height?: number }) {
       data-card="Payments"
       style={height === undefined ? undefined : { height }}
     >
-      <span className={styles.title}>Next Scheduled Payments</span>
+      <Text as="h3" maxLines={1} className={styles.title}>
+        Next Scheduled Payments
+      </Text>
       <div className={styles.list}>
         {m.transactionDates.map((date, i) => (
           <Fragment key={i}>

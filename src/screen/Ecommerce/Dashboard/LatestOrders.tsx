@@ -3,6 +3,7 @@ import { type PlainRow, PlainTable } from '../../../ui/PlainTable';
 import { scheme } from '../../../config/scheme';
 import styles from './Dashboard.module.css';
 import { orderAmount, orderNumber, orderTime, orders } from './data';
+import { Text } from '../../../ui/Text';
 
 const columns = [{ width: 200 }, { width: 140 }, { width: 120 }, { width: 70, align: 'end' as const }];
 
@@ -45,7 +46,9 @@ export function LatestOrders({ count }: { count: number }) {
   rows.push(dividerTable('closing', 0x00000000));
   return (
     <div className={styles.cardBody} data-latest-orders>
-      <span className={styles.cardTitle}>Latest Orders</span>
+      <Text as="h3" className={styles.cardTitle}>
+        Latest Orders
+      </Text>
       <PlainTable columns={columns} rows={rows} width={530} rowHeight={50} />
     </div>
   );

@@ -2,12 +2,15 @@ import { Picture } from '../../../ui/Picture';
 import { StepProgress } from '../../../ui/StepProgress';
 import styles from './Dashboard.module.css';
 import { ratingBars, reviews } from './data';
+import { Text } from '../../../ui/Text';
 
 /** The ratings and reviews card: the average, the five bars and `count` reviews, each closed by a line. */
 export function Reviews({ count, wide }: { count: number; wide: boolean }) {
   return (
     <div className={styles.cardBody} data-reviews>
-      <span className={styles.cardTitle}>Ratings &amp; Reviews</span>
+      <Text as="h3" className={styles.cardTitle}>
+        Ratings &amp; Reviews
+      </Text>
       <span className={styles.ratingSummary}>
         <Picture src="assets/star.svg" height={20} />
         <span className={styles.ratingValue}>4.5</span>

@@ -4,13 +4,16 @@ import { TimelineTile } from '../../../ui/Timeline';
 import { scheme } from '../../../config/scheme';
 import { type StatusStep, steps } from './data';
 import styles from './OrderDetail.module.css';
+import { Text } from '../../../ui/Text';
 
 const accent = 0xff595fe5;
 
 function IdRow({ heading, value }: { heading: string; value: string }) {
   return (
     <>
-      <span className={styles.heading}>{heading}</span>
+      <Text as="h3" className={styles.heading}>
+        {heading}
+      </Text>
       <span className={styles.idRow}>
         <bdi dir="ltr" className={styles.ink}>
           {value}
@@ -74,7 +77,9 @@ export function Container2() {
     <div className={styles.statusCard} data-status-card>
       <IdRow heading="Order ID" value="ODSP29475" />
       <IdRow heading="Tracking ID" value="9978578567" />
-      <span className={styles.heading}>Order Status</span>
+      <Text as="h3" className={styles.heading}>
+        Order Status
+      </Text>
       <div className={styles.timeline}>
         {steps.map((step, i) => (
           <TimelineTile

@@ -5,6 +5,7 @@ import { Container2 } from './Container2';
 import { type ItemEntry, infoCards, items, totals } from './data';
 import styles from './OrderDetail.module.css';
 import { StatusCardPage } from './StatusCardPage';
+import { Text } from '../../../ui/Text';
 
 function ItemCard({ item, wide }: { item: ItemEntry; wide: boolean }) {
   return (
@@ -101,7 +102,9 @@ export function Details({ w }: { w: number }) {
       <div className={wide ? styles.infoRow : styles.infoColumn}>
         {infoCards.map((card) => (
           <div key={card.title} className={styles.infoCard} data-info={card.title}>
-            <span className={styles.heading}>{card.title}</span>
+            <Text as="h3" className={styles.heading}>
+              {card.title}
+            </Text>
             <span className={`${styles.ink} ${styles.pre}`}>{card.lines.join('\n')}</span>
             {card.print ? <PrintButton onTap={printFor(card.print)} /> : null}
             {!card.print && wide ? <span className={styles.printSpace} /> : null}

@@ -13,6 +13,7 @@ import { Conversation } from './Conversation';
 import { brandName, darkNames, rowColors } from './data';
 import type { BusinessState } from './state';
 import { ink } from '../shared/ink';
+import { Text } from '../../../ui/Text';
 
 function ChatRow({ state, index: i, onTap }: { state: BusinessState; index: number; onTap: () => void }) {
   const m = new model();
@@ -86,7 +87,9 @@ export function ContactColumn({ state, w }: { state: BusinessState; w: number })
     return (
       <div className={styles.columnNarrow} data-section="container1" data-form="narrow">
         <Breadcrumb path={['Messages']} title="Business" />
-        <span className={styles.heading}>All Messages (37)</span>
+        <Text as="h3" className={styles.heading}>
+          All Messages (37)
+        </Text>
         <div>{rows}</div>
       </div>
     );
@@ -107,7 +110,9 @@ export function ContactColumn({ state, w }: { state: BusinessState; w: number })
         radius={0}
         style={{ width: screen.width * 0.3, borderStartStartRadius: 20, borderEndStartRadius: 20 }}
       />
-      <span className={styles.heading}>All Messages (37)</span>
+      <Text as="h3" className={styles.heading}>
+        All Messages (37)
+      </Text>
       <div>{rows}</div>
     </div>
   );

@@ -7,6 +7,7 @@ import { LinkRow, MediaGrid, ViewMore } from '../shared/Shared';
 import styles from './ContactDetails.module.css';
 import { linkSample } from './data';
 import { ink } from '../shared/ink';
+import { Text } from '../../../ui/Text';
 
 const actions: readonly [string, number, string][] = [
   ['assets/video.png', 18, 'Video call'],
@@ -58,7 +59,9 @@ export function ContactDetails({ w }: { w: number }) {
               </button>
             ))}
           </div>
-          <span className={styles.heading}>Stories</span>
+          <Text as="h3" className={styles.heading}>
+            Stories
+          </Text>
           <ScrollView direction="horizontal" scrollbar="hidden" className={styles.stories}>
             {new model().storyImages.map((src, i) => (
               <span key={i} className={styles.story}>
@@ -66,10 +69,14 @@ export function ContactDetails({ w }: { w: number }) {
               </span>
             ))}
           </ScrollView>
-          <span className={styles.heading}>Media</span>
+          <Text as="h3" className={styles.heading}>
+            Media
+          </Text>
           <MediaGrid />
           <ViewMore fill="page" />
-          <span className={styles.heading}>Files &amp; Links</span>
+          <Text as="h3" className={styles.heading}>
+            Files &amp; Links
+          </Text>
           {files.map((f, i) =>
             f === 'link' ? (
               <div key={i} className={narrow ? undefined : styles.shifted}>

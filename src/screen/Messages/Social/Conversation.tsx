@@ -49,7 +49,6 @@ export function Conversation({ state, w }: { state: SocialState; w: number }) {
         leading={<Picture src="assets/Avatar51.png" width={40} height={40} fit="cover" radius="50%" />}
         title={<Names />}
         trailing={dots}
-        aria-label="Marketing Team"
       />
     </PaneBar>
   );

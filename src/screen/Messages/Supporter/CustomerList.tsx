@@ -97,11 +97,12 @@ export function CustomerList({ state, w }: { state: SupporterState; w: number })
       selected={i === state.selectedToday}
       className={i === state.selectedToday ? `${styles.box} ${styles.on}` : styles.box}
       padding="0 12px"
+      leadingControl
       leading={
         <button
           type="button"
           className={styles.avatarButton}
-          aria-label={`${row.name} details`}
+          aria-label={`${row.initials}, ${row.name} details`}
           onClick={(e) => {
             e.stopPropagation();
             openDetails();

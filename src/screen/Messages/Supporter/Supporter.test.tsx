@@ -6,12 +6,13 @@ import { Supporter } from '.';
 
 function setup(w: number) {
   const r = renderOnStack(<Supporter />, w);
+  // The rows' tiles; a phone-form "Today" tile's button is its titles, beside the avatar's own button.
   const rows = (group: 'today' | 'yesterday') => [
-    ...r.bottom().querySelectorAll<HTMLElement>(`[data-group="${group}"] > [role=button]`),
+    ...r.bottom().querySelectorAll<HTMLElement>(`[data-group="${group}"] > *`),
   ];
   const lit = (group: 'today' | 'yesterday') =>
     rows(group)
-      .map((el, i) => (el.getAttribute('aria-current') ? i : -1))
+      .map((el, i) => (el.closest('[aria-current]') || el.querySelector('[aria-current]') ? i : -1))
       .filter((i) => i >= 0);
   const tap = (el: Element) => act(() => fireEvent.click(el));
   return { ...r, rows, lit, tap };

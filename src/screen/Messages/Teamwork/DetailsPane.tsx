@@ -6,6 +6,7 @@ import { PageAppBar } from '../../shared/PageAppBar';
 import { LinkRow, MediaGrid, SearchField, ViewMore } from '../shared/Shared';
 import { fileTiles, linkRows, linkText } from './data';
 import styles from './DetailsPane.module.css';
+import { Text } from '../../../ui/Text';
 
 /**
  * What was shared: the column form from 700 (search field, 2-wide file grid), or below 700 the page form with the
@@ -18,7 +19,9 @@ export function DetailsPane({ w }: { w: number }) {
     <ScrollView scrollbar="hidden" className={styles.scroll}>
       <div className={styles.column}>
         {page ? null : <SearchField hint="Find file, link or media" className={styles.search} />}
-        <span className={styles.heading}>Files</span>
+        <Text as="h3" className={styles.heading}>
+          Files
+        </Text>
         <Grid
           columns={page ? 3 : 2}
           columnGap={10}
@@ -33,7 +36,9 @@ export function DetailsPane({ w }: { w: number }) {
           ))}
         </Grid>
         <ViewMore fill={page ? 'panel' : 'page'} outline={page ? 'Getblg2' : 'none'} />
-        <span className={styles.heading}>Links</span>
+        <Text as="h3" className={styles.heading}>
+          Links
+        </Text>
         {linkRows.map(([src, domain], i) => (
           <LinkRow
             key={i}
@@ -45,7 +50,9 @@ export function DetailsPane({ w }: { w: number }) {
           />
         ))}
         <ViewMore fill={page ? 'panel' : 'none'} outline={page ? 'Getblg2' : 'grey'} />
-        <span className={styles.heading}>Media</span>
+        <Text as="h3" className={styles.heading}>
+          Media
+        </Text>
         <MediaGrid backing={page ? 'page' : 'teal'} />
         <ViewMore fill={page ? 'panel' : 'none'} outline={page ? 'Getblg2' : 'grey'} />
       </div>

@@ -14,7 +14,7 @@ const tap = (el: Element) => act(() => fireEvent.click(el));
 /** The supporter page at 650 with its customer details pushed from a phone-form row's avatar. */
 function detailsPage() {
   const r = renderOnStack(<Supporter />, 650, { width: 900, height: 800 });
-  tap(r.bottom().querySelector('[data-group="today"] > [role=button] button')!);
+  tap(r.bottom().querySelector('[data-group="today"] > * button')!);
   return r;
 }
 
