@@ -26,6 +26,8 @@ beforeEach(() => {
 
 describe('date-range dialog', () => {
   it('keeps its selection in the controller, stays open while choosing and closes only on dismissal', async () => {
+    // A phone-wide window shows one month: half the days to render, and the range lies in it.
+    setWindow(390, 900);
     app();
     const controller = new DateRangeController();
     controller.displayDate = new Date(2024, 4, 1);
@@ -48,6 +50,7 @@ describe('date-range dialog', () => {
     act(() => void buildDialog(controller));
     await day('May 12th');
     expect(document.body.querySelectorAll('[role=gridcell][aria-selected=true]').length).toBeGreaterThanOrEqual(5);
+    setWindow(1024, 768);
   });
 
   it.each([
