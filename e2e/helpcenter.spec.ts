@@ -16,7 +16,7 @@ async function openHelp(page: Page, slot: number, width = 1440) {
   await signIn(page);
   if (width < 600) await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const entry = page.locator(`[data-side-menu] [data-slot="${slot}"]`);
-  if (!(await entry.isVisible())) await page.locator('[data-group="Help Center"] > [role=button]').first().click();
+  if (!(await entry.isVisible())) await page.locator('[data-group="Help Center"] > button').first().click();
   await entry.click();
 }
 

@@ -78,7 +78,7 @@ test('Version21 on the white panel in the dark scheme: page texts black, card te
     'rgb(255, 255, 255)',
   );
   expect(await color('[data-heading] > span')).toBe('rgb(0, 0, 0)');
-  expect(await color('[data-breadcrumb] > span:last-child')).toBe('rgb(0, 0, 0)');
+  expect(await color('[data-breadcrumb] > h2')).toBe('rgb(0, 0, 0)');
   expect(await color('[data-card] [data-title]')).toBe('rgb(255, 255, 255)');
   void problems;
 });

@@ -16,7 +16,7 @@ async function openChat(page: Page, slot: number) {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
   const entry = page.locator(`[data-side-menu] [data-slot="${slot}"]`);
-  if (!(await entry.isVisible())) await page.locator('[data-group="Messages"] [role=button]').first().click();
+  if (!(await entry.isVisible())) await page.locator('[data-group="Messages"] > button').first().click();
   await entry.click();
 }
 

@@ -34,7 +34,7 @@ export function entry(page: Page, slot: number) {
 
 /** A group's header row: toggles the group open or shut, and selects the group's first slot (but Authorization's). */
 export function groupHeader(page: Page, group: string) {
-  return page.locator(`${sideMenu} [data-group="${group}"] > [role=button]`);
+  return page.locator(`${sideMenu} [data-group="${group}"] > button`);
 }
 
 /** Makes the slot's entry clickable: opens the drawer (narrow) and the entry's group if they are closed. */

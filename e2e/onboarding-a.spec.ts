@@ -173,7 +173,7 @@ test('the side menu pushes the page and shows it in the shell, under its own bar
 }, info) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
-  await page.locator('[data-group="Authorization"] [role=button]').first().click();
+  await page.locator('[data-group="Authorization"] > button').first().click();
   for (const [slot, name] of <[number, string][]>[
     [39, 'signup'],
     [40, 'Verification'],

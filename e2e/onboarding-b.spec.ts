@@ -31,7 +31,7 @@ async function fromSideMenu(page: Page, name: string) {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
   }
   const entry = page.locator(`[data-side-menu] [data-slot="${slots[name]}"]`);
-  if ((await entry.count()) === 0) await page.locator('[data-group="Authorization"] > [role=button]').click();
+  if ((await entry.count()) === 0) await page.locator('[data-group="Authorization"] > button').click();
   await entry.click();
   return onTop(page, name);
 }

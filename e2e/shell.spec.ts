@@ -51,7 +51,7 @@ for (const [width, layout] of <[number, string][]>[
 test('slot 38 has no app bar at 1200 and one at 500', async ({ page, problems }) => {
   await page.setViewportSize({ width: 1200, height: 800 });
   await signIn(page);
-  await page.locator('[data-group="Authorization"] [role=button]').first().click();
+  await page.locator('[data-group="Authorization"] > button').first().click();
   await page.locator(`${sideMenu} [data-slot="38"]`).click();
   // The entry pushes the sign-in page; go back to the shell showing slot 38 in its body.
   await expect(page.locator('[data-route="plain"] [data-page="login"]')).toBeVisible();
@@ -68,7 +68,7 @@ test('every side-menu entry switches the page and lights its entry and header', 
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
   const groups = ['Tables', 'Messages', 'E-commerce', 'Finance', 'Logistic', 'Management', 'Help Center', 'Profile'];
-  for (const g of groups) await page.locator(`[data-group="${g}"] > [role=button]`).click();
+  for (const g of groups) await page.locator(`[data-group="${g}"] > button`).click();
   const firsts: Record<number, string> = {
     0: 'Dashboard',
     5: 'Tables',
@@ -83,7 +83,7 @@ test('every side-menu entry switches the page and lights its entry and header', 
   for (let slot = 0; slot <= 37; slot++) {
     if (slot === Slot.Home) continue;
     await page
-      .locator(`${sideMenu} [data-slot="${slot}"] [role=button], ${sideMenu} [role=button][data-slot="${slot}"]`)
+      .locator(`${sideMenu} [data-slot="${slot}"] button, ${sideMenu} button[data-slot="${slot}"]`)
       .first()
       .click();
     await expect(page.locator(`${sideMenu} [aria-current="page"]`)).toHaveCount(1);
@@ -109,9 +109,9 @@ test('narrow: an entry closes the drawer, a group toggle does not; Authorization
   await page.locator(`${sideMenu} [data-slot="2"]`).click();
   await expect(page.locator(sideMenu)).toHaveCount(0);
   await open();
-  await page.locator('[data-group="Tables"] > [role=button]').click();
+  await page.locator('[data-group="Tables"] > button').click();
   await expect(page.locator(sideMenu)).toBeVisible();
-  await page.locator('[data-group="Authorization"] > [role=button]').click();
+  await page.locator('[data-group="Authorization"] > button').click();
   await page.locator(`${sideMenu} [data-slot="40"]`).click();
   await expect(page.locator('[data-route="plain"]').last()).toBeVisible();
   await page.goBack();
@@ -120,8 +120,8 @@ test('narrow: an entry closes the drawer, a group toggle does not; Authorization
   await page.keyboard.press('Escape');
   await expect(page.locator(sideMenu)).toHaveCount(0);
   await open();
-  await expect(page.locator('[data-group="Tables"]')).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.locator('[data-group="Dashboard"]')).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.locator('[data-group="Tables"] > button')).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.locator('[data-group="Dashboard"] > button')).toHaveAttribute('aria-expanded', 'true');
   expect(problems).toEqual([]);
 });
 
@@ -194,7 +194,7 @@ test('right-to-left on and off', async ({ page, problems }) => {
 test('crossing 600 re-creates the page; crossing 800 keeps it', async ({ page, problems }) => {
   await page.setViewportSize({ width: 900, height: 800 });
   await signIn(page);
-  await page.locator('[data-group="Tables"] > [role=button]').click();
+  await page.locator('[data-group="Tables"] > button').click();
   const row1 = page.getByRole('checkbox', { name: 'Select row 1', exact: true });
   await row1.click();
   await expect(row1).toHaveAttribute('aria-checked', 'true');

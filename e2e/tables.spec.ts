@@ -13,7 +13,7 @@ async function openSlot(page: Page, slot: number) {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
   const entry = page.locator(`[data-side-menu] [data-slot="${slot}"]`);
-  if (!(await entry.isVisible())) await page.locator('[data-group="Tables"] [role=button]').first().click();
+  if (!(await entry.isVisible())) await page.locator('[data-group="Tables"] > button').first().click();
   await entry.click();
 }
 

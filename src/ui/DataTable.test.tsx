@@ -153,6 +153,38 @@ describe('DataTable taps and selection', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('gives a tappable table one Tab stop on its rows: arrows move it, Enter and Space tap', () => {
+    const onTap = vi.fn();
+    const { container, rerender } = render(<DataTable source={new Numbers(20)} columns={columns} rowsPerPage={15} />);
+    expect(container.querySelectorAll('tbody tr[tabindex]')).toHaveLength(0);
+    rerender(<DataTable source={new Numbers(20)} columns={columns} rowsPerPage={15} onTap={onTap} />);
+    next(); // rows 16–20, then blank rows
+    const rows = [...container.querySelectorAll<HTMLElement>('tbody tr')];
+    const stops = () => rows.map((tr) => tr.getAttribute('tabindex'));
+    expect(stops()).toEqual(['0', '-1', '-1', '-1', '-1', ...Array(10).fill(null)]);
+    const focusedRow = () => rows.indexOf(document.activeElement as HTMLElement);
+
+    rows[0].focus();
+    fireEvent.keyDown(rows[0], { key: 'End' });
+    expect(focusedRow()).toBe(4);
+    fireEvent.keyDown(rows[4], { key: 'ArrowDown' });
+    expect(focusedRow()).toBe(4);
+    fireEvent.keyDown(rows[4], { key: 'ArrowUp' });
+    expect(focusedRow()).toBe(3);
+    expect(stops().slice(0, 5)).toEqual(['-1', '-1', '-1', '0', '-1']);
+    fireEvent.keyDown(rows[3], { key: 'Home' });
+    expect(focusedRow()).toBe(0);
+
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.keyDown(rows[0], { key: 'Enter' });
+    fireEvent.keyDown(rows[0], { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+    // A control inside the row keeps its own keys.
+    fireEvent.keyDown(rows[0].querySelector('button')!, { key: 'Enter' });
+    fireEvent.keyDown(rows[0], { key: 'a' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it('draws its check-box column only for selectable rows; select-all selects the page', () => {
     const picked = new Set<number>([1]);
     class Pickable extends Numbers {

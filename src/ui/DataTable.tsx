@@ -32,7 +32,8 @@
  * - A check-box column appears when some row of the page has `onSelectChanged`; its heading box selects or clears
  *   the page (`onSelectAll`, or each row's `onSelectChanged`).
  * - `onTap` takes taps anywhere on the card except on controls of their own (check boxes, page arrows, buttons,
- *   links).
+ *   links). From the keyboard the rows of a tappable table are one Tab stop: the arrows move between them, Enter
+ *   or Space acts as a tap.
  * - The pager is the table's own (`initialFirstRowIndex`), or the owner's (`firstRowIndex` + `onPageChanged`). Either
  *   way the rows shown are those of the page turned to, and a first row past the end is pulled back to the last page.
  * - A page turn redraws the rows in place, matched by their place on the page as the toolkit's table matches its
@@ -40,7 +41,7 @@
  */
 import chevronLeft from '@material-design-icons/svg/outlined/chevron_left.svg?url';
 import chevronRight from '@material-design-icons/svg/outlined/chevron_right.svg?url';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useState } from 'react';
 import { ChangeNotifier, useNotifier } from '../platform/changeNotifier';
 import { CheckBox } from './CheckBox';
@@ -175,6 +176,8 @@ export function DataTable({
 }: DataTableProps) {
   useNotifier(source instanceof ChangeNotifier ? source : undefined);
   const [ownFirst, setOwnFirst] = useState(initialFirstRowIndex);
+  // The place on the page of the row that takes the Tab stop of a tappable table.
+  const [focusRow, setFocusRow] = useState(0);
   const per = Math.max(1, Math.floor(rowsPerPage));
   const rowCount = Math.max(0, source.rowCount);
   const approximate = source.isRowCountApproximate;
@@ -212,6 +215,30 @@ export function DataTable({
     if (control && e.currentTarget.contains(control)) return;
     onTap();
   };
+
+  const onRowKey = (e: KeyboardEvent<HTMLTableRowElement>) => {
+    if (!onTap || e.target !== e.currentTarget) return;
+    const moves: Record<string, (tr: Element) => Element | null | undefined> = {
+      ArrowDown: (tr) => tr.nextElementSibling,
+      ArrowUp: (tr) => tr.previousElementSibling,
+      Home: (tr) => tr.parentElement?.firstElementChild,
+      End: (tr) => tr.parentElement?.lastElementChild,
+    };
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onTap();
+    } else if (moves[e.key]) {
+      e.preventDefault();
+      let to = moves[e.key](e.currentTarget);
+      // Blank rows past the end take no focus.
+      while (to && !to.hasAttribute('tabindex')) to = e.key === 'End' ? to.previousElementSibling : null;
+      (to as HTMLElement | null)?.focus();
+    }
+  };
+  const tabStop = Math.min(
+    focusRow,
+    rows.reduce((last, { row }, place) => (row ? place : last), -1),
+  );
 
   // The spacing and the lines reach every cell through variables of the table.
   const tableVars = {
@@ -258,10 +285,13 @@ export function DataTable({
             </tr>
           </thead>
           <tbody>
-            {rows.map(({ index, row }) => (
+            {rows.map(({ index, row }, place) => (
               <tr
                 key={index - first}
                 data-row-index={index}
+                tabIndex={onTap && row ? (place === tabStop ? 0 : -1) : undefined}
+                onFocus={onTap && row ? () => setFocusRow(place) : undefined}
+                onKeyDown={onTap && row ? onRowKey : undefined}
                 aria-selected={row?.onSelectChanged ? !!row.selected : undefined}
                 onClick={row?.onSelectChanged ? () => row.onSelectChanged?.(!row.selected) : undefined}
                 style={{ height: dataRowHeight, background: row?.color === undefined ? undefined : css(row.color) }}

@@ -27,9 +27,9 @@ beforeEach(() => registry.reset());
 
 describe('side menu', () => {
   it('starts with Ecommerce lit and only the Dashboard group open', () => {
-    const { group, entry, state } = setup();
+    const { header, entry, state } = setup();
     expect(entry(0).getAttribute('aria-current')).toBe('page');
-    expect(group('Dashboard').getAttribute('aria-expanded')).toBe('true');
+    expect(header('Dashboard').getAttribute('aria-expanded')).toBe('true');
     for (const g of [
       'Tables',
       'Messages',
@@ -41,7 +41,7 @@ describe('side menu', () => {
       'Profile',
       'Authorization',
     ])
-      expect(group(g).getAttribute('aria-expanded')).toBe('false');
+      expect(header(g).getAttribute('aria-expanded')).toBe('false');
     expect(Object.values(state.flags).filter(Boolean)).toHaveLength(1);
   });
 
@@ -61,12 +61,12 @@ describe('side menu', () => {
     ['Profile', 34, true],
     ['Authorization', 0, false],
   ] as const)('toggling %s selects slot %s (switches: %s) and keeps the drawer open', (label, slot, switches) => {
-    const { header, controller, closeDrawer, group } = setup(true);
+    const { header, controller, closeDrawer } = setup(true);
     fireEvent.click(header(label));
     expect(controller.selectedIndex).toBe(switches ? slot : 0);
-    expect(group(label).getAttribute('aria-expanded')).toBe('true');
+    expect(header(label).getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(header(label));
-    expect(group(label).getAttribute('aria-expanded')).toBe('false');
+    expect(header(label).getAttribute('aria-expanded')).toBe('false');
     expect(controller.selectedIndex).toBe(switches ? slot : 0);
     expect(closeDrawer).not.toHaveBeenCalled();
   });
@@ -126,7 +126,10 @@ describe('side menu', () => {
     for (const row of rows) {
       expect(row.tagName).toBe('BUTTON');
       expect(row.closest('li')).not.toBeNull();
+      // A button's own role needs no attribute; only a group's header says whether it is open.
+      expect(row.hasAttribute('role')).toBe(false);
     }
+    expect(container.querySelectorAll('[aria-expanded]:not(button)')).toHaveLength(0);
     expect(header('Tables').getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(header('Tables'));
     expect(header('Tables').getAttribute('aria-expanded')).toBe('true');

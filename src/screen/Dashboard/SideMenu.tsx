@@ -86,10 +86,7 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
     else goBack();
   };
 
-  /**
-   * A group's header or a single entry: picture, label and what trails them; groups' headers are filled. Every row
-   * is a button; `role` stays written out because the browser tests find the rows by it.
-   */
+  /** A group's header or a single entry: picture, label and what trails them; groups' headers are filled. */
   const headerRow = (
     icon: string,
     text: string,
@@ -103,7 +100,6 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
     return (
       <button
         type="button"
-        role="button"
         {...attrs}
         data-lit={lit || undefined}
         onClick={onTap}
@@ -135,7 +131,7 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
     };
     const fg = selected === first ? selectedFg : idleFg;
     return (
-      <li key={g.label} data-group={g.label} aria-expanded={open}>
+      <li key={g.label} data-group={g.label}>
         {headerRow(
           g.icon,
           g.label,
@@ -157,7 +153,6 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
                 <li key={slot}>
                   <button
                     type="button"
-                    role="button"
                     data-slot={slot}
                     aria-current={on ? 'page' : undefined}
                     onClick={() => tapEntry(g, slot)}
@@ -201,7 +196,7 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
       case 'header':
         return (
           <li key="header">
-            <button type="button" role="button" onClick={() => select(m.slot)} className={s.header} data-menu-header>
+            <button type="button" onClick={() => select(m.slot)} className={s.header} data-menu-header>
               <Picture src="assets/uhaPfJCnHAWKKFGOzRFIafzYnI 1.svg" height={35} />
               <Text family="InterRegular" size={20} weight={700} className={s.name}>
                 Korvix

@@ -2,12 +2,13 @@ import { Fragment } from 'react';
 import { inboxController } from '../../controller/page_controller';
 import { Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
-import type { Paint } from '../../ui/color';
-import { Text } from '../../ui/Text';
+import { css, type Paint } from '../../ui/color';
+import { textStyle } from '../../ui/Text';
 import { Slot } from '../slots';
 import s from './Breadcrumb.module.css';
 
 const grey = 0xff727880;
+const crumbStyle = textStyle({ family: 'InterRegular', size: 14, color: grey });
 
 export interface BreadcrumbProps {
   /** The labels between "Dashboard" and the title, e.g. ["E-commerce"]. */
@@ -26,7 +27,11 @@ function Dot() {
   return <span className={s.dot} />;
 }
 
-/** The breadcrumb row: house, "Dashboard" (back to slot 1), the path and the page's title. */
+/**
+ * The breadcrumb row: house, "Dashboard" (back to slot 1), the path and the page's title, which is the page's
+ * heading. The row holds one line: where it is too narrow, the title gives way first, then the path, then
+ * "Dashboard", each ending in an ellipsis.
+ */
 export function Breadcrumb({
   path,
   title,
@@ -38,23 +43,32 @@ export function Breadcrumb({
   return (
     <Row main={atEnd ? 'end' : 'start'} gap={gap} data-breadcrumb className={s.row}>
       <Picture src="assets/house-door.svg" height={16} tint={houseTint} />
-      <button type="button" className={s.link} onClick={() => inboxController().setTextIsTrue(Slot.Home)}>
-        <Text family="InterRegular" size={14} color={grey}>
-          Dashboard
-        </Text>
+      <button
+        type="button"
+        className={`${s.crumb} ${s.link}`}
+        style={crumbStyle}
+        onClick={() => inboxController().setTextIsTrue(Slot.Home)}
+      >
+        Dashboard
       </button>
       {path.map((p) => (
         <Fragment key={p}>
           <Dot />
-          <Text family="InterRegular" size={14} color={grey}>
+          <span className={`${s.crumb} ${s.path}`} style={crumbStyle}>
             {p}
-          </Text>
+          </span>
         </Fragment>
       ))}
       <Dot />
-      <Text family="InterRegular" size={14} className={s.title} color={titleColor}>
+      <h2
+        className={`${s.crumb} ${s.title}`}
+        style={{
+          ...textStyle({ family: 'InterRegular', size: 14 }),
+          color: titleColor === undefined ? undefined : css(titleColor),
+        }}
+      >
         {title}
-      </Text>
+      </h2>
     </Row>
   );
 }

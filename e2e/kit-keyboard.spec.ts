@@ -1,0 +1,113 @@
+// Kit pieces by keyboard and in tight space: a tappable table's rows reached by Tab and acted on by Enter or Space
+// (the mail list), and the breadcrumb's title, a heading that looks like the crumbs, held on one line in a narrow
+// column.
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './fixtures';
+import { openSlot, Slot } from './nav';
+
+const top = '[data-route="plain"]:not([hidden])';
+
+/** Presses Tab until a row of a data table holds the focus; fails when none ever does. */
+async function tabToRow(page: Page) {
+  for (let i = 0; i < 200; i++) {
+    await page.keyboard.press('Tab');
+    const row = await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.rowIndex ?? null);
+    if (row !== null) return Number(row);
+  }
+  throw new Error('Tab never reached a table row');
+}
+
+const cases: { width: number; key: string; folder?: string }[] = [
+  { width: 1440, key: 'Enter' },
+  { width: 390, key: ' ', folder: 'Spam' },
+];
+
+for (const { width, key, folder } of cases) {
+  test(`mail at ${width}: a row of the list reached by Tab opens the reader on ${key === ' ' ? 'Space' : key}`, async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    await openSlot(page, Slot.mail);
+    await page.setViewportSize({ width, height: 900 });
+    const view = page.locator('[data-page="mail"]');
+    await expect(view).toBeVisible();
+    // Below 600 the list is a page of its own, pushed by a folder.
+    const list = folder ? page.locator(top).last() : view;
+    if (folder) {
+      await view.getByText(folder, { exact: true }).click();
+      await expect(list.locator('[data-section="container2"]')).toBeVisible();
+    }
+    await expect(list.locator('[data-section="container3"]')).toHaveCount(0);
+    expect(await tabToRow(page)).toBe(0);
+    // The arrows walk the rows without leaving the list; the ring shows on the row.
+    await page.keyboard.press('ArrowDown');
+    await expect(list.locator('tr[data-row-index="1"]')).toBeFocused();
+    const ring = await list.locator('tr[data-row-index="1"]').evaluate((el) => getComputedStyle(el).outlineStyle);
+    expect(ring).toBe('solid');
+    await page.keyboard.press(key);
+    // Wide, the reader takes the list's place; narrow, it is pushed as a page of its own.
+    const reader = folder ? page.locator(top).last() : view;
+    await expect(reader.locator('[data-section="container3"]')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the breadcrumb title is a heading drawn as a crumb, and the row keeps one line in a narrow column', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  for (const [slot, name] of [
+    [Slot.Teamwork, 'Teamwork'],
+    [Slot.Business, 'Business'],
+    [Slot.Supporter, 'Supporter'],
+  ] as const) {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openSlot(page, slot);
+    const view = page.locator(`[data-page="${name}"]`);
+    const heading = view.getByRole('heading', { level: 2, name, exact: true });
+    await expect(heading).toHaveCount(1);
+    const looks = (sel: string) =>
+      view
+        .locator(sel)
+        .first()
+        .evaluate((el) => {
+          const s = getComputedStyle(el);
+          return [
+            s.fontSize,
+            s.fontWeight,
+            s.fontFamily,
+            s.marginTop,
+            s.marginBottom,
+            el.getBoundingClientRect().height,
+          ];
+        });
+    expect(await looks('[data-breadcrumb] > h2')).toEqual(await looks('[data-breadcrumb] > button'));
+
+    // Window 949: a page 699 wide, whose list column repeats the breadcrumb in a narrow box.
+    await page.setViewportSize({ width: 949, height: 900 });
+    const crumbs = view.locator('[data-breadcrumb]');
+    await expect(crumbs).toHaveCount(2);
+    const rows = await crumbs.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        const parent = el.parentElement!.getBoundingClientRect();
+        const title = el.querySelector('h2')!;
+        return {
+          oneLine: r.height < 24,
+          inside: r.left >= parent.left - 0.5 && r.right <= parent.right + 0.5,
+          titleCut: title.scrollWidth > title.clientWidth,
+        };
+      }),
+    );
+    // The frame's row has room for the whole title; the column's gives way with an ellipsis.
+    expect(rows, name).toEqual([
+      { oneLine: true, inside: true, titleCut: false },
+      { oneLine: true, inside: true, titleCut: true },
+    ]);
+  }
+  expect(problems).toEqual([]);
+});
