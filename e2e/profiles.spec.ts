@@ -122,7 +122,7 @@ test('a panel page stands under the narrow bar with a back button, and both Back
       await expect(top.getByRole('button', { name: 'Back' })).toBeVisible();
       await expect(top.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
       // "Dashboard" switches the shell beneath and leaves the panel page in front.
-      if (crumb && leave === 'browser') await top.getByRole('link', { name: 'Dashboard' }).click();
+      if (crumb && leave === 'browser') await top.getByRole('button', { name: 'Dashboard' }).click();
       await expect(top).toBeVisible();
       if (leave === 'button') await top.getByRole('button', { name: 'Back' }).click();
       else await page.goBack();

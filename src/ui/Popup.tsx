@@ -78,8 +78,15 @@ function useOpener(): RefObject<HTMLElement | null> {
 const near = (a: DOMRect, b: DOMRect) =>
   Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.width - b.width) < 1;
 
-/** Whether an anchor element is no longer on screen: removed, or hidden with the page it stands on. */
-const gone = (el: Element) => !el.isConnected || el.closest('[hidden]') !== null;
+/**
+ * Whether an anchor element is no longer on screen: removed, or hidden with the part of the page it stands in. A
+ * route pushed above hides the whole layer beneath without taking the menu away (a menu entry may push a page over
+ * its open menu), so a hidden route layer does not count.
+ */
+const gone = (el: Element) => {
+  const hidden = el.closest('[hidden]');
+  return !el.isConnected || (hidden !== null && !hidden.hasAttribute('data-route'));
+};
 
 /** Where a menu stands: a live element it follows, or a fixed rectangle. */
 export type MenuAnchor = DOMRect | Element;
