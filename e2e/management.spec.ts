@@ -1,5 +1,6 @@
 // The two task-board pages in Chromium: both tabs at phone, tablet and desktop widths, tables that scroll sideways
 // inside their cards, and the white panel's texts in the dark scheme.
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, signIn, test, toggleDark } from './fixtures';
 import { openSlot, Slot } from './nav';
 
@@ -80,5 +81,91 @@ test('Version21 on the white panel in the dark scheme: page texts black, card te
   expect(await color('[data-heading] > span')).toBe('rgb(0, 0, 0)');
   expect(await color('[data-breadcrumb] > h2')).toBe('rgb(0, 0, 0)');
   expect(await color('[data-card] [data-title]')).toBe('rgb(255, 255, 255)');
+  void problems;
+});
+
+// Named tabs (the phone copies show icons only), named progress bars, scroll views a keyboard can reach.
+const axeRules = ['button-name', 'aria-progressbar-name', 'scrollable-region-focusable', 'aria-allowed-attr'];
+
+for (const width of [390, 1440]) {
+  test(`both task boards pass the ARIA checks on both tabs at ${width} wide`, async ({ page, problems }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await signIn(page);
+    const found: string[] = [];
+    for (const { slot, name } of pages) {
+      await openSlot(page, slot);
+      const root = page.locator(`[data-page="${name}"]`);
+      for (const tab of ['0', '1']) {
+        await root.locator(`[role=tab][data-tab-index="${tab}"]`).click();
+        await expect(root.locator(`[role=tab][data-tab-index="${tab}"]`)).toHaveAttribute('aria-selected', 'true');
+        const { violations } = await new AxeBuilder({ page }).include('[data-page-body]').withRules(axeRules).analyze();
+        for (const v of violations)
+          for (const n of v.nodes) found.push(`${name} tab ${tab}: ${v.id} ${n.target.join(' ')}`);
+      }
+    }
+    expect(found).toEqual([]);
+    void problems;
+  });
+}
+
+/** The number of lines a text element's text takes. */
+const lineCount = (el: Element) => {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+};
+
+// Window 600 without a side menu, 1000 with one (page 750): four columns of narrow cards on the white panel.
+for (const width of [390, 600, 1000, 1440]) {
+  const copy = width < 600 ? 'narrow' : 'wide';
+  test(`Version21 at ${width}: each card holds its members and a readable date; titles wrap in the wide copy only`, async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    await openSlot(page, Slot.Version21);
+    await page.setViewportSize({ width, height: 900 });
+    const root = page.locator('[data-page="Version21"]');
+    await expect(root.locator(`[data-copy="${copy}"] [data-card]`).first()).toBeVisible();
+    const faults = await root.evaluate((el) => {
+      const out: string[] = [];
+      for (const card of el.querySelectorAll<HTMLElement>('[role=tabpanel]:not([aria-hidden=true]) [data-card]')) {
+        const c = card.getBoundingClientRect();
+        const where = `${card.closest('[data-column]')?.getAttribute('data-column')} ${card.dataset.card}`;
+        for (const item of card.querySelectorAll('[aria-label="Members"] > span')) {
+          const r = item.getBoundingClientRect();
+          if (r.left < c.left || r.right > c.right) out.push(`${where}: member outside the card`);
+        }
+        const date = [...card.querySelectorAll<HTMLElement>('[data-chip] > span')].at(-1);
+        if (!date || date.scrollWidth > date.clientWidth || date.clientWidth === 0) out.push(`${where}: date cut`);
+      }
+      return out;
+    });
+    expect(faults).toEqual([]);
+    // In the wide copy a title takes half its row and wraps; the narrow copy keeps it on one line.
+    const title = root.locator('[data-column="Backlogs"] [data-card="0"] [data-title]');
+    await expect(title).toHaveText('Research potential tradeshows');
+    const lines = await title.evaluate(lineCount);
+    if (copy === 'wide') expect(lines).toBeGreaterThan(1);
+    else expect(lines).toBe(1);
+    void problems;
+  });
+}
+
+test('Workspace at 600: a picture block is as high as its scaled picture', async ({ page, problems }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  await openSlot(page, Slot.Workspace);
+  await page.setViewportSize({ width: 600, height: 900 });
+  const block = page.locator('[data-page="Workspace"] [data-column="Backlogs"] [data-card="1"] [data-block="I"]');
+  await expect(block).toBeVisible();
+  // The drawn picture: its box scaled to the picture's own proportions.
+  const [boxHeight, pictureHeight] = await block.evaluate((b) => {
+    const img = b.lastElementChild as HTMLImageElement;
+    const r = img.getBoundingClientRect();
+    return [b.getBoundingClientRect().height, Math.min(r.height, (r.width * img.naturalHeight) / img.naturalWidth)];
+  });
+  expect(boxHeight).toBeCloseTo(pictureHeight, 0);
   void problems;
 });

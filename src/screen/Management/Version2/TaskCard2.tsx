@@ -47,7 +47,6 @@ export function TaskCard2({ look, index, narrow }: TaskCard2Props) {
         >
           {m.taskDueDates[index]}
         </Chip>
-        <span className={s.gap} />
         <span className={s.avatarSlot}>
           <AvatarStack items={lit.avatars} start={-80} width={32} label="Members" />
         </span>

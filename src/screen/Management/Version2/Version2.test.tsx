@@ -39,6 +39,7 @@ describe('second task-board page', () => {
     expect(p.q('[data-breadcrumb]')!.textContent).toBe('DashboardManagementVersion2');
     expect(p.text().includes(copy === 'wide' ? 'Responsive Dashboard Design' : 'Dashboard Design')).toBe(true);
     expect(p.text().includes('Create Board')).toBe(copy === 'wide');
+    expect(p.qa('[role=tab]').map((t) => t.getAttribute('aria-label') || t.textContent)).toEqual(['Boards', 'Rows']);
     expect(p.qa('[data-column] [data-badge]').map((b) => b.textContent)).toEqual(['4', '12', '12', '6']);
   });
 

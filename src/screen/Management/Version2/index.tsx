@@ -43,6 +43,7 @@ function Container({ w, screen }: { w: number; screen: ScreenSize }) {
         tabPadding="0 10px"
         tabStyle={{ flex: 'none' }}
         label={narrow ? 'Boards and Rows' : undefined}
+        tabLabels={narrow ? ['Boards', 'Rows'] : undefined}
         style={{ flex: '0 1 auto' }}
       />
       <span className={s.spacer} />

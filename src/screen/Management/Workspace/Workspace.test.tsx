@@ -35,6 +35,7 @@ describe('Workspace page', () => {
   it.each([
     [599, 'narrow', 'narrow', false],
     [600, 'wide', 'wide', false],
+    [1049, 'wide', 'wide', false],
     [1050, 'firstContainer', 'wide', true],
   ])('at a page width of %i takes the %s layout with the %s copy', (w, layout, copy, thin) => {
     const p = mountPage(<Workspace />, { width: w, window: [1440, 900] });
@@ -46,6 +47,8 @@ describe('Workspace page', () => {
     expect(p.text().includes('Invite Member')).toBe(copy === 'wide');
     expect(p.q('[data-toolbar] [aria-label="Members"]') !== null).toBe(copy === 'narrow');
     expect(p.q('[role=tab]')!.textContent).toBe(copy === 'wide' ? 'Board' : '');
+    // Icon-only tabs are named by their pictures.
+    expect(p.qa('[role=tab]').map((t) => t.getAttribute('aria-label') || t.textContent)).toEqual(['Board', 'List']);
     expect(p.q('[data-breadcrumb]')!.textContent).toBe('DashboardManagemantVersion1');
   });
 

@@ -54,6 +54,7 @@ function Container({ w, screen, rows, onAdd }: ContainerProps) {
       gap={4}
       tabStyle={{ flex: 'none' }}
       label={narrow ? 'Board and List' : undefined}
+      tabLabels={narrow ? ['Board', 'List'] : undefined}
       style={{ width: '100%' }}
     />
   );

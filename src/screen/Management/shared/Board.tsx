@@ -10,7 +10,7 @@ import { More } from './More';
 export function BoardColumns({ narrow, children }: { narrow: boolean; children: ReactNode }) {
   if (narrow) {
     return (
-      <ScrollView className={s.fill} data-board="narrow">
+      <ScrollView className={s.fill} data-board="narrow" aria-label="Board columns">
         <div className={s.narrowColumns}>{children}</div>
       </ScrollView>
     );
@@ -37,7 +37,7 @@ export function BoardColumn({ column, heading, height, children, footer, classNa
   return (
     <section className={[s.column, className].filter(Boolean).join(' ')} data-column={column} style={{ height }}>
       {heading}
-      <ScrollView className={s.cards} scrollbar="thin">
+      <ScrollView className={s.cards} scrollbar="thin" aria-label={`${column} cards`}>
         <div className={s.cardList}>{children}</div>
       </ScrollView>
       {footer}
@@ -62,6 +62,7 @@ export function TitleRow({ title, wide }: { title: string; wide: boolean }) {
 export function TaskProgress({ value, width }: { value: number; width?: number }) {
   return (
     <StepProgress
+      label="Progress"
       totalSteps={100}
       currentStep={value}
       width={width}
