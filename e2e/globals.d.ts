@@ -2,4 +2,34 @@
 interface Window {
   /** The page element the shell showed when a test last looked (see markPage). */
   __korvixShown?: Element | null;
+  /** The bench's clock and paint records, set by its init script (e2e/bench.ts). */
+  __bench?: BenchProbe;
+}
+
+/** What the bench's clock switches to: a new page in the shell, a page pushed above it, or a scheme flip. */
+type BenchTarget = 'page' | 'route' | 'theme';
+
+/** One timed switch, in ms from the click (`code`: .js files fetched; `long`: long tasks begun before settled). */
+interface BenchSwitch {
+  inDom: number;
+  frame: number;
+  settled: number;
+  code: number;
+  long: number;
+  longMs: number;
+}
+
+interface BenchProbe {
+  /** First contentful paint (the splash), ms from navigation. */
+  fcp: number | undefined;
+  /** When the splash's delay ended. */
+  delayFired: number | undefined;
+  /** The sign-in page ready for input; null once it is in the document and its first frame is awaited. */
+  signInReady: number | null | undefined;
+  longTasks: { start: number; end: number }[];
+  /** Resolves with the time from `t0` after which the thread stayed free for 50 ms with every chart in `scope` drawn. */
+  settled(t0: number, scope: Element | undefined): Promise<number>;
+  /** Starts the clock at the next click; `result` resolves with the switch's figures. */
+  arm(target: BenchTarget): void;
+  result?: Promise<BenchSwitch>;
 }

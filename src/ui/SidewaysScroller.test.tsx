@@ -77,6 +77,30 @@ describe('ScrollController', () => {
     expect(c.offset).toBe(200);
   });
 
+  it('on attaching, restores its offset within the extent and leaves a new element at its start unmeasured', () => {
+    const { el: first, c } = scroller(300, 1000);
+    c.jumpTo(500);
+    c.detach(first);
+    const { el: next } = scroller(300, 800);
+    c.attach(next);
+    expect(next.scrollLeft).toBe(500);
+    const { el: narrow } = scroller(300, 600);
+    c.detach(next);
+    c.attach(narrow);
+    expect(c.offset).toBe(300);
+
+    const fresh = document.createElement('div');
+    const measured = vi.fn(() => 1000);
+    Object.defineProperty(fresh, 'scrollWidth', { get: measured });
+    new ScrollController(0).attach(fresh);
+    expect(measured).not.toHaveBeenCalled();
+    expect(fresh.scrollLeft).toBe(0);
+
+    // An element scrolled under another controller is brought back to the start by a new one.
+    new ScrollController(0).attach(narrow);
+    expect(narrow.scrollLeft).toBe(0);
+  });
+
   it('eases with the flipped fast-out-slow-in curve: slow at the start, fast at the end', () => {
     const curve = flipped(fastOutSlowIn);
     expect(curve(0)).toBe(0);

@@ -64,6 +64,9 @@ export interface AnimateOptions {
   pastEdge?: boolean;
 }
 
+/** The elements a controller has been attached to. */
+const held = new WeakSet<HTMLElement>();
+
 /**
  * Drives one scroller, sideways unless made for the vertical axis. Offsets count from the start edge (the right edge
  * in right-to-left text; the top for the vertical axis) and are always held between 0 and the scroller's extent. An
@@ -117,7 +120,11 @@ export class ScrollController {
 
   attach(el: HTMLElement): void {
     this.el = el;
-    this.set(this.clamp(this.kept));
+    // An element no controller has held stands at its start: with no offset to restore it is left as it is, since
+    // reading its extent would lay out the whole page around it.
+    if (this.kept > 0 || held.has(el)) this.set(this.clamp(this.kept));
+    else this.kept = 0;
+    held.add(el);
   }
 
   detach(el: HTMLElement): void {

@@ -96,8 +96,8 @@ const common = {
   x: bottomTitles(),
   labels: { family: 'InterRegular', size: 10, color: labelGrey },
   edges: borderData,
-  changeMs: 250,
-  changeEasing: 'linear',
+  animationMs: 250,
+  animationEasing: 'linear',
 } as const;
 
 /** The main set: three plain lines up to 4, with the touch tooltip. */

@@ -73,9 +73,12 @@ export interface LineChartSpec {
   readonly right?: number;
   /** Touch tooltip; none when left out. */
   readonly touch?: LineTouch;
-  /** A change of data set moves every line, area and axis to the new set in this time. */
-  readonly changeMs?: number;
-  readonly changeEasing?: 'linear' | 'cubicOut' | 'cubicInOut';
+  /**
+   * The chart's animation (250 ms, linear by default): its first show draws the lines and areas in from the start of
+   * the x axis, and a change of data set moves every line, area and axis to the new set.
+   */
+  readonly animationMs?: number;
+  readonly animationEasing?: 'linear' | 'cubicOut' | 'cubicInOut';
 }
 
 const defaultSmoothness = 0.35;
@@ -155,7 +158,7 @@ function axisLine(stroke: Stroke | undefined) {
  * same lines morphs them (the lines keep their ids) rather than leaving parts of the old set behind.
  */
 export function lineOption(spec: LineChartSpec): LineOption {
-  const { x, y, labels = {}, edges = {}, changeMs = 250, changeEasing = 'linear' } = spec;
+  const { x, y, labels = {}, edges = {}, animationMs = 250, animationEasing = 'linear' } = spec;
   const plot = plotRect(spec, 0, 0);
   const labelText = {
     color: labels.color === undefined ? undefined : css(labels.color),
@@ -168,9 +171,10 @@ export function lineOption(spec: LineChartSpec): LineOption {
       : hidden;
   return {
     animation: true,
-    animationDuration: 0,
-    animationDurationUpdate: changeMs,
-    animationEasingUpdate: changeEasing,
+    animationDuration: animationMs,
+    animationEasing,
+    animationDurationUpdate: animationMs,
+    animationEasingUpdate: animationEasing,
     grid: {
       left: plot.left,
       top: plot.top,
@@ -222,6 +226,8 @@ export function lineOption(spec: LineChartSpec): LineOption {
         areaStyle: { color: css(withOpacity(line.color, area)), opacity: area > 0 ? 1 : 0, origin: 'start' },
         silent: true,
         emphasis: { disabled: true },
+        // A line series draws in on its own curve (linear) unless told otherwise.
+        animationEasing,
         z: 2 + i,
       };
     }),

@@ -15,12 +15,13 @@
 //   (a heap snapshot less compiled code) and the used size V8 reports; detached trees and the canvases in them.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from './browser.ts';
-import { entry, groupHeader, groupOf, pageBody, pushesPage, sameView, slotCount, trackRequests } from './nav.ts';
-import { serve } from './serve.ts';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from './browser';
+import { entry, groupHeader, groupOf, pageBody, pushesPage, sameView, slotCount, trackRequests } from './nav';
+import { serve } from './serve';
 
 const LOADS = 7; // fresh loads for the splash and sign-in figures
 const ROUNDS = 5; // measured rounds of every slot, warm
@@ -48,11 +49,20 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 const began = Date.now();
 
+/** How the init script treats the splash's delay and the idle preload. */
+interface InstrumentOptions {
+  splashDelay: number;
+  /** End the splash's delay at once (runs that only need the shell). */
+  shortSplash: boolean;
+  /** Keep the shell's idle preload from running. */
+  noIdle: boolean;
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // What runs inside the page before the app (an init script): the paint observer, the timer of the splash delay,
 // and the switch clock.
-function instrument({ splashDelay, shortSplash, noIdle }) {
-  const bench = { fcp: undefined, delayFired: undefined, signInReady: undefined, longTasks: [] };
+function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
+  const bench = { fcp: undefined, delayFired: undefined, signInReady: undefined, longTasks: [] } as BenchProbe;
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
@@ -64,7 +74,7 @@ function instrument({ splashDelay, shortSplash, noIdle }) {
    * over 16 ms (frames of an entrance animation fit in that; a chart being made does not).
    */
   bench.settled = (t0, scope) =>
-    new Promise((resolve) => {
+    new Promise<number>((resolve) => {
       const ch = new MessageChannel();
       let last = performance.now();
       let quietSince = last;
@@ -86,16 +96,16 @@ function instrument({ splashDelay, shortSplash, noIdle }) {
 
   // The splash's delay: note when it ends (or, for runs that only need the shell, end it at once).
   const setTimeoutNative = window.setTimeout;
-  window.setTimeout = (fn, ms, ...args) => {
+  window.setTimeout = ((fn: TimerHandler, ms?: number, ...args: unknown[]) => {
     if (ms === splashDelay && typeof fn === 'function') {
-      const wrapped = (...a) => {
+      const wrapped = (...a: unknown[]) => {
         bench.delayFired ??= performance.now();
         return fn(...a);
       };
       return setTimeoutNative(wrapped, shortSplash ? 0 : ms, ...args);
     }
     return setTimeoutNative(fn, ms, ...args);
-  };
+  }) as typeof window.setTimeout;
   // The shell fetches every page's code while idle after sign-in; cold runs keep it from doing so.
   if (noIdle) window.requestIdleCallback = () => 0;
 
@@ -127,7 +137,7 @@ function instrument({ splashDelay, shortSplash, noIdle }) {
     const layers = document.querySelector('[data-route]').parentElement;
     const old = body.firstElementChild;
     const before = new Set(layers.children);
-    let t0;
+    let t0: number | undefined;
     document.addEventListener(
       'click',
       () => {
@@ -135,13 +145,13 @@ function instrument({ splashDelay, shortSplash, noIdle }) {
       },
       { capture: true, once: true },
     );
-    bench.result = new Promise((resolve) => {
+    bench.result = new Promise<BenchSwitch>((resolve) => {
       const seen = () => {
         if (t0 === undefined) return false;
         if (target === 'page') return [...body.children].some((c) => c !== old);
         if (target === 'route')
           return [...layers.children].some(
-            (c) => !before.has(c) && c.dataset.route === 'plain' && c.childElementCount > 0,
+            (c) => !before.has(c) && (c as HTMLElement).dataset.route === 'plain' && c.childElementCount > 0,
           );
         return true;
       };
@@ -177,18 +187,19 @@ function instrument({ splashDelay, shortSplash, noIdle }) {
 }
 
 // ---------------------------------------------------------------------------------------------------------------
-const figures = [];
+/** A limit: the comparison and the number a figure is held to. */
+type Limit = ['<=' | '<', number];
+const figures: { name: string; value: number; unit: string; budget: Limit | undefined; pass: boolean }[] = [];
 /**
  * One line of the report. `budget` is [comparison, limit], the figure CI holds the build to (undefined: shown for
  * information); `goal` the limit the app aims at, printed beside it as met or not (it fails nothing).
  */
-function figure(name, value, unit, budget, note = '', goal) {
-  const within = (b) => (b[0] === '<=' ? value <= b[1] : value < b[1]);
+function figure(name: string, value: number, unit: string, budget?: Limit, note = '', goal?: Limit) {
+  const within = (b: Limit) => (b[0] === '<=' ? value <= b[1] : value < b[1]);
   const pass = !budget || within(budget);
   figures.push({ name, value, unit, budget, pass });
-  const v =
-    typeof value === 'number' ? (unit === 'kB' || unit === '%' ? value.toFixed(1) : value.toFixed(0)) : String(value);
-  const limit = (b) => `${b[0] === '<=' ? '≤' : '<'} ${b[1]}`;
+  const v = unit === 'kB' || unit === '%' ? value.toFixed(1) : value.toFixed(0);
+  const limit = (b: Limit) => `${b[0] === '<=' ? '≤' : '<'} ${b[1]}`;
   const b = budget ? `${limit(budget)} ${unit}` : '—';
   const g = goal ? `goal ${limit(goal)} ${within(goal) ? 'met' : 'NOT MET'}` : '';
   console.log(
@@ -196,26 +207,29 @@ function figure(name, value, unit, budget, note = '', goal) {
   );
 }
 
-const median = (xs) => {
+const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const max = (xs) => Math.max(...xs);
-const min = (xs) => Math.min(...xs);
-const spread = (xs) => `${min(xs).toFixed(0)}–${max(xs).toFixed(0)} ms`;
+const max = (xs: number[]) => Math.max(...xs);
+const min = (xs: number[]) => Math.min(...xs);
+const spread = (xs: number[]) => `${min(xs).toFixed(0)}–${max(xs).toFixed(0)} ms`;
+
+/** Each slot's timed switches. */
+type PerSlot = Map<number, BenchSwitch[]>;
 
 /**
  * The switch figures of one kind (warm or cold) from each slot's switches: content frame and settled, the median
  * over slots of each slot's median and the worst single switch, and the long tasks. Only warm switches are held to
  * a CI budget (about twice the goal); cold ones are shown against the goals.
  */
-function switchFigures(kind, per, budgeted) {
+function switchFigures(kind: string, per: PerSlot, budgeted: boolean) {
   const slots = [...per].filter(([, rs]) => rs.length);
   const all = slots.flatMap(([, rs]) => rs);
-  const rows = (key) =>
+  const rows = (key: 'frame' | 'settled') =>
     slots.map(([slot, rs]) => ({ slot, med: median(rs.map((r) => r[key])), worst: max(rs.map((r) => r[key])) }));
-  const slowest = (rs) =>
+  const slowest = (rs: { slot: number; med: number }[]) =>
     [...rs]
       .sort((a, b) => b.med - a.med)
       .slice(0, 3)
@@ -225,7 +239,7 @@ function switchFigures(kind, per, budgeted) {
   for (const [key, label, goalMed, goalWorst] of [
     ['frame', 'content frame', 16, 33],
     ['settled', 'settled', 50, 100],
-  ]) {
+  ] as const) {
     const r = rows(key);
     const worst = r.reduce((a, b) => (b.worst > a.worst ? b : a));
     figure(
@@ -258,27 +272,32 @@ function switchFigures(kind, per, budgeted) {
   );
 }
 
-async function newPage(browser, base, options) {
+/** A bench page: the page errors it saw, and a wait for its requests to settle. */
+type BenchPage = Page & {
+  bench: { errors: string[]; settle: (minMs?: number, quietMs?: number) => Promise<void> };
+};
+
+async function newPage(browser: Browser, base: string, options: Partial<InstrumentOptions>): Promise<BenchPage> {
   const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
-  await context.addInitScript(instrument, {
-    splashDelay: SPLASH_DELAY_MS,
-    shortSplash: false,
-    noIdle: false,
-    ...options,
+  const settings: InstrumentOptions = { splashDelay: SPLASH_DELAY_MS, shortSplash: false, noIdle: false, ...options };
+  // tsx keeps function names by wrapping inner functions in `__name(fn, name)`, a helper the page lacks: the script
+  // brings a stand-in that leaves the function as it is.
+  await context.addInitScript({
+    content: `(() => { const __name = (fn) => fn; (${instrument})(${JSON.stringify(settings)}); })();`,
   });
   const page = await context.newPage();
-  const errors = [];
+  const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   const requests = trackRequests(page);
   // Between switches: no frame waits here, so that the next click falls anywhere in a frame.
   const settle = (minMs = 150, quietMs = 100) => requests.settle({ minMs, quietMs, frames: false });
-  page.bench = { errors, settle };
-  await page.goto(base);
-  return page;
+  const benchPage = Object.assign(page, { bench: { errors, settle } });
+  await benchPage.goto(base);
+  return benchPage;
 }
 
-async function signIn(page) {
+async function signIn(page: Page) {
   await page.locator('[data-page="login"]').waitFor({ timeout: 15_000 });
   // Not timed: no need to wait for the page to finish rising in.
   await page.getByRole('button', { name: 'Sign In', exact: true }).dispatchEvent('click');
@@ -289,10 +308,11 @@ async function signIn(page) {
  * Clicks a slot's side-menu entry (or `target`, a group header) and returns the browser's figures for the switch.
  * Not Playwright's actionability wait (it waits for frames): the menu stands still, and the clock is the page's.
  */
-async function timedSwitch(page, slot, from, target = entry(page, slot)) {
+async function timedSwitch(page: Page, slot: number, from: number, target: Locator = entry(page, slot)) {
   const pushed = pushesPage(slot);
   if (!pushed && sameView(from, slot)) throw new Error(`switch ${from} → ${slot} shows the same page`);
-  await page.evaluate((t) => window.__bench.arm(t), pushed ? 'route' : 'page');
+  const armed: BenchTarget = pushed ? 'route' : 'page';
+  await page.evaluate((t) => window.__bench.arm(t), armed);
   await target.click({ force: true });
   const r = await page.evaluate(() => window.__bench.result);
   if (pushed) {
@@ -303,8 +323,8 @@ async function timedSwitch(page, slot, from, target = entry(page, slot)) {
 }
 
 // ---------------------------------------------------------------------------------------------------------------
-async function loads(browser, base) {
-  const runs = [];
+async function loads(browser: Browser, base: string) {
+  const runs: { fcp: number; delayFired: number; signInReady: number; resources: string[] }[] = [];
   for (let i = 0; i < LOADS; i++) {
     const page = await newPage(browser, base, {});
     await page.waitForFunction(() => window.__bench.signInReady, null, { timeout: 15_000 });
@@ -316,18 +336,20 @@ async function loads(browser, base) {
           .filter((e) => e.startTime <= b.fcp)
           .map((e) => new URL(e.name).pathname);
         const nav = performance.getEntriesByType('navigation')[0];
-        return { ...b, resources: [new URL(nav.name).pathname, ...resources] };
+        const { fcp, delayFired, signInReady } = b;
+        return { fcp, delayFired, signInReady, resources: [new URL(nav.name).pathname, ...resources] };
       }),
     );
     await page.context().close();
   }
-  const files = new Map();
+  const files = new Map<string, Buffer>();
   for (const r of runs)
     for (const p of r.resources)
       if (/\.(js|css)$/.test(p))
         files.set(p, files.get(p) ?? readFileSync(dist + decodeURIComponent(p).replace(/^\//, '')));
-  const sum = (ext, f) => [...files].filter(([p]) => p.endsWith(ext)).reduce((n, [, buf]) => n + f(buf), 0);
-  const gz = (b) => gzipSync(b).length;
+  const sum = (ext: string, f: (b: Buffer) => number) =>
+    [...files].filter(([p]) => p.endsWith(ext)).reduce((n, [, buf]) => n + f(buf), 0);
+  const gz = (b: Buffer) => gzipSync(b).length;
   const js = [...files.keys()].filter((p) => p.endsWith('.js'));
   figure(
     'initial JS before the splash paints, gzipped',
@@ -376,12 +398,12 @@ const order = [2, 0, 3, 1, ...Array.from({ length: slotCount - 4 }, (_, i) => i 
  * the Dashboard group open; the first round opens the others on its way: a group header selects the group's first
  * page (but Authorization's), so that switch is timed on the header.
  */
-function tour(page) {
+function tour(page: BenchPage) {
   let from = 0;
-  return async (record) => {
+  return async (record?: (slot: number, r: BenchSwitch) => unknown) => {
     for (const slot of order) {
       const group = groupOf(slot);
-      let target;
+      let target: Locator | undefined;
       if (group && (await entry(page, slot).count()) === 0) {
         if (group === 'Authorization') await groupHeader(page, group).click();
         else target = groupHeader(page, group);
@@ -402,8 +424,8 @@ function tour(page) {
  * needs, table parts) is loaded by then, as in a real session. Slots 0 and 1 are the page shown at sign-in and have
  * no cold switch.
  */
-async function coldSwitches(browser, base) {
-  const per = new Map();
+async function coldSwitches(browser: Browser, base: string) {
+  const per: PerSlot = new Map();
   for (let i = 0; i < COLD_SESSIONS; i++) {
     const page = await newPage(browser, base, { shortSplash: true, noIdle: true });
     await signIn(page);
@@ -416,8 +438,24 @@ async function coldSwitches(browser, base) {
   return per;
 }
 
+/** The JS heap after GC: V8's used size, and the heap snapshot's objects less compiled code. */
+interface Heap {
+  used: number;
+  objects: number;
+}
+/** The parts of a V8 heap snapshot the heap figure reads: flat node records of `node_fields` each. */
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+/** An element of a detached tree, as CDP lists it. */
+interface DomNode {
+  nodeName: string;
+  children?: DomNode[];
+}
+
 /** Warm switches, the heap figure and the theme flip, in one signed-in page. */
-async function warm(browser, base) {
+async function warm(browser: Browser, base: string) {
   const page = await newPage(browser, base, { shortSplash: true });
   await signIn(page);
   const cdp = await page.context().newCDPSession(page);
@@ -431,15 +469,15 @@ async function warm(browser, base) {
    * The heap after GC: `used` as V8 reports it, and `objects`, the same from a heap snapshot less compiled code
    * (V8 keeps compiling the functions that run often into faster code for a while, which is no leak).
    */
-  const heap = async () => {
+  const heap = async (): Promise<Heap> => {
     await gc();
     const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    const chunks = [];
-    const take = (e) => chunks.push(e.chunk);
+    const chunks: string[] = [];
+    const take = (e: { chunk: string }) => chunks.push(e.chunk);
     cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
     cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const { snapshot, nodes }: HeapSnapshot = JSON.parse(chunks.join(''));
     const fields = snapshot.meta.node_fields;
     const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
     const code = snapshot.meta.node_types[0].indexOf('code');
@@ -450,28 +488,28 @@ async function warm(browser, base) {
   await page.bench.settle(800, 300); // the idle preload of every page's code
 
   const round = tour(page);
-  const nodes = new Map();
+  const nodes = new Map<number, number>();
   // First visit: every lazy page resolves; count each page's elements to find the heaviest.
-  const firstVisit = [];
+  const firstVisit: { slot: number; ms: number }[] = [];
   await round(async (slot, r) => {
     firstVisit.push({ slot, ms: r.frame });
     if (!pushesPage(slot))
       nodes.set(slot, await page.evaluate((sel) => document.querySelectorAll(`${sel} *`).length, pageBody));
   });
   const heap1 = await heap();
-  const per = new Map(order.map((s) => [s, []]));
-  let heap3;
+  const per: PerSlot = new Map(order.map((s): [number, BenchSwitch[]] => [s, []]));
+  let heap3: Heap;
   for (let i = 0; i < ROUNDS; i++) {
     await round((slot, r) => per.get(slot).push(r));
     if (i === 1) heap3 = await heap(); // the first visit and two rounds: every slot three times
   }
   // Elements and canvases no longer in the document but still held (CDP's detached-node list, where Chromium has it):
   // each entry is the root of a detached tree, the canvases are counted inside them.
-  let detached;
+  let detached: { nodes: number; canvases: number } | undefined;
   try {
     await gc();
     const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
-    const count = (n, name) =>
+    const count = (n: DomNode, name: string): number =>
       (n.nodeName === name ? 1 : 0) + (n.children ?? []).reduce((t, c) => t + count(c, name), 0);
     detached = {
       nodes: detachedNodes.length,
@@ -485,7 +523,7 @@ async function warm(browser, base) {
   const [heaviest, count] = [...nodes].sort((a, b) => b[1] - a[1])[0];
   await timedSwitch(page, heaviest, order.at(-1));
   await page.bench.settle(400);
-  const flips = [];
+  const flips: BenchSwitch[] = [];
   for (let i = 0; i < THEME_FLIPS; i++) {
     await page.evaluate(() => window.__bench.arm('theme'));
     await page.getByRole('button', { name: 'Dark mode' }).first().click();
@@ -509,12 +547,12 @@ async function main() {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('no Chromium found (set CHROME_PATH or install chromium)');
   const server = await serve(0);
-  const base = `http://127.0.0.1:${server.address().port}/`;
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
     // BENCH_DEBUG=1 prints how long each part took.
     let t = Date.now();
-    const phase = (name) => {
+    const phase = (name: string) => {
       if (process.env.BENCH_DEBUG) console.log(`  (${name}: ${((Date.now() - t) / 1000).toFixed(1)} s)`);
       t = Date.now();
     };
@@ -565,8 +603,9 @@ async function main() {
         `${w.detached.nodes} detached trees in all`,
         ['<=', 0],
       );
-    const grows = (key) => ((w.heap3[key] - w.heap1[key]) / w.heap1[key]) * 100;
-    const mb = (key) => `${(w.heap1[key] / 1e6).toFixed(1)} → ${(w.heap3[key] / 1e6).toFixed(1)} MB after GC`;
+    const grows = (key: keyof Heap) => ((w.heap3[key] - w.heap1[key]) / w.heap1[key]) * 100;
+    const mb = (key: keyof Heap) =>
+      `${(w.heap1[key] / 1e6).toFixed(1)} → ${(w.heap3[key] / 1e6).toFixed(1)} MB after GC`;
     figure(
       'JS heap growth, every slot 3 times against once (objects)',
       grows('objects'),
