@@ -44,6 +44,8 @@ const givenColours: [string, string, string][] = [
   ['#595fe5', '#2b333c', 'Customer Social Supporter mail'],
   ['#595fe5', '#eff3f9', 'Customer Social Supporter mail'],
   ['#595fe5', '#ebecff', 'FileManager'],
+  // the customer profile's accent buttons on the dark page
+  ['#595fe5', '#131920', 'Customer'],
   // cyan 0xFF59B4D1: statuses
   ['#59b4d1', '#ffffff', 'Business Dashboardpro Orders'],
   ['#59b4d1', '#eaf6fc', 'Business Version1'],
@@ -136,15 +138,15 @@ const givenColours: [string, string, string][] = [
 const ownedElsewhere: [string, string, string][] = [
   // The side menu's groups carry aria-expanded on a plain div.
   ['aria-allowed-attr', 'every', 'data-group='],
-  // Drop-down buttons named by their field, not by the value they show.
-  ['label-content-name-mismatch', 'Crypto', 'aria-haspopup="listbox" aria-label="Coin"'],
-  ['label-content-name-mismatch', 'Crypto', 'aria-haspopup="listbox" aria-label="Payment Method"'],
-  ['label-content-name-mismatch', 'Customer Details', 'aria-haspopup="listbox" aria-label="Status"'],
-  ['label-content-name-mismatch', 'Details', 'aria-haspopup="listbox" aria-label="Visibility"'],
+  // Drop-down buttons named by their field, not by the value they show (to become select-only comboboxes).
+  ['label-content-name-mismatch', 'Crypto', 'aria-haspopup="listbox" aria-expanded="false" aria-label="Coin"'],
+  ['label-content-name-mismatch', 'Crypto', 'aria-haspopup="listbox" aria-expanded="false" aria-label="Payment Method"'],
+  ['label-content-name-mismatch', 'Customer Details', 'aria-haspopup="listbox" aria-expanded="false" aria-label="Status"'],
+  ['label-content-name-mismatch', 'Details', 'aria-haspopup="listbox" aria-expanded="false" aria-label="Visibility"'],
   ...['Create Date', 'Priority', 'Sort by', 'Sources', 'Tags'].map((f): [string, string, string] => [
     'label-content-name-mismatch',
     'Discussion',
-    `aria-haspopup="listbox" aria-label="${f}"`,
+    `aria-haspopup="listbox" aria-expanded="false" aria-label="${f}"`,
   ]),
   // A scroller of its own, not the kit's scroll view.
   ['scrollable-region-focusable', 'CustomerGrid', 'data-grid-tab="true"'],
