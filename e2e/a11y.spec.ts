@@ -140,8 +140,16 @@ const ownedElsewhere: [string, string, string][] = [
   ['aria-allowed-attr', 'every', 'data-group='],
   // Drop-down buttons named by their field, not by the value they show (to become select-only comboboxes).
   ['label-content-name-mismatch', 'Crypto', 'aria-haspopup="listbox" aria-expanded="false" aria-label="Coin"'],
-  ['label-content-name-mismatch', 'Crypto', 'aria-haspopup="listbox" aria-expanded="false" aria-label="Payment Method"'],
-  ['label-content-name-mismatch', 'Customer Details', 'aria-haspopup="listbox" aria-expanded="false" aria-label="Status"'],
+  [
+    'label-content-name-mismatch',
+    'Crypto',
+    'aria-haspopup="listbox" aria-expanded="false" aria-label="Payment Method"',
+  ],
+  [
+    'label-content-name-mismatch',
+    'Customer Details',
+    'aria-haspopup="listbox" aria-expanded="false" aria-label="Status"',
+  ],
   ['label-content-name-mismatch', 'Details', 'aria-haspopup="listbox" aria-expanded="false" aria-label="Visibility"'],
   ...['Create Date', 'Priority', 'Sort by', 'Sources', 'Tags'].map((f): [string, string, string] => [
     'label-content-name-mismatch',

@@ -1,5 +1,6 @@
 // The two logistics pages in Chromium (software WebGL): the map draws offline, its gestures are its own, and its
 // code loads only with these pages.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
 import { openSlot } from './nav';
@@ -27,6 +28,13 @@ async function share(page: Page, map: Locator, rgb: [number, number, number]) {
     },
     { png, rgb },
   );
+}
+
+/** Signs in with a window of `width` × `height` and opens the slot. */
+async function openAt(page: Page, slot: number, width: number, height = 900) {
+  await page.setViewportSize({ width, height });
+  await signIn(page);
+  await openSlot(page, slot);
 }
 
 /** What every scroll view of the document has scrolled, summed. */
@@ -111,9 +119,7 @@ for (const { slot, width, name, pushed } of cases) {
 }
 
 test('the wheel scrolls the page over a map without zoom gestures', async ({ page, problems }) => {
-  await page.setViewportSize({ width: 1440, height: 700 });
-  await signIn(page);
-  await openSlot(page, 25);
+  await openAt(page, 25, 1440, 700);
   const map = await expectMapDrawn(page);
   const scroller = page.locator('[data-page="Version1"]');
   const r = await map.boundingBox();
@@ -124,9 +130,7 @@ test('the wheel scrolls the page over a map without zoom gestures', async ({ pag
 });
 
 test('the shipment detail: another anchor only closes the open one', async ({ page, problems }) => {
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await signIn(page);
-  await openSlot(page, 25);
+  await openAt(page, 25, 1440);
   await page.locator('[data-shipment="2"]').click();
   await expect(page.locator('[data-shipment-detail="wide"]')).toContainText('SP-829Ha008');
   // A tap on a card the popup does not cover lands on the barrier: the popup closes, the card is not chosen.
@@ -143,9 +147,7 @@ test('the shipment detail: another anchor only closes the open one', async ({ pa
 });
 
 test('the route overview stacks the tracking popup; Escape closes one at a time', async ({ page, problems }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page);
-  await openSlot(page, 26);
+  await openAt(page, 26, 390, 844);
   await page.getByRole('button', { name: 'Routes' }).click();
   await page.getByRole('button', { name: 'Route overview' }).locator('[data-route-list] > div').first().click();
   await expect(page.locator('[role=menu]')).toHaveCount(2);
@@ -160,9 +162,7 @@ test('choices hold while the page width changes in the wide shell and start afre
   page,
   problems,
 }) => {
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await signIn(page);
-  await openSlot(page, 25);
+  await openAt(page, 25, 1440);
   await page.locator('[data-status-tab="4"]').click();
   await page.locator('[data-shipment="3"]').click();
   await page.keyboard.press('Escape');
@@ -177,6 +177,118 @@ test('choices hold while the page width changes in the wide shell and start afre
   await expect(page.locator('[data-shipment="0"]')).toHaveAttribute('aria-pressed', 'true');
   expect(problems).toEqual([]);
 });
+
+/**
+ * What is wrong with the texts and pictures inside `root`: texts cut short (when `whole`), and pairs of texts or
+ * pictures drawn over or against each other. A text's box is where its glyphs are, held to a clipping parent.
+ */
+function layoutFaults(root: Locator, whole: boolean) {
+  return root.evaluate((el, whole) => {
+    const faults: string[] = [];
+    const boxes: { what: string; r: DOMRect }[] = [];
+    const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      const text = n.textContent?.trim();
+      const parent = n.parentElement;
+      if (!text || !parent) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      let r = range.getBoundingClientRect();
+      if (getComputedStyle(parent).overflowX !== 'visible') {
+        const p = parent.getBoundingClientRect();
+        if (whole && parent.scrollWidth > parent.clientWidth + 1) faults.push(`cut: "${text}"`);
+        const left = Math.max(r.left, p.left);
+        const right = Math.min(r.right, p.right);
+        r = new DOMRect(left, r.top, Math.max(0, right - left), r.height);
+      }
+      boxes.push({ what: `"${text}"`, r });
+    }
+    for (const pic of el.querySelectorAll('img, span[style*="mask"]')) {
+      boxes.push({ what: `picture ${pic.getAttribute('src') ?? ''}`, r: pic.getBoundingClientRect() });
+    }
+    // Side by side, two boxes need a little air between them: texts that touch read as one.
+    const over = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > -2 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++)
+        if (over(boxes[i].r, boxes[j].r)) faults.push(`${boxes[i].what} over ${boxes[j].what}`);
+    return faults;
+  }, whole);
+}
+
+test('shipment cards and the detail hold their texts beside the map, from a page of 600 up', async ({
+  page,
+  problems,
+}) => {
+  await openAt(page, 25, 850);
+  // Page widths 600, 1000 and 1190; ellipses are allowed at 1000, where the card has two sevenths of the page.
+  for (const [width, whole] of [
+    [850, true],
+    [1250, false],
+    [1440, true],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(page.locator('[data-map-panel]')).toBeVisible();
+    for (let i = 0; i < 4; i++) {
+      expect(await layoutFaults(page.locator(`[data-shipment="${i}"]`), whole), `card ${i} at ${width}`).toEqual([]);
+    }
+  }
+  await page.locator('[data-shipment="3"]').click();
+  expect(await layoutFaults(page.locator('[data-shipment-detail="wide"]'), false)).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('a courier swaps the route list for the tracking detail in place: nothing scrolls, focus stays on the page', async ({
+  page,
+  problems,
+}) => {
+  await openAt(page, 26, 1440);
+  const scroller = page.locator('[data-page="Version2"]');
+  await page.locator('[data-courier="5"]').click();
+  await expect(page.locator('[data-overlay]')).toHaveAttribute('data-overlay', 'detail');
+  expect(await scrolled(page), 'nothing scrolled').toBe(0);
+  expect(await scroller.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  expect(problems).toEqual([]);
+});
+
+test('the time picker holds its AM/PM switch inside it on a phone', async ({ page, problems }) => {
+  await openAt(page, 26, 390, 844);
+  await page.getByRole('button', { name: 'Create route' }).click();
+  await page.locator('[data-create-route] button[aria-label="Arrival time"]').click();
+  const picker = await page.getByRole('group', { name: 'Select time' }).boundingBox();
+  const period = await page.getByRole('radiogroup', { name: 'AM or PM' }).boundingBox();
+  const inside = (b: { x: number; width: number }, box: { x: number; width: number }) =>
+    b.x >= box.x - 0.5 && b.x + b.width <= box.x + box.width + 0.5;
+  expect(inside(period, picker), 'the switch inside the picker').toBe(true);
+  for (const name of ['AM', 'PM']) {
+    // Each button whole inside the switch, which clips what does not fit.
+    expect(inside(await page.getByRole('radio', { name, exact: true }).boundingBox(), period), name).toBe(true);
+  }
+  expect(problems).toEqual([]);
+});
+
+const axeStates = [
+  { slot: 25, width: 1440, open: "the map panel and a card's detail", tap: '[data-shipment="1"]' },
+  { slot: 25, width: 390, open: "a tab's detail", tap: '[data-status-tab="1"]' },
+  { slot: 26, width: 1440, open: 'the tracking detail', tap: '[data-courier="1"]' },
+];
+
+for (const { slot, width, open, tap } of axeStates) {
+  test(`slot ${slot} at ${width} with ${open}: every scroll box is reachable by keyboard, every label allowed`, async ({
+    page,
+    problems,
+  }) => {
+    await openAt(page, slot, width);
+    await page.locator(tap).click();
+    await page.waitForTimeout(300);
+    const { violations } = await new AxeBuilder({ page })
+      .withRules(['scrollable-region-focusable', 'aria-allowed-attr', 'aria-prohibited-attr', 'nested-interactive'])
+      .analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}
 
 test('a later visit takes a map over: it stands at the start camera, drawn, and moved maps start again', async ({
   page,

@@ -48,6 +48,9 @@ export function MapPanel({ w, screen, onMapCreated }: MapPanelProps) {
       <div className={styles.sheet} style={{ height: 0.3 * screen.height }}>
         <div className={styles.sheetTitle}>Route Report</div>
         <div
+          role="region"
+          aria-label="Route Report"
+          tabIndex={0}
           className={`scroll-view scrollbar-hidden ${styles.deliveries}`}
           style={{ width: screen.width, height: 0.223 * screen.height }}
         >

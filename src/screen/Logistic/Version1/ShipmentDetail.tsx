@@ -93,7 +93,13 @@ export function openShipmentDetail(anchor: Element, copy: DetailCopy) {
     anchor.getBoundingClientRect(),
     { offset: { dx: 10, dy: 10 }, width: 380, style: { background: 'var(--getbgcolor11)' } },
     <MenuEntry minHeight={30} style={{ padding: 0 }}>
-      <div className={`scroll-view scrollbar-default ${styles.area}`}>
+      {/* Focusable, so that the keyboard can scroll the detail too. */}
+      <div
+        className={`scroll-view scrollbar-default ${styles.area}`}
+        role="region"
+        aria-label="Shipment detail"
+        tabIndex={0}
+      >
         <ShipmentDetail copy={copy} />
       </div>
     </MenuEntry>,

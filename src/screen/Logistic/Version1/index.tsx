@@ -77,7 +77,7 @@ function Wide({
       data-page="Version1"
       data-layout={desktop ? 'desktop' : 'wide'}
       scrollbar={desktop ? 'thin' : 'hidden'}
-      className={desktop ? `${styles.desktop} ${bidi.texts}` : bidi.texts}
+      className={`${desktop ? styles.desktop : styles.tablet} ${bidi.texts}`}
       style={{ height: '100%' }}
     >
       <div className={styles.firstContainer} style={{ width: Math.min(screen.width, w), height: screen.height }}>

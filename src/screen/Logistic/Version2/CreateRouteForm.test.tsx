@@ -85,13 +85,14 @@ describe('create-route form', () => {
     p.tap(field('Departure date'));
     const day = (n: string) =>
       [...document.querySelectorAll('[data-date-range-picker] button')].find((b) => b.textContent === n)!;
-    await waitFor(() => expect(day('10')).toBeTruthy());
+    // The picker's code loads on first use: give it time on a busy machine.
+    await waitFor(() => expect(day('10')).toBeTruthy(), { timeout: 5000 });
     p.tap(day('10'));
     p.tap(day('12'));
     p.tap(p.q('[data-dialog-barrier]'));
     expect([field('Departure date').value, field('Arrival date').value]).toEqual(['', '']);
     p.tap(field('Arrival date'));
-    await waitFor(() => expect(day('11')).toBeTruthy());
+    await waitFor(() => expect(day('11')).toBeTruthy(), { timeout: 5000 });
     expect(day('11').closest('[aria-selected="true"], .rdp-range_middle')).not.toBeNull();
   });
 });

@@ -78,6 +78,9 @@ export function TrackingDetail({
         </div>
       </div>
       <div
+        role="region"
+        aria-label="Stops"
+        tabIndex={0}
         className={`scroll-view scrollbar-hidden ${styles.stops}`}
         style={{ height: stopsHeight, flexBasis: stopsHeight }}
         data-stops-panel

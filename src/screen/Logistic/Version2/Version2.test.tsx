@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../platform/navigation';
 import { mountPage } from '../../../test/pageHarness';
@@ -41,6 +41,15 @@ describe('route planning page', () => {
     p.tap(detail);
     p.setWidth(800);
     expect(overlay().dataset.overlay).toBe('detail');
+  });
+
+  it('a courier chosen from the keyboard hands focus to the tracking detail in its place', () => {
+    const p = mountPage(<Version2 />, { width: 1190, window: [1440, 900] });
+    const courier = p.q('[data-courier="4"]') as HTMLElement;
+    act(() => courier.focus());
+    act(() => fireEvent.keyDown(courier, { key: 'Enter' }));
+    expect(p.q('[data-overlay]')!.dataset.overlay).toBe('detail');
+    expect(p.q('[data-overlay]')!.contains(document.activeElement)).toBe(true);
   });
 
   it('header tabs only move the underline; settings and more do nothing', () => {

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useNotifier } from '../../../platform/changeNotifier';
 import { type ScreenSize, useScreenSize } from '../../../platform/screenSize';
 import { LayoutBuilder } from '../../../ui/LayoutBuilder';
@@ -46,6 +46,18 @@ function Wide({
   const desktop = w >= 1000;
   const { insets, zoomGestures } = mapSettings('routes', false, screen.width);
   const overlayWidth = 0.23 * screen.width;
+  // A courier chosen from the keyboard leaves the page with the list; focus moves to what takes its place.
+  const overlay = useRef<HTMLDivElement>(null);
+  const refocus = useRef(false);
+  useLayoutEffect(() => {
+    if (!refocus.current) return;
+    refocus.current = false;
+    overlay.current?.focus({ preventScroll: true });
+  });
+  const onCourier = () => {
+    refocus.current = !!overlay.current?.contains(document.activeElement);
+    state.flipRouteDetail();
+  };
   return (
     <ScrollView
       data-page="Version2"
@@ -65,12 +77,19 @@ function Wide({
             onMapCreated={onMapCreated}
           />
         </div>
-        <div className={styles.overlay} data-overlay={state.showRouteDetail ? 'detail' : 'list'}>
+        <div
+          ref={overlay}
+          role="region"
+          aria-label="Route panel"
+          tabIndex={-1}
+          className={styles.overlay}
+          data-overlay={state.showRouteDetail ? 'detail' : 'list'}
+        >
           {state.showRouteDetail ? (
             <TrackingDetail variant="overlay" width={overlayWidth} stopsHeight={0.55 * screen.height} />
           ) : (
             <div style={{ width: overlayWidth }} className={styles.overlayList}>
-              <RouteList listHeight={0.66 * screen.height} onCourier={() => state.flipRouteDetail()} />
+              <RouteList listHeight={0.66 * screen.height} onCourier={onCourier} />
             </div>
           )}
         </div>
