@@ -113,6 +113,33 @@ describe('finance tables', () => {
   });
 });
 
+describe('finance headings', () => {
+  it.each([
+    [
+      'Overview',
+      ['Total Balance', 'Total Income', 'Total Outcome', 'Latest Transactions', 'Community', 'Next Scheduled Payments'],
+    ],
+    ['Transactions', ['Today', 'Yesterday', '23 August 2022']],
+  ])('%s names its cards with headings', (name, titles) => {
+    const { tab, all } = show(1200);
+    fireEvent.click(tab(name));
+    const headings = all('h3').map((h) => h.textContent);
+    expect(headings).toEqual(expect.arrayContaining(titles));
+  });
+
+  it('keeps a group date and the transfer title in reading order in right-to-left', () => {
+    const { tab, q } = show(1200);
+    fireEvent.click(tab('Transactions'));
+    const heading = [...q('[data-section=Transactions]')!.querySelectorAll('h3')].find(
+      (h) => h.textContent === '23 August 2022',
+    )!;
+    expect(heading.querySelector('bdi[dir=ltr]')?.textContent).toBe('23 August 2022');
+    fireEvent.click(q('[role=button][aria-label="Today transactions"]')!);
+    const title = document.querySelector('[data-transaction-detail] h3')!;
+    expect(title.querySelector('bdi[dir=ltr]')?.textContent).toMatch(/^\+545\.23 USD/);
+  });
+});
+
 describe('Send Money', () => {
   const form = () => document.querySelector('[data-send-money-form]') as HTMLElement | null;
 

@@ -2,6 +2,7 @@ import { navigation } from '../../platform/navigation';
 import { css } from '../../ui/color';
 import { Picture } from '../../ui/Picture';
 import type { PlainRow } from '../../ui/PlainTable';
+import { Text } from '../../ui/Text';
 import { type LatestTransaction, latestTransactions, type Total, totals, ink } from './data';
 import { FinanceTable } from './FinanceTable';
 import styles from './Overview.module.css';
@@ -18,7 +19,9 @@ function TotalCard({ total, onTap }: { total: Total; onTap?: () => void }) {
       {...(onTap ? tapTarget(onTap) : null)}
     >
       <div className={styles.top}>
-        <span className={styles.title}>{total.title}</span>
+        <Text as="h3" maxLines={1} className={styles.title}>
+          {total.title}
+        </Text>
         <Picture src={total.icon} height={24} tint={ink} />
       </div>
       <div className={styles.bottom}>
@@ -81,7 +84,9 @@ export function Overview({ w, state }: { w: number; state: FinanceState }) {
           <TotalCard key={total.title} total={total} onTap={narrow && i === 0 ? openSide : undefined} />
         ))}
       </div>
-      <span className={`${t.heading} ${styles.latest}`}>Latest Transactions</span>
+      <Text as="h3" className={`${t.heading} ${styles.latest}`}>
+        Latest Transactions
+      </Text>
       <div className={`${t.card} ${styles.panel}`}>
         <FinanceTable w={w} columns={columns} rows={rows.map(row)} />
       </div>

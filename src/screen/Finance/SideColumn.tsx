@@ -7,6 +7,7 @@ import { Icon } from '../../ui/Icon';
 import { Picture } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
 import { AppBar } from '../shared/AppBar';
+import { Slot } from '../slots';
 import { BackButton } from '../shared/BackButton';
 import { LineChart } from '../shared/LineChart';
 import { ink } from './data';
@@ -45,7 +46,7 @@ export function SideColumn({ w, state }: { w: number; state: FinanceState }) {
         form="narrow"
         width={w}
         leading={<BackButton />}
-        profileActions={{ signOut: () => state.inboxController.setTextIsTrue(38) }}
+        profileActions={{ signOut: () => state.inboxController.setTextIsTrue(Slot.login) }}
         actionGaps={[15, 15, 15, 10]}
         trailingGap={10}
         faceBoxPadding={10}

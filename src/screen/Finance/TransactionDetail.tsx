@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { MenuEntry, showMenu } from '../../ui/Popup';
 import { Picture } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
+import { Text } from '../../ui/Text';
 import tap from '../shared/tap.module.css';
 import { transferDetail, ink } from './data';
 import styles from './TransactionDetail.module.css';
@@ -45,9 +46,9 @@ function TransactionDetail() {
     <div className={styles.detail} data-transaction-detail>
       <Picture src="assets/header.png" width="100%" height={190} fit="cover" className={styles.header} />
       <span className={styles.chip}>{transferDetail.status}</span>
-      <span className={styles.title} dir="ltr">
+      <Text as="h3" ltr className={styles.title}>
         {transferDetail.title}
-      </span>
+      </Text>
       <span className={styles.time} dir="ltr">
         {transferDetail.time}
       </span>

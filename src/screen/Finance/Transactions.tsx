@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Picture } from '../../ui/Picture';
 import type { PlainRow } from '../../ui/PlainTable';
+import { Text } from '../../ui/Text';
 import { type Transaction, transactionColumns, transactionFilters, transactionGroups, transactions } from './data';
 import { FilterRow } from './FilterRow';
 import { FinanceTable } from './FinanceTable';
@@ -52,7 +53,9 @@ function Group({ heading, w }: { heading: string; w: number }) {
   };
   return (
     <>
-      <span className={`${t.heading} ${styles.heading}`}>{heading}</span>
+      <Text as="h3" ltr className={`${t.heading} ${styles.heading}`}>
+        {heading}
+      </Text>
       <div className={`${t.card} ${styles.card}`} data-group={heading}>
         <div ref={face} className={styles.face} {...tapTarget(open, `${heading} transactions`)}>
           <FinanceTable w={w} columns={columns} rows={transactions.map(row)} />

@@ -3,6 +3,7 @@ import { Picture } from '../../../ui/Picture';
 import { ScrollView } from '../../../ui/ScrollView';
 import { scheme } from '../../../config/scheme';
 import { StepProgress } from '../../../ui/StepProgress';
+import { Text } from '../../../ui/Text';
 import { type CatalogueVariant, cardChips, cardCode, cardDate, ordersBar, stockBar } from './data';
 import styles from './ProductCards.module.css';
 
@@ -51,9 +52,9 @@ function Info({ i, compact, chipPadding }: { i: number; compact: boolean; chipPa
           <span className={styles.ratingText}>{m.productRatings[i]}</span>
         </span>
       </div>
-      <span className={styles.name} style={{ marginBottom: compact ? 2 : 6 }}>
+      <Text as="h3" maxLines={1} className={styles.name} style={{ marginBottom: compact ? 2 : 6 }}>
         {m.productNames[i]}
-      </span>
+      </Text>
       <div className={styles.chips}>
         {cardChips.map((c) => (
           <span

@@ -55,6 +55,14 @@ describe('product form page', () => {
     expect(f.q('[data-page=ProductFormPage]')?.dataset.width).toBe('390');
   });
 
+  it('names its cards with headings and the date field by its label, not by the date it shows', () => {
+    const f = open();
+    expect([...f.q('[data-product-form]')!.querySelectorAll('h3')].map((h) => h.textContent)).toEqual(
+      expect.arrayContaining(['General Info', 'Meta Data', 'Sizes', 'Gallery', 'Publish', 'Categories']),
+    );
+    expect(f.q('[data-publish] input[readonly]')?.getAttribute('aria-label')).toBe('Schedule Date & Time');
+  });
+
   it('keeps each drop-down choice apart; the wide form shows the same choices under its own hints', () => {
     const f = open();
     f.choose('Status', '999');

@@ -174,6 +174,20 @@ describe('add product and tabs', () => {
     expect(twice.q('[data-product-form]')).toBeNull();
   });
 
+  it('moves focus from the "Add Product" button on to the form that takes the panel\'s place', () => {
+    const p = show(<Products />, 1200);
+    const add = [...p.container.querySelectorAll('button')].find((b) => b.textContent === 'Add Product')!;
+    act(() => add.focus());
+    p.tap('Add Product');
+    expect(document.activeElement).toBe(p.q('[data-product-form] input'));
+  });
+
+  it('heads each grid card with its product name', () => {
+    const g = show(<Grid />, 1200);
+    const names = [...g.container.querySelectorAll('h3')].map((h) => h.textContent);
+    expect(names).toEqual(expect.arrayContaining(['DJI Mavic Pro 2', 'Gopro hero 8']));
+  });
+
   it('opens on its page tab, keeps a choice across a theme switch and starts again across 600', () => {
     const p = show(<Products />, 800);
     expect(p.tab()).toBe('0');

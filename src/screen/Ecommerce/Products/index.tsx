@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useInvoiceController } from '../../../controller/page_controller';
 import { useNotifier } from '../../../platform/changeNotifier';
 import { type ScreenSize, useScreenSize } from '../../../platform/screenSize';
@@ -19,6 +19,23 @@ export const pageLayout = (w: number): PageLayout => (w < 700 ? 'narrow' : w < 1
 /** The list panel is made anew whenever the page or the panel changes its layout (600, 700, 1000). */
 const panelKey = (w: number) => `${w < 600 ? 'narrow' : 'wide'}-${pageLayout(w)}`;
 
+/**
+ * Holds the form shown in the list panel's place. The "Add Product" button goes with the panel, so focus left
+ * nowhere moves on to the form's first field.
+ */
+function FormInPlace({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (document.activeElement && document.activeElement !== document.body) return;
+    box.current?.querySelector<HTMLElement>('input, textarea, button')?.focus();
+  }, []);
+  return (
+    <div ref={box} className={styles.formInPlace}>
+      {children}
+    </div>
+  );
+}
+
 /** The wide page body: the breadcrumb over the list panel, or over the form while `showForm` is on. */
 function FirstContainer({ state, w, screen }: { state: ProductsState; w: number; screen: ScreenSize }) {
   return (
@@ -26,7 +43,9 @@ function FirstContainer({ state, w, screen }: { state: ProductsState; w: number;
       <Breadcrumb path={['E-commerce']} title={state.variant.wideTitle} />
       <div className={styles.gap20} />
       {state.showForm ? (
-        <Screen2 state={state} layout="wide" screen={screen} rebuild={() => state.rebuild()} />
+        <FormInPlace>
+          <Screen2 state={state} layout="wide" screen={screen} rebuild={() => state.rebuild()} />
+        </FormInPlace>
       ) : (
         <Container2 key={panelKey(w)} state={state} w={w} screen={screen} />
       )}

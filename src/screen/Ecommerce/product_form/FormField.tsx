@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Paint } from '../../../ui/color';
 import { css } from '../../../ui/color';
+import { Text } from '../../../ui/Text';
 import { TextField } from '../../../ui/TextField';
 import { scheme } from '../../../config/scheme';
 import styles from './FormField.module.css';
@@ -24,6 +25,8 @@ export interface FieldBoxProps {
   readOnly?: boolean;
   onTap?: () => void;
   fontFamily?: string;
+  /** The field's name for assistive tech when its hint is not one (a date). */
+  label?: string;
 }
 
 /**
@@ -42,6 +45,7 @@ export function FieldBox({
   readOnly,
   onTap,
   fontFamily = 'InterRegular',
+  label,
 }: FieldBoxProps) {
   return (
     <div
@@ -75,6 +79,7 @@ export function FieldBox({
         suffix={suffix}
         readOnly={readOnly}
         onTap={onTap}
+        ariaLabel={label}
       />
     </div>
   );
@@ -101,5 +106,9 @@ export function FieldLabel({ children }: { children: ReactNode }) {
 
 /** A section title: the scheme's text colour, 16, weight 600. */
 export function SectionTitle({ children }: { children: ReactNode }) {
-  return <span className={styles.sectionTitle}>{children}</span>;
+  return (
+    <Text as="h3" className={styles.sectionTitle}>
+      {children}
+    </Text>
+  );
 }

@@ -106,6 +106,7 @@ export function PublishCard({
         <div style={{ width }} className={styles.dateBox}>
           <FieldBox
             hint={dateHint(today)}
+            label="Schedule Date & Time"
             readOnly
             onTap={onDateTap}
             radius={15}
