@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useNotifier } from './changeNotifier';
 import s from './Navigator.module.css';
 import { type NavigationService, navigation, type Route } from './navigation';
@@ -33,6 +33,31 @@ export function Navigator({ nav = navigation }: { nav?: NavigationService }): Re
   let lowestShown = stack.length - 1;
   while (lowestShown > 0 && stack[lowestShown].kind === 'popup') lowestShown--;
 
+  // A pushed page takes the focus; when it leaves, the control that opened it gets it back. The opener is read while
+  // rendering the push, before the layer beneath is hidden (which would drop its focus to the body).
+  const topPage = stack[lowestShown];
+  const shownPage = useRef<Route | undefined>(undefined);
+  const openers = useRef(new Map<number, Element | null>());
+  const layers = useRef(new Map<number, HTMLDivElement>());
+  const opener = useRef<Element | null>(null);
+  if (topPage !== shownPage.current && typeof document !== 'undefined') opener.current = document.activeElement;
+  useLayoutEffect(() => {
+    const before = shownPage.current;
+    shownPage.current = topPage;
+    if (!before || !topPage || before === topPage) return;
+    const layer = layers.current.get(topPage.id);
+    if (nav.stack.includes(before)) {
+      openers.current.set(topPage.id, opener.current);
+      if (layer && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+      return;
+    }
+    const back = openers.current.get(before.id);
+    for (const id of openers.current.keys()) if (!nav.stack.some((r) => r.id === id)) openers.current.delete(id);
+    if (back instanceof HTMLElement && back.isConnected && !back.closest('[hidden]')) {
+      back.focus({ preventScroll: true });
+    } else if (layer && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+  });
+
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       const top = nav.top;
@@ -53,6 +78,11 @@ export function Navigator({ nav = navigation }: { nav?: NavigationService }): Re
         }
         data-route={route.name ?? route.kind}
         hidden={i < lowestShown}
+        tabIndex={route.kind === 'popup' ? undefined : -1}
+        ref={(el) => {
+          if (el) layers.current.set(route.id, el);
+          else layers.current.delete(route.id);
+        }}
       >
         {route.element}
       </div>
