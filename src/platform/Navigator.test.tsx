@@ -4,6 +4,7 @@ import { NavigationService } from './navigation';
 import { Navigator } from './Navigator';
 
 const layerOf = (el: Element | null) => el?.closest('[data-route]');
+const Focused = () => <input aria-label="first" ref={(el) => el?.focus()} />;
 
 describe('pushed pages and the focus', () => {
   it('a pushed page takes the focus and gives it back to its opener when it leaves, by any way back', () => {
@@ -26,7 +27,6 @@ describe('pushed pages and the focus', () => {
     nav.setHome(<button type="button">Open</button>);
     const { container } = render(<Navigator nav={nav} />);
     (container.querySelector('button') as HTMLButtonElement).focus();
-    const Focused = () => <input aria-label="first" ref={(el) => el?.focus()} />;
     act(() => void nav.push(<Focused />));
     expect(document.activeElement?.getAttribute('aria-label')).toBe('first');
     act(() => void nav.pushPopup(<span>menu</span>));
