@@ -49,6 +49,7 @@ export function CheckBox({
 }: CheckBoxProps) {
   const enabled = onChange !== undefined;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a drawn box (own size, radius, colours, scale) over a button, not a native check box
     <button
       type="button"
       role="checkbox"

@@ -10,6 +10,9 @@ import { useFocusTrap } from './Popup';
 export function Drawer({ children, onClose }: { children: ReactNode; onClose: () => void }) {
   const trap = useFocusTrap();
   return (
+    // A tap on the barrier closes the drawer; Escape and Back are the keyboard's way out.
+    // biome-ignore lint/a11y/noStaticElementInteractions: pointer-only dismissal
+    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it
     <div className={s.barrier} onClick={(e) => e.target === e.currentTarget && onClose()}>
       <FloatingFocusManager context={trap.context} returnFocus={trap.returnFocus}>
         {/* drawer-panel: a name the browser tests find the open drawer by */}

@@ -107,6 +107,9 @@ function Listbox<T>({
     >
       <div ref={list}>
         {items.map((item, i) => (
+          // The list box holds focus and takes the keys; its options are pointed at by aria-activedescendant.
+          // biome-ignore lint/a11y/useFocusableInteractive: focus stays on the list box
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the list box handles the keys
           <div
             key={i}
             id={optionId(i)}

@@ -45,4 +45,13 @@ describe('ExpansionTile', () => {
     expect(getByRole('button').getAttribute('aria-expanded')).toBe('false');
     expect(container.querySelector('[aria-hidden]')).not.toBeNull();
   });
+
+  it('stands its header in a heading when given a level, and the header still opens and closes the tile', () => {
+    const { container, queryByText } = render(tile({ heading: 'h3', initiallyExpanded: true }));
+    const header = container.querySelector('h3 > button');
+    expect(header?.textContent).toContain('Channels');
+    fireEvent.click(header!);
+    expect(queryByText('row')).toBeNull();
+    expect(container.querySelector('h3')?.textContent).not.toContain('row');
+  });
 });

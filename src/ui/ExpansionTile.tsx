@@ -19,6 +19,8 @@ export interface ExpansionTileProps {
   children: ReactNode;
   /** Accessible name of the header when its title is not plain text. */
   label?: string;
+  /** The header stands in a heading of this level (a section's title), looking as it does without one. */
+  heading?: 'h2' | 'h3' | 'h4';
   className?: string;
   headerClassName?: string;
   childrenClassName?: string;
@@ -33,6 +35,7 @@ export function ExpansionTile({
   onExpansionChanged,
   children,
   label,
+  heading: Heading,
   className,
   headerClassName,
   childrenClassName,
@@ -45,23 +48,26 @@ export function ExpansionTile({
     setExpanded(next);
     onExpansionChanged?.(next);
   };
+  const header = (
+    <button
+      type="button"
+      className={[styles.header, headerClassName].filter(Boolean).join(' ')}
+      aria-expanded={expanded}
+      aria-controls={id}
+      aria-label={label}
+      onClick={toggle}
+    >
+      <span className={styles.title}>{title}</span>
+      {(typeof trailing === 'function' ? trailing(expanded) : trailing) ?? (
+        <span className={expanded ? `${styles.arrow} ${styles.open}` : styles.arrow}>
+          <Icon src={expandMore} size={24} style={{ background: 'currentColor' }} />
+        </span>
+      )}
+    </button>
+  );
   return (
     <div className={[styles.tile, className].filter(Boolean).join(' ')} style={style} data-expanded={expanded}>
-      <button
-        type="button"
-        className={[styles.header, headerClassName].filter(Boolean).join(' ')}
-        aria-expanded={expanded}
-        aria-controls={id}
-        aria-label={label}
-        onClick={toggle}
-      >
-        <span className={styles.title}>{title}</span>
-        {(typeof trailing === 'function' ? trailing(expanded) : trailing) ?? (
-          <span className={expanded ? `${styles.arrow} ${styles.open}` : styles.arrow}>
-            <Icon src={expandMore} size={24} style={{ background: 'currentColor' }} />
-          </span>
-        )}
-      </button>
+      {Heading ? <Heading className={styles.heading}>{header}</Heading> : header}
       {expanded ? (
         <div id={id} className={childrenClassName}>
           {children}

@@ -51,6 +51,10 @@ export function ListTile({
     ? { role: 'button', tabIndex: 0, 'aria-current': selected || undefined, onKeyDown }
     : { 'aria-current': selected || undefined };
   return (
+    // The tile (or, beside a leading control, its titles) takes the button role and the keys in `button` above; the
+    // click stays on the whole row so the pointer's target is the row.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role comes in the spread
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the key handler comes in the spread
     <div
       {...(leadingControl ? null : button)}
       {...rest}

@@ -114,7 +114,7 @@ export function OtpField({
   };
 
   return (
-    <div data-otp role="group" aria-label="Verification code" className={s.field} style={style}>
+    <fieldset data-otp aria-label="Verification code" className={s.field} style={style}>
       {chars.map((c, i) => (
         <input
           key={i}
@@ -143,6 +143,6 @@ export function OtpField({
           }}
         />
       ))}
-    </div>
+    </fieldset>
   );
 }

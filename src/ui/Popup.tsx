@@ -165,6 +165,9 @@ export function MenuFrame({
   }, [live]);
   return (
     <>
+      {/* A tap on the barrier closes the menu; Escape and Back are the keyboard's way out. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: pointer-only dismissal */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it */}
       <div className={s.barrier} data-popup-barrier onClick={close} />
       {/* Focus moves in once the menu is placed and shown (a hidden menu holds nothing focusable). */}
       <FloatingFocusManager context={context} disabled={!isPositioned} returnFocus={opener.current ? opener : true}>
@@ -311,6 +314,9 @@ function Dialog({ align, children, barrier }: { align: DialogAlign; children: Re
   const close = useClosePopup();
   const trap = useFocusTrap();
   return (
+    // A tap on the barrier closes the dialog; Escape and Back are the keyboard's way out.
+    // biome-ignore lint/a11y/noStaticElementInteractions: pointer-only dismissal
+    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it
     <div
       className={s.dialogBarrier}
       data-dialog-barrier

@@ -35,6 +35,7 @@ export function SelectionRing({
   style,
 }: SelectionRingProps) {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a drawn ring (own size, stroke, colours) over a button, not a native radio
     <button
       type="button"
       role="radio"

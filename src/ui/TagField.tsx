@@ -204,6 +204,9 @@ export function TagInput({
   const { tags } = values;
   const text = css(textColor);
   return (
+    // A tap anywhere on the field focuses its input, which Tab reaches by itself.
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer convenience only
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the input takes keys itself
     <div
       className={styles.field}
       data-tag-field

@@ -25,6 +25,14 @@ afterEach(() => {
 });
 
 describe('file manager', () => {
+  it('the files area names its parts with level-three headings', () => {
+    const { container } = renderOnStack(<FileManager />, 1440, { width: 1440, height: 900 });
+    const headings = [...container.querySelectorAll('[data-section="container1"] [role=tabpanel]:not([inert]) h3')].map(
+      (h) => h.textContent,
+    );
+    expect(headings).toEqual(['Quick Access', 'Folders', 'Files']);
+  });
+
   it.each([
     [599.9, 'narrow', false],
     [600, 'medium', false],

@@ -85,6 +85,7 @@ export function FileTable({ kind, w, onTap }: { kind: 'folders' | 'files'; w: nu
     <div className={s.tableCard} data-table-kind={kind}>
       {onTap ? (
         // The whole folders table is one tap target, its header and separators included.
+        // biome-ignore lint/a11y/useSemanticElements: a table cannot stand inside a button
         <div
           role="button"
           tabIndex={0}

@@ -20,7 +20,7 @@ type GridKind = 'quick' | 'folders' | 'files';
 
 function Title({ children }: { children: string }) {
   return (
-    <Text family="InterRegular" size={18} color={scheme.getblackcolor}>
+    <Text as="h3" family="InterRegular" size={18} color={scheme.getblackcolor}>
       {children}
     </Text>
   );

@@ -102,6 +102,7 @@ export function Preview({ w }: { w: number }) {
     );
   };
   const grid = (
+    // biome-ignore lint/a11y/useSemanticElements: a grid of cards cannot stand inside a button
     <div
       role="button"
       tabIndex={0}

@@ -44,8 +44,13 @@ export function HeaderButton({
     </>
   );
   if (!tappable) {
-    return (
-      <div data-header-button aria-label={text ?? label} className={cls}>
+    // A box without a label is named by what its picture shows.
+    return text === undefined ? (
+      <div data-header-button role="img" aria-label={label} className={cls}>
+        {content}
+      </div>
+    ) : (
+      <div data-header-button className={cls}>
         {content}
       </div>
     );

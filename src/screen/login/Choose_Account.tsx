@@ -51,6 +51,7 @@ function Choose_Account({ w, run }: SectionProps) {
   // The whole line of the button takes the tap. The narrow arrow keeps its own colours where they show (on the
   // light fill of the dark scheme); on the dark fill of the light scheme it is drawn in the label's colour.
   const continueLine = (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the button's clicks (Enter, Space) bubble here; the line only widens the pointer's target
     <div role="presentation" data-continue-line onClick={() => pushPage(Slot.AccountInfo)} className={s.continueLine}>
       <PrimaryButton
         label="Continue"

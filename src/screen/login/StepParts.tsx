@@ -78,6 +78,7 @@ export function FieldLabel({ children, invisible = false }: { children: string; 
 /** A label over its field; the label names the field. */
 export function LabelledField({ label, children }: { label: string; children: ReactNode }) {
   return (
+    // biome-ignore lint/a11y/noLabelWithoutControl: the field is the child it wraps
     <label className={s.labelled}>
       <FieldLabel>{label}</FieldLabel>
       {children}
@@ -101,6 +102,7 @@ interface ChoiceBoxProps {
 /** A box of a one-of-many choice, radius 8, filled with `getbgcolor10`. */
 export function ChoiceBox({ selected, outline, onTap, label, className, children }: ChoiceBoxProps) {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a radio input cannot hold the box's picture and texts
     <div
       role="radio"
       aria-checked={selected}

@@ -59,7 +59,7 @@ export function Composer({ w }: { w: number }) {
   const subject = wide ? (
     <Row gap={8} cross="start">
       <Expanded>
-        <Text family="InterRegular" size={18} weight={500} color={scheme.getblackcolor}>
+        <Text as="h3" family="InterRegular" size={18} weight={500} color={scheme.getblackcolor}>
           Sale of Korvix admin dashboard
         </Text>
       </Expanded>
@@ -70,7 +70,7 @@ export function Composer({ w }: { w: number }) {
     </Row>
   ) : (
     <Row gap={8} cross="start">
-      <Text family="InterRegular" size={18} weight={500} color={scheme.getblackcolor}>
+      <Text as="h3" family="InterRegular" size={18} weight={500} color={scheme.getblackcolor}>
         {'Sale of Korvix admin\ndashboard'}
       </Text>
       <Expanded />

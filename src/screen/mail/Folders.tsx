@@ -32,6 +32,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       }
       trailing={<Icon src={add} size={20} color={grey} />}
       initiallyExpanded
+      heading="h3"
       headerClassName={s.sectionHeader}
     >
       <Column cross="stretch">{children}</Column>

@@ -18,6 +18,16 @@ afterEach(() => {
 });
 
 describe('mail page flags', () => {
+  it('the folder card sections and an open mail subject are level-three headings; the sections still fold', () => {
+    const { container, q, getByText } = renderOnStack(<Mail />, 1440, { width: 1440, height: 900 });
+    const headings = () => [...container.querySelectorAll('h3')].map((h) => h.textContent?.replace(/\s+/g, ' '));
+    expect(headings()).toEqual(['Labels', 'Contacts']);
+    click(getByText('Compose'));
+    expect(headings()).toContain('Sale of Korvix admin dashboard');
+    click(q('h3 > button'));
+    expect(container.querySelector('h3 > button')?.getAttribute('aria-expanded')).toBe('false');
+  });
+
   it('a table tap opens the reading pane, which Compose then leaves standing; Reply twice shows and hides the replies', () => {
     const { q, getByText, getAllByText } = renderOnStack(<Mail />, 1440, { width: 1440, height: 900 });
     expect(middle(q)).toBe('container2');

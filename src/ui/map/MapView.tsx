@@ -44,7 +44,7 @@ export function MapView({
   style,
 }: MapViewProps) {
   const engine = useContext(MapEngineContext);
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLElement>(null);
   const instance = useRef<MapInstance | undefined>(undefined);
   /** The settings the live map has now. */
   const applied = useRef<{ insets: Insets; zoomGestures: boolean } | undefined>(undefined);
@@ -130,9 +130,8 @@ export function MapView({
   }, [zoomGestures]);
 
   return (
-    <div
+    <section
       ref={box}
-      role="region"
       aria-label={label}
       data-map-view
       data-no-drag-scroll

@@ -23,11 +23,9 @@ export function User1() {
           />
         );
         return layout === 'wide' ? (
-          <div role="list">
-            <div role="listitem" className={h.column}>
-              {body}
-            </div>
-          </div>
+          <ul className={h.plainList}>
+            <li className={h.column}>{body}</li>
+          </ul>
         ) : (
           body
         );

@@ -47,9 +47,9 @@ export function MapPanel({ w, screen, onMapCreated }: MapPanelProps) {
       />
       <div className={styles.sheet} style={{ height: 0.3 * screen.height }}>
         <div className={styles.sheetTitle}>Route Report</div>
-        <div
-          role="region"
+        <section
           aria-label="Route Report"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so the keyboard can scroll it
           tabIndex={0}
           className={`scroll-view scrollbar-hidden ${styles.deliveries}`}
           style={{ width: screen.width, height: 0.223 * screen.height }}
@@ -57,7 +57,7 @@ export function MapPanel({ w, screen, onMapCreated }: MapPanelProps) {
           {Array.from({ length: count }, (_, i) => (
             <Delivery key={i} index={i} narrow={narrow} />
           ))}
-        </div>
+        </section>
       </div>
     </div>
   );

@@ -94,14 +94,14 @@ export function openShipmentDetail(anchor: Element, copy: DetailCopy) {
     { offset: { dx: 10, dy: 10 }, width: 380, style: { background: 'var(--getbgcolor11)' } },
     <MenuEntry minHeight={30} style={{ padding: 0 }}>
       {/* Focusable, so that the keyboard can scroll the detail too. */}
-      <div
+      <section
         className={`scroll-view scrollbar-default ${styles.area}`}
-        role="region"
         aria-label="Shipment detail"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so the keyboard can scroll it
         tabIndex={0}
       >
         <ShipmentDetail copy={copy} />
-      </div>
+      </section>
     </MenuEntry>,
   );
 }

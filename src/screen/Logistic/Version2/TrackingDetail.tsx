@@ -77,9 +77,9 @@ export function TrackingDetail({
           </span>
         </div>
       </div>
-      <div
-        role="region"
+      <section
         aria-label="Stops"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so the keyboard can scroll it
         tabIndex={0}
         className={`scroll-view scrollbar-hidden ${styles.stops}`}
         style={{ height: stopsHeight, flexBasis: stopsHeight }}
@@ -93,7 +93,7 @@ export function TrackingDetail({
           />
         </DottedBorder>
         <StopTimeline stops={routeStops} colors={routeColors} />
-      </div>
+      </section>
     </div>
   );
 }

@@ -77,9 +77,8 @@ function Wide({
             onMapCreated={onMapCreated}
           />
         </div>
-        <div
+        <section
           ref={overlay}
-          role="region"
           aria-label="Route panel"
           tabIndex={-1}
           className={styles.overlay}
@@ -92,7 +91,7 @@ function Wide({
               <RouteList listHeight={0.66 * screen.height} onCourier={onCourier} />
             </div>
           )}
-        </div>
+        </section>
       </div>
     </ScrollView>
   );

@@ -2,6 +2,7 @@ import { useScreenSize } from '../../../platform/screenSize';
 import { AvatarStack } from '../../../ui/AvatarStack';
 import { ListTile } from '../../../ui/ListTile';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import { UnreadBadge } from '../../../ui/UnreadBadge';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { pushPane } from '../../shared/pushPane';
@@ -45,7 +46,9 @@ export function ContactColumn({ state, w }: { state: SocialState; w: number }) {
   return (
     <div className={styles.wide} style={{ height: screen.height }} data-section="container1" data-form="wide">
       <div className={styles.header}>
-        <span className={styles.title}>Messages</span>
+        <Text as="h3" maxLines={1} className={styles.title}>
+          Messages
+        </Text>
         <EditButton iconSize={12} />
       </div>
       <SearchField hint="Search" radius={8} />

@@ -3,6 +3,7 @@ import { useScreenSize } from '../../../platform/screenSize';
 import { css } from '../../../ui/color';
 import { ListTile } from '../../../ui/ListTile';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import { UnreadBadge } from '../../../ui/UnreadBadge';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { pushPane } from '../../shared/pushPane';
@@ -139,7 +140,9 @@ export function CustomerList({ state, w }: { state: SupporterState; w: number })
           <Breadcrumb path={['Messages']} title="Supporter" />
         ) : (
           <div className={styles.head}>
-            <span className={styles.title}>Customers</span>
+            <Text as="h3" className={styles.title}>
+              Customers
+            </Text>
             <button type="button" className={styles.search} aria-label="Search customers">
               <Picture src="assets/search-normal.png" height={16} tint={0xff727880} />
             </button>

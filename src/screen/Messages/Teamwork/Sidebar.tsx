@@ -5,6 +5,7 @@ import { ExpansionTile } from '../../../ui/ExpansionTile';
 import { Icon } from '../../../ui/Icon';
 import { ListTile } from '../../../ui/ListTile';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import { UnreadBadge } from '../../../ui/UnreadBadge';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { pushPane } from '../../shared/pushPane';
@@ -120,7 +121,9 @@ export function Sidebar({ state, w }: { state: TeamworkState; w: number }) {
     >
       {narrow ? <Breadcrumb path={['Messages']} title="Teamwork" /> : null}
       <div className={styles.title}>
-        <span className={styles.titleText}>Messages</span>
+        <Text as="h3" className={styles.titleText}>
+          Messages
+        </Text>
         <Picture src="assets/search-normal.png" height={16} tint={ink} />
         <EditButton round iconSize={15} />
       </div>
