@@ -42,10 +42,10 @@ for (const { slot, name, add, grid } of pages) {
         .click();
       const form = page.locator('[data-form]');
       await expect(form).toBeVisible();
-      await expectInWindow(page.locator('[role=menu]'), width);
+      await expectInWindow(page.locator(`[role=dialog][aria-label="${add}"]`), width);
       if (add === 'Add Customer') {
         await form.locator('input[readonly]').click();
-        const dialog = page.locator('[role=dialog]');
+        const dialog = page.locator('[data-dialog-barrier] [role=dialog]');
         await expect(dialog).toBeVisible();
         await expectInWindow(dialog, width);
         await page.keyboard.press('Escape');

@@ -70,16 +70,16 @@ test('Orders: the create-order popup stays inside a 390 window; Escape closes th
 }, info) => {
   await openSlot(page, 390, 18);
   await page.getByRole('button', { name: 'Create Order' }).click();
-  const menu = page.locator('[role=menu]');
+  const menu = page.locator('[role=dialog][aria-label="Create New Order"]');
   await expect(menu.locator('[data-create-order="narrow"]')).toBeVisible();
   const box = await menu.boundingBox();
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(390);
   await page.screenshot({ path: info.outputPath('CreateOrder-390.png') });
   await menu.locator('[data-time-box]').click();
-  await expect(page.locator('[role=dialog]')).toBeVisible();
+  await expect(page.locator('[data-dialog-barrier] [role=dialog]')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.locator('[role=dialog]')).toHaveCount(0);
+  await expect(page.locator('[data-dialog-barrier] [role=dialog]')).toHaveCount(0);
   await expect(menu.locator('[data-time-box]')).toHaveText('00 : 00');
   await menu.getByRole('button', { name: 'Cancel' }).click();
   await expect(menu).toHaveCount(0);

@@ -108,7 +108,7 @@ test('finance at 390: Send Money, the bank menu and the transaction detail stay 
   await page.locator('[data-send-money]').click();
   const form = page.locator('[data-send-money-form]');
   await expect(form).toBeVisible();
-  await expectInsideWindow(page, page.locator('[role=menu]').last());
+  await expectInsideWindow(page, page.locator('[role=dialog][aria-label="Send Money"]'));
   await form.getByRole('button', { name: 'Bank' }).click();
   await page.getByRole('option', { name: 'Federal Bank' }).click();
   await expect(form.getByRole('button', { name: 'Bank' })).toHaveText('Federal Bank');

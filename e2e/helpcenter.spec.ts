@@ -104,7 +104,7 @@ test('the popups and dialogs stand inside the window', async ({ page, problems }
   await page.getByRole('button', { name: 'Create Order' }).click();
   await heldInWindow(page);
   await page.getByRole('textbox', { name: 'Date' }).click();
-  await expect(page.locator('[role=dialog]')).toBeVisible();
+  await expect(page.locator('[data-dialog-barrier] [role=dialog]')).toBeVisible();
   await heldInWindow(page);
   expect(problems).toEqual([]);
 });

@@ -159,3 +159,86 @@ test('the tab selector follows the arrow keys', async ({ page, problems: _watche
   await page.keyboard.press('ArrowLeft');
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
 });
+
+// The page, the button that opens a form in a popup, the form's title that names the popup, whether the button tells
+// that it is expanded. (A button hidden behind a modal popup is found by its attributes, not its role.)
+const formPanels: [slot: number, button: string, title: string, expands: boolean][] = [
+  [Slot.Orders, 'button[aria-label="Create Order"], button:has-text("Create Order")', 'Create New Order', true],
+  [Slot.Customers, 'button[aria-haspopup]:has-text("Add Customer")', 'Add Customer', false],
+];
+for (const [slot, button, title, expands] of formPanels) {
+  test(`the "${title}" form opens as a named modal dialog that keeps focus and gives it back`, async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    await openSlot(page, slot);
+    const opener = page.locator(button).first();
+    if (expands) await expect(opener).toHaveAttribute('aria-expanded', 'false');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const panel = page.getByRole('dialog', { name: title });
+    await expect(panel).toHaveAttribute('aria-modal', 'true');
+    if (expands) await expect(opener).toHaveAttribute('aria-expanded', 'true');
+    // Its fields stand in the dialog, not in a menu's entry.
+    await expect(page.locator(`${menu}, [role=menuitem]`)).toHaveCount(0);
+    await expect.poll(() => focusIn(page, '[role=dialog]')).toBe(true);
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusIn(page, '[role=dialog]')).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    if (expands) await expect(opener).toHaveAttribute('aria-expanded', 'false');
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the bar’s menu buttons are expanded while their menu is open; the phone drawer is a named modal dialog', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  for (const name of ['Language menu', 'Messages menu', 'Notifications menu', 'Profile menu']) {
+    const opener = page.locator(`button[aria-label="${name}"]`).first();
+    await expect(opener).toHaveAttribute('aria-expanded', 'false');
+    await opener.click();
+    await expect(page.locator(menu)).toHaveCount(1);
+    await expect(opener).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('Escape');
+    await expect(opener).toHaveAttribute('aria-expanded', 'false');
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toHaveAttribute('aria-modal', 'true');
+  expect(problems).toEqual([]);
+});
+
+test('Tab in an open drop-down list closes it and goes on as from its button', async ({ page, problems }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  await openSlot(page, Slot.BillingDetails2);
+  const month = page.getByRole('button', { name: 'Expiration month' });
+  const focusedName = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+  for (const key of ['Tab', 'Shift+Tab']) {
+    // Where the key leads from the closed drop-down.
+    await month.focus();
+    await page.keyboard.press(key);
+    const next = await focusedName();
+    expect(next).not.toBe('Expiration month');
+    await month.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator(list)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press(key);
+    await expect(page.locator(list)).toHaveCount(0);
+    await expect(month).toHaveAttribute('aria-expanded', 'false');
+    await page.waitForTimeout(100);
+    expect(await focusedName()).toBe(next);
+  }
+  expect(problems).toEqual([]);
+});

@@ -139,14 +139,16 @@ test('the breadcrumb\'s "Dashboard" is reached by Tab and leads home on Enter', 
 
 test.describe('one-time-code field', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-  // boxes typed first ("." empty), the box pasted into, the text pasted, the boxes after, the box left focused (-1: none)
+  // boxes typed first ("." empty), the box pasted into, the text pasted, the boxes after, the box left focused (6: the
+  // page's Submit button after the field)
   for (const [name, before, box, text, after, focus, select] of <
     [string, string, number, string, string, number, boolean][]
   >[
-    ['a whole code over a selected first digit', '9.....', 0, '987654', '987654', -1, true],
-    ['two digits into the fifth box', '......', 4, '42', '....42', -1, false],
-    ['more than the boxes left', '12....', 3, '98765', '12.987', -1, false],
-    ['blanks dropped, other characters kept', '......', 0, ' a1 b2', 'a1b2..', 4, false],
+    ['a whole code over a selected first digit', '9.....', 0, '987654', '987654', 6, true],
+    ['two digits into the fifth box', '......', 4, '42', '....42', 6, false],
+    ['more than the boxes left', '12....', 3, '98765', '12.987', 6, false],
+    ['digits only, blanks and letters dropped', '......', 0, ' a1 b2', '12....', 2, false],
+    ['letters and digits into the third box', '98....', 2, 'a1b2c3d4', '981234', 6, false],
   ]) {
     test(`a paste of ${name}`, async ({ page, problems }) => {
       await page.setViewportSize({ width: 1440, height: 900 });
@@ -167,7 +169,8 @@ test.describe('one-time-code field', () => {
       const shown = await boxes.evaluateAll((els: HTMLInputElement[]) => els.map((e) => e.value || '.').join(''));
       expect(shown).toBe(after);
       const holder = await boxes.evaluateAll((els) => els.indexOf(document.activeElement as HTMLElement));
-      expect(holder).toBe(focus);
+      if (focus < 6) expect(holder).toBe(focus);
+      else await expect(page.locator(`${pushedRoute} button`, { hasText: 'Submit' })).toBeFocused();
       expect(problems).toEqual([]);
     });
   }
@@ -180,10 +183,11 @@ test.describe('one-time-code field', () => {
     await page.locator(`${sideMenu} [data-slot="${Slot.Verification}"]`).click();
     const boxes = page.locator('[data-route="plain"]:not([hidden]) [data-otp] input');
     await boxes.first().focus();
-    await page.keyboard.type('123456');
+    // Letters and blanks typed between the digits are refused; the sixth digit hands the focus to Submit.
+    await page.keyboard.type('12x 34a56');
     const values = () => boxes.evaluateAll((els: HTMLInputElement[]) => els.map((e) => e.value || '.').join(''));
     expect(await values()).toBe('123456');
-    expect(await boxes.evaluateAll((els) => els.indexOf(document.activeElement as HTMLElement))).toBe(-1);
+    await expect(page.locator(`${pushedRoute} button`, { hasText: 'Submit' })).toBeFocused();
     const holder = () => boxes.evaluateAll((els) => els.indexOf(document.activeElement as HTMLElement));
     await boxes.nth(2).focus();
     await page.keyboard.type('7');

@@ -4,10 +4,18 @@ import s from './Drawer.module.css';
 import { useFocusTrap } from './Popup';
 
 /**
- * A drawer that slides in from the start side over a dimming barrier. It takes focus and keeps Tab inside while
- * open; focus goes back to the control that opened it when it closes.
+ * A drawer that slides in from the start side over a dimming barrier: a modal dialog named by `label`. It takes focus
+ * and keeps Tab inside while open; focus goes back to the control that opened it when it closes.
  */
-export function Drawer({ children, onClose }: { children: ReactNode; onClose: () => void }) {
+export function Drawer({
+  children,
+  onClose,
+  label = 'Navigation menu',
+}: {
+  children: ReactNode;
+  onClose: () => void;
+  label?: string;
+}) {
   const trap = useFocusTrap();
   return (
     // A tap on the barrier closes the drawer; Escape and Back are the keyboard's way out.
@@ -16,7 +24,14 @@ export function Drawer({ children, onClose }: { children: ReactNode; onClose: ()
     <div className={s.barrier} onClick={(e) => e.target === e.currentTarget && onClose()}>
       <FloatingFocusManager context={trap.context} returnFocus={trap.returnFocus}>
         {/* drawer-panel: a name the browser tests find the open drawer by */}
-        <div ref={trap.setFloating} tabIndex={-1} className={`${s.panel} drawer-panel`}>
+        <div
+          ref={trap.setFloating}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          tabIndex={-1}
+          className={`${s.panel} drawer-panel`}
+        >
           {children}
         </div>
       </FloatingFocusManager>

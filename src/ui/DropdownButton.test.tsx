@@ -44,8 +44,13 @@ function Picker() {
   const [value, setValue] = useState<string | undefined>('Feb');
   return (
     <>
+      <button type="button">before</button>
       <DropdownButton items={months} value={value} onChanged={setValue} itemLabel={(m) => m} label="month" />
       <span data-picked>{value}</span>
+      <button type="button" disabled>
+        disabled
+      </button>
+      <button type="button">after</button>
     </>
   );
 }
@@ -95,5 +100,21 @@ describe('drop-down list', () => {
     press('End');
     act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
     expect([picked(), list().length]).toEqual(['Feb', 0]);
+  });
+
+  it.each([
+    ['Tab', 'after', false],
+    ['Shift+Tab', 'before', true],
+  ])('%s closes the list, keeps the value and moves on from the button to "%s"', async (_, next, shiftKey) => {
+    act(() => button().focus());
+    press('ArrowDown');
+    await waitFor(() => expect(document.activeElement).toBe(list()[0]));
+    press('ArrowDown');
+    act(() => void fireEvent.keyDown(list()[0], { key: 'Tab', shiftKey }));
+    expect([picked(), list().length]).toEqual(['Feb', 0]);
+    // Nothing hands the focus back to the button afterwards.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(document.activeElement?.textContent).toBe(next);
+    expect(button().getAttribute('aria-expanded')).toBe('false');
   });
 });

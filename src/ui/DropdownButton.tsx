@@ -5,6 +5,7 @@ import type { Paint } from './color';
 import s from './DropdownButton.module.css';
 import { Icon } from './Icon';
 import { MenuFrame, type MenuStyle, useClosePopup } from './Popup';
+import { tabbableAfter } from './tabOrder';
 
 /** The one configuration of the styled drop-down's menu; each drop-down adds its width and decoration. */
 export const dropdownStyle = {
@@ -95,6 +96,13 @@ function Listbox<T>({
         'aria-label': label,
         'aria-activedescendant': items.length ? optionId(active) : undefined,
         onKeyDown: (e) => {
+          if (e.key === 'Tab') {
+            // Tab closes the list and goes on from the button, as it would have from the closed drop-down.
+            e.preventDefault();
+            tabbableAfter(anchor, { back: e.shiftKey, skip: e.currentTarget })?.focus();
+            close();
+            return;
+          }
           const texts = [...e.currentTarget.querySelectorAll('[role=option]')].map((o) => o.textContent ?? '');
           const move = listboxKey(e.key, active, texts);
           if (!move) return;
@@ -155,7 +163,8 @@ export interface DropdownButtonProps<T> {
 
 /**
  * A drop-down whose button, menu, items and icon are styled apart. Its list is a listbox: it takes focus, the arrows,
- * Home, End and letters move in it, Enter or Space (or a tap) picks and closes, and focus goes back to the button.
+ * Home, End and letters move in it, Enter or Space (or a tap) picks and closes, and focus goes back to the button;
+ * Tab closes it and moves on from the button.
  */
 export function DropdownButton<T>({
   items,

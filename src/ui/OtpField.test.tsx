@@ -2,10 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OtpField } from './OtpField';
 
-function field() {
+/** A field followed by the form's submit button (left out with `alone`), and ways to type and paste into it. */
+function field({ inputMode, alone = false }: { inputMode?: 'numeric' | 'text'; alone?: boolean } = {}) {
   const onChanged = vi.fn();
   const onCompleted = vi.fn();
-  render(<OtpField boxWidth={50} onChanged={onChanged} onCompleted={onCompleted} />);
+  render(
+    <form>
+      <OtpField boxWidth={50} inputMode={inputMode} onChanged={onChanged} onCompleted={onCompleted} />
+      {/* a control shown but out of the Tab order, which focus passes over */}
+      <span tabIndex={-1}>note</span>
+      {alone ? null : <button type="submit">Submit</button>}
+    </form>,
+  );
   const boxes = screen.getAllByRole('textbox') as HTMLInputElement[];
   const type = (i: number, value: string) => {
     boxes[i].focus();
@@ -21,7 +29,11 @@ function field() {
   };
   /** The boxes as one string, "." for an empty box. */
   const shown = () => boxes.map((b) => b.value || '.').join('');
-  const focusedBox = () => boxes.indexOf(document.activeElement as HTMLInputElement);
+  /** The box holding the focus; 6 for the submit button after the field, -1 for neither. */
+  const focusedBox = () => {
+    const submit = screen.queryByRole('button', { name: 'Submit' });
+    return [...boxes, submit].indexOf(document.activeElement as HTMLInputElement);
+  };
   return { boxes, type, paste, key, shown, focusedBox, onChanged, onCompleted };
 }
 
@@ -33,19 +45,28 @@ function fill(f: ReturnType<typeof field>, code: string) {
 }
 
 describe('one-time-code field', () => {
-  it('starts with six empty boxes, none focused; each character moves the focus on, the sixth releases it', () => {
-    const { boxes, type, onChanged, onCompleted } = field();
+  it('starts with six empty boxes, none focused; each digit moves the focus on, the sixth on to the submit button', () => {
+    const { boxes, type, focusedBox, onChanged, onCompleted } = field();
     expect(boxes.map((b) => b.value)).toEqual(['', '', '', '', '', '']);
-    expect(boxes).not.toContain(document.activeElement);
+    expect(focusedBox()).toBe(-1);
     for (let i = 0; i < 5; i++) {
       type(i, String(i + 1));
       expect(document.activeElement).toBe(boxes[i + 1]);
     }
     expect(onCompleted).not.toHaveBeenCalled();
-    type(5, 'x'); // no filter beyond the numeric keyboard
-    expect(boxes).not.toContain(document.activeElement);
-    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['1', '2', '3', '4', '5', 'x']);
-    expect(onCompleted).toHaveBeenCalledExactlyOnceWith('12345x');
+    type(5, 'x');
+    expect([boxes[5].value, focusedBox()]).toEqual(['', 5]);
+    type(5, '6');
+    expect(focusedBox()).toBe(6);
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(onCompleted).toHaveBeenCalledExactlyOnceWith('123456');
+  });
+
+  it('with nothing to move on to, the last box written lets the focus go', () => {
+    const f = field({ alone: true });
+    f.paste(0, '123456');
+    expect(f.boxes).not.toContain(document.activeElement);
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('emptying a box moves the focus back; the first box keeps it; Backspace in an empty box steps back', () => {
@@ -73,14 +94,16 @@ describe('one-time-code field', () => {
     expect(onCompleted).toHaveBeenCalledWith('723456');
   });
 
-  // boxes before, the box pasted into, the pasted text, boxes after, the box left with the focus (-1: none)
+  // boxes before, the box pasted into, the pasted text, boxes after, the box left with the focus (6: the submit button)
   it.each([
-    ['a whole code over a selected first digit', '9.....', 0, '987654', '987654', -1],
-    ['a whole code over a full field', '123456', 0, '987654', '987654', -1],
-    ['two digits into the fifth box', '......', 4, '42', '....42', -1],
+    ['a whole code over a selected first digit', '9.....', 0, '987654', '987654', 6],
+    ['a whole code over a full field', '123456', 0, '987654', '987654', 6],
+    ['two digits into the fifth box', '......', 4, '42', '....42', 6],
     ['two digits into the middle', '1.....', 1, '42', '142...', 3],
-    ['more than the boxes left', '12....', 3, '98765', '12.987', -1],
-    ['blanks dropped, other characters kept', '......', 0, ' a1 b2\n', 'a1b2..', 4],
+    ['more than the boxes left', '12....', 3, '98765', '12.987', 6],
+    ['digits among blanks and letters', '......', 0, ' a1 b2\n', '12....', 2],
+    ['letters and digits into the third box', '98....', 2, 'a1b2c3d4', '981234', 6],
+    ['nothing but letters', '12....', 2, 'abc-', '12....', 2],
   ] as const)('a paste of %s', (_, before, box, text, after, focus) => {
     const f = field();
     fill(f, before);
@@ -90,6 +113,19 @@ describe('one-time-code field', () => {
     expect(f.focusedBox()).toBe(focus);
     if (after.includes('.')) expect(f.onCompleted).not.toHaveBeenCalled();
     else expect(f.onCompleted).toHaveBeenCalledExactlyOnceWith(after);
+  });
+
+  // the field's keyboard, the keys typed into the first box, the boxes after, the box left with the focus
+  it.each([
+    ['numeric', ['x', ' ', '-', '7'], '7.....', 1],
+    ['numeric', ['é', '٣', '1'], '1.....', 1],
+    ['text', ['x', ' ', '-'], 'x-....', 2],
+  ] as const)('a %s field typed %j shows %s', (inputMode, keys, after, focus) => {
+    const f = field({ inputMode });
+    f.boxes[0].focus();
+    for (const k of keys) fireEvent.keyDown(document.activeElement as Element, { key: k });
+    expect(f.shown()).toBe(after);
+    expect(f.focusedBox()).toBe(focus);
   });
 
   it('a key writes over the box it is typed in and moves on; Backspace clears and steps back', () => {
@@ -107,6 +143,6 @@ describe('one-time-code field', () => {
     expect(f.focusedBox()).toBe(0);
     f.key(5, '9');
     expect(f.shown()).toBe('.....9');
-    expect(f.focusedBox()).toBe(-1);
+    expect(f.focusedBox()).toBe(6);
   });
 });

@@ -4,16 +4,18 @@
  * Usage:
  *   <OtpField length={6} boxWidth={50} textColor="var(--getblackcolor)" onChanged={(box) => {}} onCompleted={(code) => {}} />
  *
- * Typing or pasting writes from the focused box onward, over what the boxes hold (blanks in a paste are dropped,
- * what goes past the last box too); the focus moves to the box after the last one written, and leaves the field
- * once the last box is written. Backspace empties the box and moves the focus to the box before it (in an empty
- * box it only steps back); the first box keeps the focus. After every change `onChanged` receives the changed
- * box's text, and `onCompleted` the joined code once every box holds a character. The characters live in the
- * field; a new field starts empty.
+ * Typing or pasting writes from the focused box onward, over what the boxes hold; a numeric field (the default)
+ * takes digits only, a text field any character but blanks; what goes past the last box is dropped. The focus
+ * moves to the box after the last one written; once the last box is written, on to the control after the field
+ * (the form's submit button), or off the field when nothing follows it. Backspace empties the box and moves the
+ * focus to the box before it (in an empty box it only steps back); the first box keeps the focus. After every
+ * change `onChanged` receives the changed box's text, and `onCompleted` the joined code once every box holds a
+ * character. The characters live in the field; a new field starts empty.
  */
 import { type ClipboardEvent, type CSSProperties, type KeyboardEvent, useRef, useState } from 'react';
 import { css, type Paint } from './color';
 import s from './OtpField.module.css';
+import { tabbableAfter } from './tabOrder';
 
 export interface OtpFieldProps {
   length?: number;
@@ -57,6 +59,8 @@ export function OtpField({
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 
   const focus = (i: number) => boxes.current[i]?.focus();
+  /** What a box takes of a typed or pasted text. */
+  const accepted = (text: string) => text.replace(inputMode === 'numeric' ? /\D/g : /\s/g, '');
 
   /** Writes `text` from box `i` onward over what the boxes hold; an empty text clears box `i`. */
   const write = (i: number, text: string) => {
@@ -75,9 +79,11 @@ export function OtpField({
     } else if (last < length - 1) {
       focus(last + 1);
     } else {
-      // the code is whole: the focus leaves the field, from whichever box holds it
-      const held = boxes.current.find((b) => b !== null && b === document.activeElement);
-      held?.blur();
+      // the last box is written: the focus moves on past the field, from whichever box holds it
+      const lastBox = boxes.current[length - 1];
+      const after = lastBox ? tabbableAfter(lastBox) : undefined;
+      if (after) after.focus();
+      else boxes.current.find((b) => b !== null && b === document.activeElement)?.blur();
     }
     if (next.every((c) => c !== '')) onCompleted?.(next.join(''));
   };
@@ -92,7 +98,9 @@ export function OtpField({
           ? raw.slice(old.length)
           : raw.slice(0, raw.length - old.length)
         : raw;
-    write(i, added);
+    const kept = accepted(added);
+    // Only a change that empties the box clears it; one of nothing but refused characters leaves it as it was.
+    if (kept !== '' || raw === '') write(i, kept);
   };
 
   const keyDown = (i: number, e: KeyboardEvent<HTMLInputElement>) => {
@@ -101,15 +109,15 @@ export function OtpField({
       e.preventDefault();
       if (chars[i] !== '') write(i, '');
       else focus(i - 1);
-    } else if ([...e.key].length === 1 && e.key !== ' ') {
+    } else if ([...e.key].length === 1) {
       e.preventDefault();
-      write(i, e.key);
+      if (accepted(e.key) !== '') write(i, e.key);
     }
   };
 
   const paste = (i: number, e: ClipboardEvent<HTMLInputElement>) => {
     e.preventDefault();
-    const text = e.clipboardData.getData('text').replace(/\s+/g, '');
+    const text = accepted(e.clipboardData.getData('text'));
     if (text !== '') write(i, text);
   };
 

@@ -97,6 +97,44 @@ describe('menu focus', () => {
   });
 });
 
+describe('menu or dialog panel', () => {
+  // the panel's kind, what its box is, the role its rows take, what its button says it opens
+  it.each([
+    ['menu', { role: 'menu', modal: null, label: null }, 'menuitem', 'menu'],
+    ['dialog', { role: 'dialog', modal: 'true', label: 'New item' }, null, 'dialog'],
+  ] as const)('a %s panel: box %o, rows %s, button opens a %s', async (kind, box, rowRole, haspopup) => {
+    navigation.setHome(
+      <PopupMenuButton
+        face="open"
+        label="Open panel"
+        dialog={kind === 'dialog' ? 'New item' : undefined}
+        items={() => (
+          <MenuEntry>
+            <input aria-label="Name" />
+          </MenuEntry>
+        )}
+      />,
+    );
+    app();
+    const opener = byLabel('Open panel');
+    expect([opener.getAttribute('aria-haspopup'), opener.getAttribute('aria-expanded')]).toEqual([haspopup, 'false']);
+    act(() => opener.focus());
+    act(() => void fireEvent.click(opener));
+    const panel = byLabel('Name').closest('[data-popup-barrier] ~ *') as HTMLElement;
+    expect({
+      role: panel.getAttribute('role'),
+      modal: panel.getAttribute('aria-modal'),
+      label: panel.getAttribute('aria-label'),
+    }).toEqual(box);
+    expect(byLabel('Name').parentElement?.getAttribute('role')).toBe(rowRole);
+    expect(opener.getAttribute('aria-expanded')).toBe('true');
+    await waitFor(() => expect(panel.contains(focused())).toBe(true));
+    pressEscape();
+    expect(opener.getAttribute('aria-expanded')).toBe('false');
+    await waitFor(() => expect(focused()).toBe(opener));
+  });
+});
+
 let hide = () => {};
 function Page({ rect }: { rect: boolean }) {
   const [shown, setShown] = useState(true);
@@ -138,7 +176,7 @@ describe('menus and the window', () => {
 
 describe('dialog and drawer focus', () => {
   it.each([
-    ['dialog', () => showDialog(<button type="button">inside</button>)],
+    ['dialog', () => showDialog(<button type="button">inside</button>), null],
     [
       'drawer',
       () => {
@@ -149,8 +187,9 @@ describe('dialog and drawer focus', () => {
         );
         return route;
       },
+      'Navigation menu',
     ],
-  ])('a %s takes focus and gives it back to its opener on Escape and on Back', async (_, open) => {
+  ])('a %s takes focus and gives it back to its opener on Escape and on Back', async (_, open, label) => {
     navigation.setHome(
       <button type="button" aria-label="opener">
         o
@@ -162,6 +201,8 @@ describe('dialog and drawer focus', () => {
       act(() => opener.focus());
       act(() => void open());
       await waitFor(() => expect(focused()?.textContent).toBe('inside'));
+      const box = focused()?.closest('[role=dialog]');
+      expect([box?.getAttribute('aria-modal'), box?.getAttribute('aria-label')]).toEqual(['true', label]);
       close();
       expect(navigation.stack).toHaveLength(1);
       await waitFor(() => expect(focused()).toBe(opener));

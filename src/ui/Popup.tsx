@@ -13,6 +13,8 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
+  createContext,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -44,8 +46,16 @@ export interface MenuStyle {
    * and the menu narrows only in a window narrower than itself.
    */
   keepWidth?: boolean;
+  /**
+   * The panel holds a form (fields, not entries): it is a modal dialog named by this label rather than a menu, placed,
+   * focused and closed as a menu is; its `MenuEntry` rows are plain boxes.
+   */
+  dialog?: string;
   style?: CSSProperties;
 }
+
+/** Whether the popup a component is drawn in is a menu or a dialog panel. */
+const PanelKind = createContext<'menu' | 'dialog'>('menu');
 
 /** Closes the popup the calling component is drawn in. */
 export function useClosePopup(): () => void {
@@ -172,9 +182,10 @@ export function MenuFrame({
       {/* Focus moves in once the menu is placed and shown (a hidden menu holds nothing focusable). */}
       <FloatingFocusManager context={context} disabled={!isPositioned} returnFocus={opener.current ? opener : true}>
         <div
-          role="menu"
+          {...(menu.dialog === undefined
+            ? { role: 'menu', onKeyDown: box?.role === undefined ? moveBetweenEntries : undefined }
+            : { role: 'dialog', 'aria-modal': true, 'aria-label': menu.dialog })}
           tabIndex={-1}
-          onKeyDown={box?.role === undefined || box.role === 'menu' ? moveBetweenEntries : undefined}
           {...box}
           ref={refs.setFloating}
           className={menu.scrollbar === 'always' ? `${s.menu} scrollbar-always` : s.menu}
@@ -196,7 +207,7 @@ export function MenuFrame({
             ...menu.style,
           }}
         >
-          {children}
+          <PanelKind.Provider value={menu.dialog === undefined ? 'menu' : 'dialog'}>{children}</PanelKind.Provider>
         </div>
       </FloatingFocusManager>
     </>
@@ -241,16 +252,23 @@ export interface PopupMenuButtonProps extends MenuStyle {
   buttonClassName?: string;
 }
 
-/** A button that opens a popup menu of `items`. */
+/** A button that opens a popup menu of `items` (a dialog panel with `dialog`); expanded while it is open. */
 export function PopupMenuButton({ face, items, label, buttonStyle, buttonClassName, ...menu }: PopupMenuButtonProps) {
+  const [open, setOpen] = useState<Route | undefined>(undefined);
+  const openMenu = (button: HTMLElement) => {
+    const route = showMenu(button, menu, items());
+    route.onRemoved = () => setOpen((r) => (r === route ? undefined : r));
+    setOpen(route);
+  };
   return (
     <button
       type="button"
       aria-label={label}
-      aria-haspopup="menu"
+      aria-haspopup={menu.dialog === undefined ? 'menu' : 'dialog'}
+      aria-expanded={open !== undefined}
       className={buttonClassName ? `${s.button} ${buttonClassName}` : s.button}
       style={buttonStyle}
-      onClick={(e) => showMenu(e.currentTarget, menu, items())}
+      onClick={(e) => openMenu(e.currentTarget)}
     >
       {face}
     </button>
@@ -268,10 +286,12 @@ export interface MenuEntryProps {
 
 /**
  * One row of a popup menu, with the toolkit's 16 of horizontal padding. A row that acts (enabled, or with `onTap`)
- * is reached by Tab and the arrow keys and acts on Enter or Space as on a tap.
+ * is reached by Tab and the arrow keys and acts on Enter or Space as on a tap. In a dialog panel a row is a plain
+ * box (a button if it acts).
  */
 export function MenuEntry({ minHeight = 48, enabled = false, onTap, children, style }: MenuEntryProps) {
   const close = useClosePopup();
+  const inDialog = useContext(PanelKind) === 'dialog';
   const act = enabled
     ? () => {
         onTap?.();
@@ -279,8 +299,9 @@ export function MenuEntry({ minHeight = 48, enabled = false, onTap, children, st
       }
     : onTap;
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a row is a menu item, or in a dialog a button when it acts; the role comes from the panel
     <div
-      role="menuitem"
+      role={inDialog ? (act ? 'button' : undefined) : 'menuitem'}
       tabIndex={act ? 0 : undefined}
       onClick={act}
       onKeyDown={

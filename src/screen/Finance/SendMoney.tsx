@@ -21,7 +21,7 @@ const panel = { background: 'var(--getbgcolor11)' };
 export function openSendMoney(anchor: DOMRect, state: FinanceState) {
   showMenu(
     anchor,
-    { offset: { dx: 10, dy: 50 }, width: 360, radius: 10, elevation: 1, style: panel },
+    { offset: { dx: 10, dy: 50 }, width: 360, radius: 10, elevation: 1, style: panel, dialog: 'Send Money' },
     <MenuEntry minHeight={30} style={{ padding: 0, display: 'block' }}>
       <ScrollView>
         <SendMoneyForm state={state} />

@@ -1,6 +1,7 @@
 import type { ScreenSize } from '../../../platform/screenSize';
 import { css } from '../../../ui/color';
 import { Column, Expanded, Row } from '../../../ui/Layout';
+import { Ltr } from '../../../ui/Ltr';
 import { Picture } from '../../../ui/Picture';
 import { ScrollView } from '../../../ui/ScrollView';
 import { Text } from '../../../ui/Text';
@@ -10,10 +11,12 @@ import { accent, earlier, green, grey, red, type Trade, yesterday } from './data
 /** The buy and sell card's and the activity card's height in their wide form. */
 export const wideCardHeight = (w: number, screen: ScreenSize) => screen.height * (w > 1500 ? 0.61 : 0.595);
 
-function DateLabel({ children }: { children: string }) {
+/** A date header; `date` is a left-to-right run after the optional `prefix` ("Yesterday, "). */
+function DateLabel({ prefix, date }: { prefix?: string; date: string }) {
   return (
     <Text family="InterRegular" size={12} color={grey}>
-      {children}
+      {prefix}
+      <Ltr>{date}</Ltr>
     </Text>
   );
 }
@@ -34,9 +37,11 @@ function TradeRow({ trade: t }: { trade: Trade }) {
       </Column>
       <Column cross="end" className={styles.amounts}>
         <span className={styles.coin} style={{ color: css(t.buy ? green : red) }}>
-          {t.coin}
+          <Ltr>{t.coin}</Ltr>
         </span>
-        <span className={styles.fiat}>{t.fiat}</span>
+        <span className={styles.fiat}>
+          <Ltr>{t.fiat}</Ltr>
+        </span>
       </Column>
     </Row>
   );
@@ -59,11 +64,11 @@ export function Activity({ w, screen }: { w: number; screen: ScreenSize }) {
           </Text>
         </button>
       </Row>
-      <DateLabel>Yesterday, 21 Sep 2022</DateLabel>
+      <DateLabel prefix="Yesterday, " date="21 Sep 2022" />
       {yesterday.map((t, i) => (
         <TradeRow key={i} trade={t} />
       ))}
-      <DateLabel>12 Sep 2022</DateLabel>
+      <DateLabel date="12 Sep 2022" />
       {earlier.slice(0, rows - yesterday.length).map((t, i) => (
         <TradeRow key={i + yesterday.length} trade={t} />
       ))}

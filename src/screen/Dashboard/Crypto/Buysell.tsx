@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ScreenSize } from '../../../platform/screenSize';
 import { DropdownButton, plainMenuStyle } from '../../../ui/DropdownButton';
 import { Column, Expanded, Row } from '../../../ui/Layout';
+import { Ltr } from '../../../ui/Ltr';
 import { Picture } from '../../../ui/Picture';
 import { ScrollView } from '../../../ui/ScrollView';
 import { TabBar, TabBarView, useTabController } from '../../../ui/Tabs';
@@ -48,12 +49,13 @@ function Dropdown({ coin, sell, narrow, c }: { coin: boolean; sell: boolean; nar
             align={coin ? 'center' : 'start'}
             maxLines={1}
             className={darkMenu ? styles.light : styles.black}
+            ltr
           >
             {v}
           </Text>
         )}
         selectedItemLabel={(v) => (
-          <Text family="InterRegular" maxLines={1} className={styles.black}>
+          <Text family="InterRegular" maxLines={1} className={styles.black} ltr>
             {v}
           </Text>
         )}
@@ -87,14 +89,18 @@ function Field({ suffix, name, narrow }: { suffix: string; name: string; narrow:
   );
 }
 
-function Fee({ text, fixed }: { text: string; fixed: boolean }) {
+/** A fee row: its label, the rate in brackets just after it, and the amount at the end. */
+function Fee({ text, rate, fixed }: { text: string; rate: string; fixed: boolean }) {
   return (
     <Row className={styles.full}>
       <Text family="InterRegular" size={14} maxLines={1} className={fixed ? styles.fixedFee : styles.feeLabel}>
         {text}
+        <Ltr>{rate}</Ltr>
       </Text>
       <Expanded />
-      <Text className={styles.black}>$0</Text>
+      <Text className={styles.black} ltr>
+        $0
+      </Text>
     </Row>
   );
 }
@@ -123,10 +129,10 @@ function Form({ sell, narrow, c }: { sell: boolean; narrow: boolean; c: Choices 
     column('amount', 'Amount Coin', <Field suffix="BTC" name="Amount Coin" narrow={narrow} />, styles.full),
     column('total', 'Total', <Field suffix="USD" name="Total" narrow={narrow} />, styles.full),
     <div key="fee1" className={styles.full}>
-      <Fee text="Transaction Fees(0.05%)" fixed={sell && !narrow} />
+      <Fee text="Transaction Fees" rate="(0.05%)" fixed={sell && !narrow} />
     </div>,
     <div key="fee2" className={styles.full}>
-      <Fee text="Minimum Received(2%)" fixed={sell && !narrow} />
+      <Fee text="Minimum Received" rate="(2%)" fixed={sell && !narrow} />
     </div>,
     <button key="action" type="button" className={`${tap.tapFilled} ${styles.action}`} onClick={() => {}}>
       {sell ? 'Sell' : 'Buy'}

@@ -67,14 +67,16 @@ export function List({ w, screen, controller, onArrow }: ListProps) {
             return (
               <div key={i} data-strip-card className={styles.card}>
                 <Picture src={m.coinIcons[i]} width={40} height={40} />
-                <Text family="InterRegular" size={14} weight={500} maxLines={1} className={styles.black}>
+                <Text family="InterRegular" size={14} weight={500} maxLines={1} className={styles.black} ltr>
                   {name}
                 </Text>
-                <Text family="InterRegular" size={18} weight={700} maxLines={1} className={styles.black}>
+                <Text family="InterRegular" size={18} weight={700} maxLines={1} className={styles.black} ltr>
                   {m.coinPrices[i]}
                 </Text>
                 <Row gap={4}>
-                  <Text color={change}>{m.coinChanges[i]}</Text>
+                  <Text color={change} ltr>
+                    {m.coinChanges[i]}
+                  </Text>
                   <Picture src={m.coinTrendIcons[i]} width={15} height={15} tint={change} />
                 </Row>
                 <Picture src={m.coinChartImages[i]} scale={4} tint="var(--getblackcolor)" />

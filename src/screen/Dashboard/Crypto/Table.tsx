@@ -25,7 +25,7 @@ function Heading({ text, arrow = false }: { text: string; arrow?: boolean }) {
 function Change({ change: [text, color] }: { change: [string, Argb] }) {
   return (
     <Row gap={4}>
-      <Text family="InterRegular" size={14} weight={600} color={color}>
+      <Text family="InterRegular" size={14} weight={600} color={color} ltr>
         {text}
       </Text>
       <Picture src="assets/trend-up.png" scale={3.5} tint={color} />
@@ -34,7 +34,7 @@ function Change({ change: [text, color] }: { change: [string, Argb] }) {
 }
 
 const plain = (text: string) => (
-  <Text family="InterRegular" size={14} weight={400}>
+  <Text family="InterRegular" size={14} weight={400} ltr>
     {text}
   </Text>
 );
@@ -49,7 +49,7 @@ const rows: PlainRow[] = holdings.flatMap((h, i) => {
     cells: [
       <Row key="c" gap={10}>
         <Picture src={h.picture} width={30} height={30} />
-        <Text family="InterRegular" size={14} weight={500} maxLines={1}>
+        <Text family="InterRegular" size={14} weight={500} maxLines={1} ltr>
           {h.name}
         </Text>
       </Row>,

@@ -74,5 +74,6 @@ export function openAddCustomer(anchor: Element, state: CustomersState, narrow: 
     anchor,
     narrow ? variant.narrowPopupRadius : 10,
     <AddCustomerForm state={state} joinFrame={joinFrame} />,
+    'Add Customer',
   );
 }

@@ -175,6 +175,7 @@ export function CreateOrderButton({ state, wide }: { state: OrdersState; wide: b
       label={wide ? undefined : 'Create Order'}
       buttonClassName={styles.create}
       width={400}
+      dialog="Create New Order"
       offset={{ dx: 10, dy: 50 }}
       below={false}
       elevation={1}

@@ -230,5 +230,5 @@ function AddSellerStepper({ state, backPadding }: { state: SellersState; backPad
 
 /** Opens the add-seller popup from its button; `narrow` is the page body's layout. */
 export function openAddSeller(anchor: Element, state: SellersState, narrow: boolean) {
-  openFormPopup(anchor, 10, <AddSellerStepper state={state} backPadding={narrow ? 5 : 7} />);
+  openFormPopup(anchor, 10, <AddSellerStepper state={state} backPadding={narrow ? 5 : 7} />, 'Add Seller');
 }

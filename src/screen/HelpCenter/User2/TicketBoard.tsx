@@ -18,12 +18,19 @@ function CreateOrder({ state }: { state: User2State }) {
   return (
     <button
       type="button"
-      aria-haspopup="menu"
+      aria-haspopup="dialog"
       className={s.create}
       onClick={(e) =>
         showMenu(
           e.currentTarget.getBoundingClientRect(),
-          { width: 400, offset: { dx: 10, dy: 50 }, color: scheme.getbgcolor11, radius: 10, elevation: 1 },
+          {
+            width: 400,
+            offset: { dx: 10, dy: 50 },
+            color: scheme.getbgcolor11,
+            radius: 10,
+            elevation: 1,
+            dialog: 'Create New Ticket',
+          },
           <MenuEntry minHeight={30}>
             <ScrollView className={s.formScroll}>
               <CreateTicketForm state={state} />

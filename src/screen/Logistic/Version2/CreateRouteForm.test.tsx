@@ -42,7 +42,7 @@ describe('create-route form', () => {
     ]);
     expect(form(p).textContent).toContain('Nirali Tanvi');
     p.tap([...form(p).querySelectorAll('button')].find((b) => b.textContent === 'Done')!);
-    expect(p.qa('[role=menu]')).toHaveLength(1);
+    expect(p.qa('[role=dialog][aria-label="Create Route"]')).toHaveLength(1);
   });
 
   it('a chosen time shows in both boxes and stays when the picker is next dismissed', async () => {

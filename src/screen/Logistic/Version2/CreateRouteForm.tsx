@@ -129,7 +129,12 @@ function CreateRouteForm({ state, copy }: { state: Version2State; copy: FormCopy
 export function openCreateRoute(anchor: Element, state: Version2State, copy: FormCopy) {
   return showMenu(
     anchor.getBoundingClientRect(),
-    { offset: { dx: 10, dy: 50 }, width: copies[copy].width, style: { background: 'var(--getbgcolor11)' } },
+    {
+      offset: { dx: 10, dy: 50 },
+      width: copies[copy].width,
+      style: { background: 'var(--getbgcolor11)' },
+      dialog: 'Create Route',
+    },
     <MenuEntry minHeight={30} style={{ padding: 0 }}>
       <CreateRouteForm state={state} copy={copy} />
     </MenuEntry>,

@@ -10,7 +10,14 @@ import styles from './StoryStrip.module.css';
 function openInvite(anchor: DOMRect) {
   showMenu(
     anchor,
-    { offset: { dx: 10, dy: 50 }, width: 360, elevation: 1, radius: 4, style: { background: 'var(--getbgcolor11)' } },
+    {
+      offset: { dx: 10, dy: 50 },
+      width: 360,
+      elevation: 1,
+      radius: 4,
+      style: { background: 'var(--getbgcolor11)' },
+      dialog: 'Invite New Member',
+    },
     <InvitePopup />,
   );
 }
@@ -32,7 +39,7 @@ export function StoryStrip({ state, narrow }: { state: SocialState; narrow?: boo
             type="button"
             className={styles.add}
             aria-label="Invite New Member"
-            aria-haspopup="menu"
+            aria-haspopup="dialog"
             onClick={(e) => openInvite(e.currentTarget.getBoundingClientRect())}
           >
             <Picture src={src} height={narrow ? undefined : 40} />
