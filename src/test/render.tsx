@@ -4,10 +4,15 @@ import type { ColorNotifier } from '../config/notifier';
 import { ColorNotifierProvider, useColorNotifierOnce } from '../config/ColorNotifierProvider';
 import { LayoutWidthOverride } from '../ui/LayoutBuilder';
 
-/** Sets the window's inner size and tells its listeners. */
-export function setWindow(width: number, height: number) {
+/** Sets the window's inner size without telling anyone (for a window sized before anything renders). */
+export function sizeWindow(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+}
+
+/** Sets the window's inner size and tells its listeners. */
+export function setWindow(width: number, height: number) {
+  sizeWindow(width, height);
   act(() => {
     window.dispatchEvent(new Event('resize'));
   });

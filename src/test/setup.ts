@@ -16,6 +16,37 @@ g.ResizeObserver ??= NoopResizeObserver;
 g.requestIdleCallback ??= () => 0;
 g.cancelIdleCallback ??= () => {};
 
+// jsdom works out a computed style by matching every rule of its built-in stylesheet and walking the ancestors, a
+// millisecond or more a call. The focus trap of popups and dialogs (tabbable) asks for the `visibility` of every
+// focusable element each time one opens or focus moves, which made popup tests slow. The test DOM loads no
+// stylesheet (CSS Modules yield class names only), so visibility comes from inline styles alone: answer it from
+// them, and leave every other property, and any document that holds a stylesheet, to jsdom.
+const computedStyle = window.getComputedStyle.bind(window);
+function inlineVisibility(el: Element): string {
+  for (let e: Element | null = el; e; e = e.parentElement) {
+    const v = (e as HTMLElement).style?.visibility;
+    if (v && v !== 'inherit') return v;
+  }
+  return 'visible';
+}
+window.getComputedStyle = (el: Element, pseudo?: string | null) => {
+  if (pseudo || el.ownerDocument.styleSheets.length > 0) return computedStyle(el, pseudo);
+  let real: CSSStyleDeclaration | undefined;
+  const full = () => {
+    real ??= computedStyle(el);
+    return real;
+  };
+  return new Proxy({} as CSSStyleDeclaration, {
+    get(_, prop) {
+      if (prop === 'visibility') return inlineVisibility(el);
+      const v = Reflect.get(full(), prop);
+      return typeof v === 'function' ? v.bind(full()) : v;
+    },
+    has: (_, prop) => prop in full(),
+    getPrototypeOf: () => CSSStyleDeclaration.prototype,
+  });
+};
+
 // The app hands the page controller its slot table at start-up; so does every test file. Imported once the file's
 // mocks stand, so that a file that stubs the table's pages (vi.mock of screen/pages) hands over its stand-ins.
 beforeAll(async () => setPageTable((await import('../screen/pages')).pageViews));

@@ -7,7 +7,7 @@ import { Navigator } from '../platform/Navigator';
 import { ColorNotifierProvider, useColorNotifierOnce } from '../config/ColorNotifierProvider';
 import { registry } from '../platform/registry';
 import { LayoutWidthOverride } from '../ui/LayoutBuilder';
-import { setWindow } from './render';
+import { setWindow, sizeWindow } from './render';
 
 function Grab({ onNotifier }: { onNotifier: (n: ColorNotifier) => void }) {
   onNotifier(useColorNotifierOnce());
@@ -26,6 +26,9 @@ export function renderOnStack(
   { slot }: { slot?: number } = {},
 ) {
   registry.reset();
+  // Size the window before the first render, so the page is drawn once in its form rather than once for the
+  // previous window and again after the resize.
+  sizeWindow(screen.width, screen.height);
   if (slot !== undefined) inboxController().setTextIsTrue(slot);
   navigation.offAll('HomeScreen', page);
   let notifier: ColorNotifier | undefined;

@@ -28,13 +28,19 @@ describe('mail page flags', () => {
     expect(container.querySelector('h3 > button')?.getAttribute('aria-expanded')).toBe('false');
   });
 
-  it('a table tap opens the reading pane, which Compose then leaves standing; Reply twice shows and hides the replies', () => {
-    const { q, getByText, getAllByText } = renderOnStack(<Mail />, 1440, { width: 1440, height: 900 });
+  // Each step re-renders the whole page; the composer's toggle and the reading pane are two tests so that neither
+  // nears the time limit on a loaded machine.
+  it('Compose shows the composer in place of the table and a second press shows the table again', () => {
+    const { q, getByText } = renderOnStack(<Mail />, 1440, { width: 1440, height: 900 });
     expect(middle(q)).toBe('container2');
     click(getByText('Compose'));
     expect(middle(q)).toBe('container5');
     click(getByText('Compose'));
     expect(middle(q)).toBe('container2');
+  });
+
+  it('a table tap opens the reading pane, which Compose then leaves standing; Reply twice shows and hides the replies', () => {
+    const { q, getByText, getAllByText } = renderOnStack(<Mail />, 1440, { width: 1440, height: 900 });
     click(q('[data-row-index="2"] td:nth-child(4)'));
     expect(middle(q)).toBe('container3');
     click(getByText('Compose'));

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../platform/navigation';
 import { mountPage } from '../../../test/pageHarness';
 import { Version2 } from '.';
+// Loaded with the file, so the date dialog's lazy picker draws at once rather than loading inside a test.
+import '../../../ui/DateRangePicker';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -85,7 +87,6 @@ describe('create-route form', () => {
     p.tap(field('Departure date'));
     const day = (n: string) =>
       [...document.querySelectorAll('[data-date-range-picker] button')].find((b) => b.textContent === n)!;
-    // The picker's code loads on first use: give it time on a busy machine.
     await waitFor(() => expect(day('10')).toBeTruthy(), { timeout: 5000 });
     p.tap(day('10'));
     p.tap(day('12'));
