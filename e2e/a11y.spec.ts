@@ -135,34 +135,7 @@ const givenColours: [string, string, string][] = [
  * Violations in parts owned elsewhere, being fixed there: the rule, the views ('every' for the shell) and a piece
  * of the node's markup.
  */
-const ownedElsewhere: [string, string, string][] = [
-  // The side menu's groups carry aria-expanded on a plain div.
-  ['aria-allowed-attr', 'every', 'data-group='],
-  // Drop-down buttons named by their field, not by the value they show (to become select-only comboboxes).
-  ['label-content-name-mismatch', 'Crypto', 'aria-haspopup="listbox" aria-expanded="false" aria-label="Coin"'],
-  [
-    'label-content-name-mismatch',
-    'Crypto',
-    'aria-haspopup="listbox" aria-expanded="false" aria-label="Payment Method"',
-  ],
-  [
-    'label-content-name-mismatch',
-    'Customer Details',
-    'aria-haspopup="listbox" aria-expanded="false" aria-label="Status"',
-  ],
-  ['label-content-name-mismatch', 'Details', 'aria-haspopup="listbox" aria-expanded="false" aria-label="Visibility"'],
-  ...['Create Date', 'Priority', 'Sort by', 'Sources', 'Tags'].map((f): [string, string, string] => [
-    'label-content-name-mismatch',
-    'Discussion',
-    `aria-haspopup="listbox" aria-expanded="false" aria-label="${f}"`,
-  ]),
-  // A scroller of its own, not the kit's scroll view.
-  ['scrollable-region-focusable', 'CustomerGrid', 'data-grid-tab="true"'],
-  ['scrollable-region-focusable', 'Version1', '_deliveries_'],
-  // The board's step bars have no name (StepProgress takes a `label`), its picture tabs none (TabBar `tabLabels`).
-  ['aria-progressbar-name', 'Version21', 'role="progressbar"'],
-  ['button-name', 'Workspace Version21', 'role="tab"'],
-];
+const ownedElsewhere: [string, string, string][] = [];
 
 type Found = {
   view: string;

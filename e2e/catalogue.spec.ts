@@ -84,9 +84,9 @@ test('"Add Product" at a window of 1000 keeps the list; from a page width of 100
   // The side column is as high as the window, its buttons at its foot.
   const side = await page.locator('[data-publish="wide"]').boundingBox();
   expect(Math.round(side.height)).toBe(900);
-  await page.getByRole('button', { name: 'Status' }).click();
+  await page.getByRole('combobox', { name: 'Status' }).click();
   await page.getByRole('option', { name: '999' }).click();
-  await expect(page.getByRole('button', { name: 'Status' })).toHaveText('999');
+  await expect(page.getByRole('combobox', { name: 'Status' })).toHaveText('999');
   await page.locator('[data-publish] input[readonly]').click();
   await expect(page.getByRole('dialog')).toBeVisible();
   // The date dialog is white in both schemes.

@@ -98,14 +98,14 @@ test('the crypto page: the coin strip stays within its ends, choices are shared 
   expect(await tap('Scroll right')).toBe(0);
 
   const card = page.locator('[data-section="Buysell"]');
-  await card.getByRole('button', { name: 'Coin', exact: true }).first().click();
+  await card.getByRole('combobox', { name: 'Coin', exact: true }).first().click();
   await page.getByRole('option', { name: 'ADA' }).click();
   await card.getByRole('tab', { name: 'Sell' }).click();
   const sell = card.locator('[data-form-tab="Sell"]');
-  await expect(sell.getByRole('button', { name: 'Coin', exact: true })).toHaveText('ADA');
+  await expect(sell.getByRole('combobox', { name: 'Coin', exact: true })).toHaveText('ADA');
   await toggleDark(page);
   await expect(card.getByRole('tab', { name: 'Sell' })).toHaveAttribute('aria-selected', 'true');
-  await expect(sell.getByRole('button', { name: 'Coin', exact: true })).toHaveText('ADA');
+  await expect(sell.getByRole('combobox', { name: 'Coin', exact: true })).toHaveText('ADA');
   expect(problems).toEqual([]);
 });
 

@@ -109,9 +109,9 @@ test('finance at 390: Send Money, the bank menu and the transaction detail stay 
   const form = page.locator('[data-send-money-form]');
   await expect(form).toBeVisible();
   await expectInsideWindow(page, page.locator('[role=dialog][aria-label="Send Money"]'));
-  await form.getByRole('button', { name: 'Bank' }).click();
+  await form.getByRole('combobox', { name: 'Bank' }).click();
   await page.getByRole('option', { name: 'Federal Bank' }).click();
-  await expect(form.getByRole('button', { name: 'Bank' })).toHaveText('Federal Bank');
+  await expect(form.getByRole('combobox', { name: 'Bank' })).toHaveText('Federal Bank');
   await form.getByRole('radio').nth(2).click();
   await expect(form.getByRole('radio').nth(2)).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('Escape');

@@ -120,11 +120,11 @@ const keeps: Record<
 > = {
   29: {
     act: async (top) => {
-      await top.getByRole('button', { name: 'Assign to' }).click();
+      await top.getByRole('combobox', { name: 'Assign to' }).click();
       await top.page().getByRole('option', { name: 'Tarun Pillai' }).click();
-      await expect(top.getByRole('button', { name: 'Assign to' })).toHaveText('Tarun Pillai');
+      await expect(top.getByRole('combobox', { name: 'Assign to' })).toHaveText('Tarun Pillai');
     },
-    check: (top) => expect(top.getByRole('button', { name: 'Assign to' })).toHaveText('Tarun Pillai'),
+    check: (top) => expect(top.getByRole('combobox', { name: 'Assign to' })).toHaveText('Tarun Pillai'),
   },
   30: {
     act: (top) => top.getByRole('textbox', { name: 'Message' }).fill('Hello'),

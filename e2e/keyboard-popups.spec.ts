@@ -46,7 +46,7 @@ test('a drop-down is picked with the arrows and Enter, one list at a time', asyn
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
   await openSlot(page, Slot.BillingDetails2);
-  const month = page.getByRole('button', { name: 'Expiration month' });
+  const month = page.getByRole('combobox', { name: 'Expiration month' });
   await month.focus();
   await page.keyboard.press('Enter');
   await expect(page.locator(list)).toHaveCount(1);
@@ -221,7 +221,7 @@ test('Tab in an open drop-down list closes it and goes on as from its button', a
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
   await openSlot(page, Slot.BillingDetails2);
-  const month = page.getByRole('button', { name: 'Expiration month' });
+  const month = page.getByRole('combobox', { name: 'Expiration month' });
   const focusedName = () =>
     page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
   for (const key of ['Tab', 'Shift+Tab']) {

@@ -124,19 +124,19 @@ async function walkChain(page: Page, info: TestInfo, width: number, tag: string,
 
   await layer.getByRole('button', { name: 'Continue' }).click();
   layer = await onTop(page, 'BillingDetails2');
-  await layer.getByRole('button', { name: 'Expiration month' }).click();
+  await layer.getByRole('combobox', { name: 'Expiration month' }).click();
   await page.getByRole('option', { name: '5', exact: true }).click();
   if (width < 600) {
-    const month = await layer.getByRole('button', { name: 'Expiration month' }).boundingBox();
+    const month = await layer.getByRole('combobox', { name: 'Expiration month' }).boundingBox();
     expect(month.width).toBeLessThanOrEqual(130);
   }
-  await layer.getByRole('button', { name: 'Expiration year' }).click();
+  await layer.getByRole('combobox', { name: 'Expiration year' }).click();
   await expect(page.getByRole('option')).toHaveCount(15);
   expect(await styleOf(page.locator('[role=listbox]'), 'backgroundColor')).toBe(colours.fill);
   await shot(page, info, `card-details-years-${tag}`);
   await page.getByRole('option', { name: '2014' }).click();
-  await expect(layer.getByRole('button', { name: 'Expiration month' })).toHaveText('5');
-  await expect(layer.getByRole('button', { name: 'Expiration year' })).toHaveText('2014');
+  await expect(layer.getByRole('combobox', { name: 'Expiration month' })).toHaveText('5');
+  await expect(layer.getByRole('combobox', { name: 'Expiration year' })).toHaveText('2014');
   if (width >= 600) {
     const card = await layer.locator('[data-card]').boundingBox();
     expect([Math.round(card.width), Math.round(card.height)]).toEqual([500, 620]);

@@ -193,7 +193,7 @@ test('page widths within the wide shell keep the page; a window crossing 600 mak
   await openProfile(page, Slot.Customer, 1440);
   const entry = (label: string) => page.getByRole('button', { name: label });
   await entry('Payment Methods').click();
-  await page.getByRole('button', { name: 'Status' }).click();
+  await page.getByRole('combobox', { name: 'Status' }).click();
   await page
     .getByRole('option', { name: '999' })
     .or(page.getByRole('menuitem', { name: '999' }))
@@ -203,7 +203,7 @@ test('page widths within the wide shell keep the page; a window crossing 600 mak
   for (const width of [1000, 700]) {
     await page.setViewportSize({ width, height: 900 });
     await expect(entry('Payment Methods')).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('button', { name: 'Status' })).toHaveText(/999/);
+    await expect(page.getByRole('combobox', { name: 'Status' })).toHaveText(/999/);
   }
   await page.setViewportSize({ width: 599, height: 900 });
   await expect(entry('My Account')).toHaveAttribute('aria-pressed', 'true');

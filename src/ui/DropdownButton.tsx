@@ -210,8 +210,10 @@ export function DropdownButton<T>({
     setOpen(route);
   };
   return (
+    // A select-only combobox: named by its field, its value the text it shows, its list a listbox.
     <button
       type="button"
+      role="combobox"
       aria-haspopup="listbox"
       aria-expanded={open !== undefined}
       aria-label={label}

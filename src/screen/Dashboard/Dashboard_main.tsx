@@ -81,7 +81,19 @@ export function HomeScreen() {
   );
 }
 
-/** Holds one page; keyed by the page's view so that slots 0 and 1 keep one state. */
+/**
+ * Holds one page; keyed by the page's view so that slots 0 and 1 keep one state. A page that replaces the one the
+ * focus stood in (its breadcrumb's "Dashboard", say) takes the focus, so the keyboard goes on from the new page.
+ */
 function PageHost({ children, fill }: { children: React.ReactNode; fill: boolean }) {
-  return <div className={fill ? s.fill : undefined}>{children}</div>;
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) host.current?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div ref={host} tabIndex={-1} className={fill ? `${s.fill} ${s.host}` : s.host}>
+      {children}
+    </div>
+  );
 }

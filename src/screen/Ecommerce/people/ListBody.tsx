@@ -80,7 +80,13 @@ export function ListBody({
             </div>
           ) : null,
           seen.has(1) ? (
-            <div key="grid" className={styles.tab} data-grid-tab>
+            <div
+              key="grid"
+              className={styles.tab}
+              data-grid-tab
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the grid scrolls and holds nothing focusable, so the keyboard scrolls it from here
+              tabIndex={0}
+            >
               {grid()}
             </div>
           ) : null,
