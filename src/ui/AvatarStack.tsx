@@ -59,6 +59,7 @@ export function AvatarStack({
   const at = (i: number) => offsets?.[i] ?? start + step * i;
   const reach = items.length === 0 ? 0 : Math.max(0, at(items.length - 1) + size);
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the label comes only with the group role
     <div
       role={label ? 'group' : undefined}
       aria-label={label}

@@ -18,7 +18,14 @@ class Numbers extends ChangeNotifier implements DataTableSource {
   getRow(index: number): DataRow | undefined {
     this.asked.push(index);
     if (index < 0 || index >= this.count) throw new Error(`asked for row ${index}`);
-    return { cells: [`row ${index + 1}`, <button key="b">act</button>] };
+    return {
+      cells: [
+        `row ${index + 1}`,
+        <button type="button" key="b">
+          act
+        </button>,
+      ],
+    };
   }
   resize(count: number) {
     this.count = count;
@@ -220,6 +227,8 @@ describe('CheckBox', () => {
     const onChange = vi.fn();
     const outer = vi.fn();
     const { rerender } = render(
+      // biome-ignore lint/a11y/noStaticElementInteractions: catches the clicks that bubble out of the box
+      // biome-ignore lint/a11y/useKeyWithClickEvents: catches the clicks that bubble out of the box
       <div onClick={outer}>
         <CheckBox value={false} onChange={onChange} label="tick" />
       </div>,
@@ -231,6 +240,8 @@ describe('CheckBox', () => {
     expect(outer).not.toHaveBeenCalled();
     expect(box.getAttribute('aria-checked')).toBe('false');
     rerender(
+      // biome-ignore lint/a11y/noStaticElementInteractions: catches the clicks that bubble out of the box
+      // biome-ignore lint/a11y/useKeyWithClickEvents: catches the clicks that bubble out of the box
       <div onClick={outer}>
         <CheckBox value onChange={onChange} label="tick" />
       </div>,

@@ -248,6 +248,8 @@ export function DataTable({
   } as CSSProperties;
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the card takes pointer taps; the keyboard reaches the same tap through the rows
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the rows of a tappable table take Enter and Space
     <div
       data-table
       className={[styles.card, onTap ? styles.tappable : undefined, className].filter(Boolean).join(' ')}

@@ -103,7 +103,7 @@ function Picker({ initial, locale, onDone }: { initial: TimeOfDay; locale: strin
     close();
   };
   return (
-    <div className={styles.picker} role="group" aria-label="Select time" dir="ltr">
+    <fieldset className={styles.picker} aria-label="Select time" dir="ltr">
       <div className={styles.title}>Enter time</div>
       <div className={styles.fields}>
         <NumberBox
@@ -129,6 +129,7 @@ function Picker({ initial, locale, onDone }: { initial: TimeOfDay; locale: strin
             {(['AM', 'PM'] as const).map((p) => {
               const on = (p === 'PM') === pm;
               return (
+                // biome-ignore lint/a11y/useSemanticElements: a segmented switch drawn over buttons (fill, dividers, focus ring), not native radios
                 <button
                   key={p}
                   type="button"
@@ -152,7 +153,7 @@ function Picker({ initial, locale, onDone }: { initial: TimeOfDay; locale: strin
           OK
         </button>
       </div>
-    </div>
+    </fieldset>
   );
 }
 

@@ -145,6 +145,7 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
           { 'aria-expanded': open },
         )}
         {open ? (
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the gaps between the entries are a pointer target only; every entry is a button of its own
           <ul className={s.entries} onClick={(ev) => ev.target === ev.currentTarget && gapTap()}>
             {groupSlots(g).map((slot) => {
               const on = selected === slot;

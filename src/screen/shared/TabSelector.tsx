@@ -42,6 +42,7 @@ export function TabSelector({ controller, tabs }: { controller: TabController; t
     e.currentTarget.querySelector<HTMLElement>(`[data-tab-index="${next}"]`)?.focus();
   };
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the arrow keys bubble here from the focused tab; the box itself takes no focus
     <div className={styles.selector} data-tab-selector onKeyDown={onKeyDown}>
       <TabBar
         controller={controller}

@@ -48,6 +48,7 @@ export function FieldBox({
   label,
 }: FieldBoxProps) {
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: Enter and Space bubble here from the field's input, which takes the focus and the tap
     <div
       className={styles.fieldBox}
       data-field={hint}

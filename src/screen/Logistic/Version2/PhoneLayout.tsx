@@ -24,9 +24,9 @@ function openRail(anchor: Element) {
       <MenuEntry key={s.label} minHeight={35}>
         <span className={styles.railEntry}>
           <Picture src={s.icon} height={20} tint="var(--getblackcolor)" />
-          <span role="button" tabIndex={0} className={styles.railLabel} onClick={() => {}} onKeyDown={() => {}}>
+          <button type="button" className={styles.railLabel}>
             {s.label}
-          </span>
+          </button>
         </span>
       </MenuEntry>
     )),

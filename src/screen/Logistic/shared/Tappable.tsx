@@ -8,6 +8,7 @@ export interface TappableProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onC
 /** A block that acts as a button (cards, lists): focusable, and Enter or Space does what a tap does. */
 export function Tappable({ onTap, onKeyDown, ...rest }: TappableProps) {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a block holding lists and controls of its own, which a button element may not contain
     <div
       role="button"
       tabIndex={0}

@@ -20,6 +20,7 @@ export function AccentButton({ text, tappable, label }: AccentButtonProps) {
   );
   if (!tappable) {
     return (
+      // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the label comes only with the img role
       <div className={s.accent} data-inert aria-label={label} role={label ? 'img' : undefined}>
         {content}
       </div>
