@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { switchRtl } from './nav';
+import { onScreen, switchRtl } from './nav';
 
 const pages = [
   { slot: 3, name: 'Crypto', charts: 1 },
@@ -148,34 +148,6 @@ test('the Market Graph candles grow in over about 1500 ms', async ({ page, probl
   expect(problems).toEqual([]);
 });
 
-/**
- * The characters of the innermost shown element whose whole text is `text`, in the order they stand on screen from
- * left to right, and the direction of the paragraph around it.
- */
-function readOnScreen(page: Page, text: string) {
-  return page.locator('[data-page="Crypto"]').evaluate((root, wanted) => {
-    const walk = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
-    let found: Element | null = null;
-    for (let n = walk.nextNode() as Element | null; n; n = walk.nextNode() as Element | null) {
-      if (n.textContent === wanted && n.getClientRects().length) found = n;
-      else if (found) break;
-    }
-    if (!found) return { seen: `no "${wanted}"` };
-    const chars: { c: string; x: number }[] = [];
-    const texts = document.createTreeWalker(found, NodeFilter.SHOW_TEXT);
-    for (let t = texts.nextNode() as Text | null; t; t = texts.nextNode() as Text | null) {
-      for (let i = 0; i < t.length; i++) {
-        const r = document.createRange();
-        r.setStart(t, i);
-        r.setEnd(t, i + 1);
-        chars.push({ c: t.data[i], x: r.getBoundingClientRect().left });
-      }
-    }
-    chars.sort((a, b) => a.x - b.x);
-    return { seen: chars.map((c) => c.c).join(''), dir: getComputedStyle(found.parentElement).direction };
-  }, text);
-}
-
 // Amounts, figures, changes, dates and coin codes of every section, which a right-to-left paragraph would reorder.
 const runs: [section: string, texts: string[]][] = [
   ['summary cards', ['$797.033K', '+18.79%']],
@@ -196,7 +168,7 @@ for (const width of [390, 1440]) {
     for (const [section, texts] of runs) {
       for (const text of texts) {
         await expect
-          .poll(() => readOnScreen(page, text), `${text} in the ${section}`)
+          .poll(() => onScreen(page, '[data-page="Crypto"]', text), `${text} in the ${section}`)
           .toEqual({ seen: text, dir: 'rtl' });
       }
     }

@@ -119,34 +119,6 @@ test('the layouts follow the page area, not the window', async ({ page, problems
   expect(problems).toEqual([]);
 });
 
-/**
- * The characters of the first element whose whole text is `text`, in the order they stand on the screen from left
- * to right (one line), and the direction of the paragraph around them.
- */
-function onScreen(page: Page, root: string, text: string) {
-  return page.locator(root).evaluate((rootEl, wanted) => {
-    const walk = document.createTreeWalker(rootEl, NodeFilter.SHOW_ELEMENT);
-    let el: Element = null;
-    for (let n = walk.nextNode() as Element; n; n = walk.nextNode() as Element) {
-      if (n.textContent === wanted && n.getClientRects().length) el = n;
-      else if (el) break;
-    }
-    if (!el) return { seen: `no "${wanted}"` };
-    const chars: { c: string; x: number }[] = [];
-    const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let t = texts.nextNode() as Text; t; t = texts.nextNode() as Text) {
-      for (let i = 0; i < t.length; i++) {
-        const r = document.createRange();
-        r.setStart(t, i);
-        r.setEnd(t, i + 1);
-        chars.push({ c: t.data[i], x: r.getBoundingClientRect().left });
-      }
-    }
-    chars.sort((a, b) => a.x - b.x);
-    return { seen: chars.map((c) => c.c).join(''), dir: getComputedStyle(el.parentElement).direction };
-  }, text);
-}
-
 // Figures, dates, times, phone numbers, codes and ranges that a right-to-left paragraph would reorder.
 const runs: [number, string, string[]][] = [
   [0, 'Dashboard', ['+10.22%', '11 Sep 2022', '10:09 am', '$293.01']],
@@ -170,7 +142,7 @@ test('in right-to-left the page mirrors while data keep their left-to-right read
     await expect(page.locator(root)).toBeVisible();
     for (const text of texts) {
       await expect
-        .poll(() => onScreen(page, root, text), `${text} on slot ${slot}`)
+        .poll(() => nav.onScreen(page, root, text), `${text} on slot ${slot}`)
         .toEqual({ seen: text, dir: 'rtl' });
     }
   }

@@ -148,3 +148,31 @@ export function trackRequests(page: Page) {
     },
   };
 }
+
+/**
+ * The characters of the first element whose whole text is `text`, in the order they stand on the screen from left
+ * to right (one line), and the direction of the paragraph around them.
+ */
+export function onScreen(page: Page, root: string, text: string) {
+  return page.locator(root).evaluate((rootEl, wanted) => {
+    const walk = document.createTreeWalker(rootEl, NodeFilter.SHOW_ELEMENT);
+    let el: Element = null;
+    for (let n = walk.nextNode() as Element; n; n = walk.nextNode() as Element) {
+      if (n.textContent === wanted && n.getClientRects().length) el = n;
+      else if (el) break;
+    }
+    if (!el) return { seen: `no "${wanted}"` };
+    const chars: { c: string; x: number }[] = [];
+    const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let t = texts.nextNode() as Text; t; t = texts.nextNode() as Text) {
+      for (let i = 0; i < t.length; i++) {
+        const r = document.createRange();
+        r.setStart(t, i);
+        r.setEnd(t, i + 1);
+        chars.push({ c: t.data[i], x: r.getBoundingClientRect().left });
+      }
+    }
+    chars.sort((a, b) => a.x - b.x);
+    return { seen: chars.map((c) => c.c).join(''), dir: getComputedStyle(el.parentElement).direction };
+  }, text);
+}
