@@ -283,3 +283,17 @@ test('numbers, dates and sizes keep their reading order in right-to-left', async
     for (const text of texts) expect(await inOrder(text), text).toBe(true);
   }
 });
+
+test('company tags show whole in a narrow tags card (window 1000)', async ({ page, problems }) => {
+  await openProfile(page, Slot.Company, 1000);
+  const tags = page.locator('[data-page="Company"] [data-tag]');
+  await expect(tags).toHaveCount(2);
+  // each chip's text is laid out in full: nothing cut to "#" by the room left for the input
+  const cut = await tags.evaluateAll((els) =>
+    els
+      .filter((el) => [...el.querySelectorAll('*')].some((c) => c.scrollWidth > c.clientWidth + 0.5))
+      .map((el) => el.textContent),
+  );
+  expect(cut).toEqual([]);
+  expect(problems).toEqual([]);
+});
