@@ -4,6 +4,7 @@ import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 import { muted, pale } from './data';
 import s from './FileCard.module.css';
+import { Ltr } from '../../ui/Ltr';
 
 export interface FileCardProps {
   picture: string;
@@ -34,10 +35,10 @@ export function FileCard({ picture, first, second, star, onTap }: FileCardProps)
           maxLines={1}
           className={s.first}
         >
-          <bdi dir="ltr">{first}</bdi>
+          <Ltr>{first}</Ltr>
         </Text>
         <Text family="InterRegular" size={14} color={muted} align="center" maxLines={1}>
-          <bdi dir="ltr">{second}</bdi>
+          <Ltr>{second}</Ltr>
         </Text>
       </Column>
     </Column>

@@ -8,6 +8,7 @@ import { type PlainRow, PlainTable } from '../../ui/PlainTable';
 import { Text } from '../../ui/Text';
 import { muted, pale, tableDate, tableHeader, tableRows, tableSize } from './data';
 import s from './FilesArea.module.css';
+import { Ltr } from '../../ui/Ltr';
 
 /** A separator row of the two tables: a line of grey2 across a strip 10 high, 10 below the row above. */
 function dividerTable(): PlainRow {
@@ -19,7 +20,7 @@ const spacer: PlainRow = { separator: 0x00000000, height: 20, at: { strip: 10, b
 function members(n: 2 | 4, count: string): StackItem[] {
   const badge: StackItem = {
     color: 0xffeeeeee,
-    text: <bdi dir="ltr">{count}</bdi>,
+    text: <Ltr>{count}</Ltr>,
     textColor: 0xffe5646c,
     textSize: 14,
     radius: 15,
@@ -31,7 +32,7 @@ function members(n: 2 | 4, count: string): StackItem[] {
 
 const text = (t: string) => (
   <Text family="InterRegular" size={14} color={scheme.getblackcolor} maxLines={1}>
-    <bdi dir="ltr">{t}</bdi>
+    <Ltr>{t}</Ltr>
   </Text>
 );
 

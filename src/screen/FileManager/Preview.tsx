@@ -15,6 +15,7 @@ import { PageAppBar } from '../shared/PageAppBar';
 import { fileInfo, grey, muted } from './data';
 import { FileCard } from './FileCard';
 import s from './Preview.module.css';
+import { Ltr } from '../../ui/Ltr';
 
 const popupWidth = 420;
 
@@ -56,7 +57,7 @@ function InfoBlock({ wide }: { wide: boolean }) {
                 {label}
               </Text>
               <Text family="InterRegular" size={14} color={scheme.getblackcolor}>
-                <bdi dir="ltr">{value}</bdi>
+                <Ltr>{value}</Ltr>
               </Text>
             </Column>
           ))}

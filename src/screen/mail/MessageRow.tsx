@@ -6,6 +6,7 @@ import { Text } from '../../ui/Text';
 import { type MailKind, muted } from './data';
 import { MailCheck } from './MailCheck';
 import s from './MessageList.module.css';
+import { Ltr } from '../../ui/Ltr';
 
 const red = 0xffe5646c;
 
@@ -15,7 +16,7 @@ const avatarGroups: Record<MailKind['avatars'], { items: StackItem[]; offsets: n
       { picture: 'assets/User Read.png', color: red },
       { picture: 'assets/Avatar72.png', color: red },
       { picture: 'assets/User Read1.png', color: red },
-      { color: 0xffeeeeee, text: <bdi dir="ltr">+53</bdi>, textColor: muted, textSize: 10, radius: 20 },
+      { color: 0xffeeeeee, text: <Ltr>+53</Ltr>, textColor: muted, textSize: 10, radius: 20 },
     ],
     offsets: [0, 20, 45, 70],
   },

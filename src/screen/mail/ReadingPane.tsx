@@ -11,6 +11,7 @@ import { attachmentCards, grey, muted, readerTexts, replyAttachments } from './d
 import { MailBar } from './MailBar';
 import s from './ReadingPane.module.css';
 import type { MailState } from './state';
+import { Ltr } from '../../ui/Ltr';
 
 const dot = <Picture src="assets/Ellipse 88.png" tint={0xffc6c8cb} height={5} />;
 
@@ -116,7 +117,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
         Wanna create a UI template? Check out this UI Kit
       </Text>
       <Text family="InterRegular" size={12} color={muted} maxLines={wide ? 1 : undefined}>
-        <bdi dir="ltr">2 hours ago (Thursday, 20 July, 2022 at 08:18 AM)</bdi>
+        <Ltr>2 hours ago (Thursday, 20 July, 2022 at 08:18 AM)</Ltr>
       </Text>
       {para(t.first)}
       {para(t.second)}
@@ -162,7 +163,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
                 {a.name}
               </Text>
               <Text family="InterRegular" weight={600} size={12} color={muted} className={s.nowrap}>
-                <bdi dir="ltr">{a.size}</bdi>
+                <Ltr>{a.size}</Ltr>
               </Text>
             </Row>
           ))}

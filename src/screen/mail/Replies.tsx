@@ -13,6 +13,7 @@ import { PageAppBar } from '../shared/PageAppBar';
 import { Slot } from '../slots';
 import { grey, muted } from './data';
 import s from './Replies.module.css';
+import { Ltr } from '../../ui/Ltr';
 
 const pushSlot = (slot: number) => () => navigation.push(inboxController().pages[slot].render());
 
@@ -68,7 +69,7 @@ export function Replies({ w }: { w: number }) {
                       {m.attachmentNames[i]}
                     </Text>
                     <Text family="InterRegular" size={10} weight={600} color={muted} className={s.nowrap}>
-                      <bdi dir="ltr">{m.attachmentSizes[i]}</bdi>
+                      <Ltr>{m.attachmentSizes[i]}</Ltr>
                     </Text>
                   </Row>
                 </Column>

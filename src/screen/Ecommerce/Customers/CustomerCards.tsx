@@ -3,6 +3,7 @@ import { css } from '../../../ui/color';
 import { Grid } from '../../../ui/Grid';
 import { Picture } from '../../../ui/Picture';
 import styles from './Customers.module.css';
+import { Ltr } from '../../../ui/Ltr';
 
 /** One customer card: avatar, name, phone, e-mail, then the status chip and three inert pictures. */
 function CustomerCard({ i, framed }: { i: number; framed: boolean }) {
@@ -14,7 +15,7 @@ function CustomerCard({ i, framed }: { i: number; framed: boolean }) {
       </span>
       <span className={styles.name}>{m.customerNames[i]}</span>
       <span className={styles.line}>
-        <bdi dir="ltr">{m.customerPhones[i]}</bdi>
+        <Ltr>{m.customerPhones[i]}</Ltr>
       </span>
       <span className={styles.line}>{m.customerEmails[i]}</span>
       <div className={styles.chipRow}>

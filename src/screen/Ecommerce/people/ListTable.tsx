@@ -5,6 +5,7 @@ import { type PlainRow, PlainTable } from '../../../ui/PlainTable';
 import { PagerFooter } from '../../shared/PagerFooter';
 import type { ListState } from './listState';
 import styles from './People.module.css';
+import { Ltr } from '../../../ui/Ltr';
 
 /** The table's check box: drawn at 1.2, corner radius 5, outlined in `Getblg2`, filled with the accent when ticked. */
 export function TableCheckBox({
@@ -52,7 +53,7 @@ export function TextCell({
       className={centred ? `${styles.cellText} ${styles.centredText}` : styles.cellText}
       style={{ paddingBlock: pad, ...style }}
     >
-      {ltr ? <bdi dir="ltr">{children}</bdi> : children}
+      {ltr ? <Ltr>{children}</Ltr> : children}
     </span>
   );
 }

@@ -6,6 +6,7 @@ import { PageAppBar } from '../../shared/PageAppBar';
 import { customer } from './data';
 import styles from './Supporter.module.css';
 import { ink } from '../shared/ink';
+import { Ltr } from '../../../ui/Ltr';
 
 const quick: readonly [string, number | undefined, string][] = [
   ['assets/call.png', 0xffe5646c, 'Call'],
@@ -87,7 +88,7 @@ export function CustomerDetails({ w }: { w: number }) {
         </Card>
         <Card heading="All Channels">
           <Line icon="assets/mobile.png">
-            <bdi dir="ltr">(308) 555-0121</bdi>
+            <Ltr>(308) 555-0121</Ltr>
           </Line>
           <Line icon="assets/whatsapp.png" accent>
             {customer.whatsapp}

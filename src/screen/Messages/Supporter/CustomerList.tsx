@@ -12,6 +12,7 @@ import styles from './CustomerList.module.css';
 import { avatarColor, todayAvatars, todayBadges, yesterdayAvatars, yesterdayBadges } from './data';
 import type { SupporterState } from './state';
 import { SupporterPane } from './SupporterPane';
+import { Ltr } from '../../../ui/Ltr';
 
 interface RowData {
   initials: string;
@@ -36,7 +37,7 @@ function Names({ row }: { row: RowData }) {
     <>
       <span className={styles.name}>{row.name}</span>
       <span className={styles.phone}>
-        <bdi dir="ltr">{row.phone}</bdi>
+        <Ltr>{row.phone}</Ltr>
       </span>
     </>
   );

@@ -2,6 +2,7 @@ import { DottedBorder } from '../../../ui/DottedBorder';
 import { Picture } from '../../../ui/Picture';
 import styles from './Thread.module.css';
 import { ink } from './ink';
+import { Ltr } from '../../../ui/Ltr';
 
 export interface FileCardProps {
   picture?: string;
@@ -27,7 +28,7 @@ export function FileCard({ picture = 'assets/pdf.png', name, size, download = fa
         <span className={styles.fileText}>
           <span className={styles.fileName}>{name}</span>
           <span className={styles.fileSize}>
-            <bdi dir="ltr">{size}</bdi>
+            <Ltr>{size}</Ltr>
           </span>
         </span>
         {download ? <Picture src="assets/Download.png" height={24} tint={ink} /> : null}
