@@ -6,11 +6,13 @@
 // - initial JS/CSS: the .js/.css files the page requested before its first contentful paint (the splash), gzipped
 //   here with zlib's default level (the local server sends them plain);
 // - splash paint and sign-in: fresh loads; "interactive" is the sign-in page's first frame plus a free thread;
-// - page switch: capture-phase click to two animation frames after the new page host is in the shell's page body
-//   (for the Authorization entries: after the pushed page's layer is in). Warm: every slot in 5 rounds after a
-//   first visit. First visit: the round before, with every page's code fetched by the shell's idle preload. Cold:
-//   see `coldSwitches`;
-// - theme flip: the dark-mode click to two frames after the first restyle, on the page with the most elements;
+// - page switch: from the click (its input time) to the end of the frame that first holds the new page host in the
+//   shell's page body (for the Authorization entries: the pushed page's layer), that is to the first task or animation
+//   frame after it. Warm: every slot in 5 rounds after a first visit. First visit: the round before, with every page's
+//   code fetched by the shell's idle preload. Cold: see `coldSwitches`. Chromium's own Event Timing figure for the
+//   click (to the frame's presentation, in 8 ms steps) is printed beside it;
+// - theme flip: the same clock, from the dark-mode click to the frame of the first restyle, on the page with the most
+//   elements;
 // - heap: the JS heap after forced GC (CDP), after the first visit of every slot and after the third: its objects
 //   (a heap snapshot less compiled code) and the used size V8 reports; detached trees and the canvases in them.
 import { spawnSync } from 'node:child_process';
@@ -90,6 +92,12 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
       };
       ch.port2.postMessage(0);
     });
+  // Chromium's Event Timing: clicks whose input → next presented frame took 16 ms or more (shorter ones are not listed).
+  const clicks: PerformanceEntry[] = [];
+  bench.clicks = clicks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'click') clicks.push(e);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -126,11 +134,15 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
   document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
 
   /**
-   * Arms the clock for the next click: it starts in a capture-phase click listener; `frame` is two animation frames
-   * after the new page's content is in the DOM (the frame that shows it has been produced), `settled` the moment
-   * after which the thread stayed free for 50 ms with every chart drawn, and the long tasks are those that began
-   * between the click and `settled`. `target` is 'page' (a new page host in the shell's page body), 'route' (a page
-   * pushed above the shell) or 'theme' (the root's scheme attribute, or any restyle of the shell).
+   * Arms the clock for the next click: it starts at the click's input time (read in a capture-phase listener).
+   * `frame` is the end of the frame that first holds the new content: the frame's work (style, layout, paint) runs
+   * after its animation-frame callbacks, and the next thing the thread runs after it is either a task (one posted at
+   * the highest priority from that callback) or the next frame's callbacks when frames come back to back; the earlier
+   * of the two is taken. (The next frame's callbacks alone would add a whole idle frame interval whenever the frame
+   * ends early.) `settled` is the moment after which the thread stayed free for 50 ms with every chart drawn, and the
+   * long tasks are those that began between the click and `settled`. `target` is 'page' (a new page host in the
+   * shell's page body), 'route' (a page pushed above the shell) or 'theme' (the root's scheme attribute, or any
+   * restyle of the shell).
    */
   bench.arm = (target) => {
     const body = document.querySelector('[data-page="HomeScreen"] [data-page-body]');
@@ -140,8 +152,8 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
     let t0: number | undefined;
     document.addEventListener(
       'click',
-      () => {
-        t0 = performance.now();
+      (e) => {
+        t0 = e.timeStamp;
       },
       { capture: true, once: true },
     );
@@ -159,19 +171,39 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
         if (!seen()) return;
         mo.disconnect();
         const inDom = performance.now() - t0;
-        requestAnimationFrame(() =>
-          requestAnimationFrame(async () => {
-            const frame = performance.now() - t0;
-            const scope = target === 'route' ? [...layers.children].at(-1) : body;
-            const settled = await bench.settled(t0, scope);
-            const code = performance
-              .getEntriesByType('resource')
-              .filter((e) => e.startTime >= t0 && /\.js$/.test(new URL(e.name).pathname)).length;
-            const long = bench.longTasks.filter((t) => t.start >= t0 && t.start <= t0 + settled);
-            const longMs = long.reduce((n, t) => n + t.end - t.start, 0);
-            resolve({ inDom, frame, settled: Math.max(settled, frame), code, long: long.length, longMs });
-          }),
-        );
+        requestAnimationFrame(() => {
+          const frameStart = performance.now() - t0;
+          let ends = 0;
+          let frame = Number.POSITIVE_INFINITY;
+          const ended = () => {
+            frame = Math.min(frame, performance.now() - t0);
+            if (++ends === 2) void measured(inDom, frameStart, frame);
+          };
+          requestAnimationFrame(ended);
+          const post = (window as unknown as { scheduler?: { postTask(f: () => void, o: object): void } }).scheduler;
+          if (post) post.postTask(ended, { priority: 'user-blocking' });
+          else setTimeout(ended, 0);
+        });
+        const measured = async (inDom: number, frameStart: number, frame: number) => {
+          const scope = target === 'route' ? [...layers.children].at(-1) : body;
+          const settled = await bench.settled(t0, scope);
+          const code = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= t0 && /\.js$/.test(new URL(e.name).pathname)).length;
+          const long = bench.longTasks.filter((t) => t.start >= t0 && t.start <= t0 + settled);
+          const longMs = long.reduce((n, t) => n + t.end - t.start, 0);
+          const ev = bench.clicks.find((e) => Math.abs(e.startTime - t0) < 1);
+          resolve({
+            inDom,
+            frameStart,
+            frame,
+            presented: ev ? ev.duration : undefined,
+            settled: Math.max(settled, frame),
+            code,
+            long: long.length,
+            longMs,
+          });
+        };
       });
       if (target === 'theme') {
         mo.observe(document.documentElement, { attributes: true, attributeFilter: ['data-scheme'] });
@@ -259,6 +291,24 @@ function switchFigures(kind: string, per: PerSlot, budgeted: boolean) {
       ['<=', goalWorst],
     );
   }
+  const med = (f: (r: BenchSwitch) => number) => median(all.map(f));
+  figure(
+    `page switch, ${kind}: the click's task, median`,
+    med((r) => r.inDom),
+    'ms',
+    undefined,
+    `content in the DOM; its frame begins at ${med((r) => r.frameStart).toFixed(0)} and ends at ${med((r) => r.frame).toFixed(0)} ms (medians of all switches)`,
+  );
+  const presented = all.map((r) => r.presented ?? 16);
+  // Cold: the click's next frame comes before the page's code, so Chromium's figure says nothing of the content.
+  if (budgeted)
+    figure(
+    `page switch, ${kind}: click → frame presented, Event Timing`,
+    median(presented),
+    'ms',
+    undefined,
+    `median of all switches, Chromium's figure in 8 ms steps (under 16 counted as 16); worst ${max(presented)} ms`,
+  );
   const withLong = slots.filter(([, rs]) => rs.some((r) => r.long > 0));
   const longMs = all.reduce((t, r) => t + r.longMs, 0);
   const heaviest = max(all.map((r) => r.longMs));
@@ -578,12 +628,15 @@ async function main() {
 
     const flipFrames = w.flips.map((f) => f.frame);
     const flipSettled = w.flips.map((f) => f.settled);
+    // In the first frame: it began within one frame interval of the click's task and its work ended within one more.
+    const interval = 1000 / 60;
+    const firstFrame = w.flips.filter((f) => f.frameStart - f.inDom < interval && f.frame - f.frameStart < interval);
     figure(
       'theme flip on the heaviest page: next frame, median',
       median(flipFrames),
       'ms',
       ['<=', BUDGET.themeFlip],
-      `slot ${w.heaviest} (${w.count} elements); ${spread(flipFrames)} over ${w.flips.length} flips`,
+      `slot ${w.heaviest} (${w.count} elements); ${spread(flipFrames)} over ${w.flips.length} flips, ${firstFrame.length} shown in the first frame after the click; Event Timing median ${median(w.flips.map((f) => f.presented ?? 16))} ms`,
       ['<=', 16],
     );
     figure(

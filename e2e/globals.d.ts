@@ -11,8 +11,14 @@ type BenchTarget = 'page' | 'route' | 'theme';
 
 /** One timed switch, in ms from the click (`code`: .js files fetched; `long`: long tasks begun before settled). */
 interface BenchSwitch {
+  /** The click's task done: the new content in the DOM. */
   inDom: number;
+  /** The animation-frame callbacks of the frame that first holds it. */
+  frameStart: number;
+  /** That frame's work done. */
   frame: number;
+  /** Chromium's Event Timing duration (input → frame presented, 8 ms steps); undefined when under 16 ms. */
+  presented: number | undefined;
   settled: number;
   code: number;
   long: number;
@@ -27,6 +33,8 @@ interface BenchProbe {
   /** The sign-in page ready for input; null once it is in the document and its first frame is awaited. */
   signInReady: number | null | undefined;
   longTasks: { start: number; end: number }[];
+  /** Event Timing entries of clicks that took 16 ms or more. */
+  clicks: PerformanceEntry[];
   /** Resolves with the time from `t0` after which the thread stayed free for 50 ms with every chart in `scope` drawn. */
   settled(t0: number, scope: Element | undefined): Promise<number>;
   /** Starts the clock at the next click; `result` resolves with the switch's figures. */

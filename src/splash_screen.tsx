@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { scheme } from './config/scheme';
-import { whenIdle } from './platform/idle';
+import { whenIdleAfterPaint } from './platform/idle';
 import { navigation } from './platform/navigation';
 import { preloadShell } from './screen/login/chain';
 import { Login } from './screen/login/login';
@@ -14,12 +14,12 @@ const splashDelayMs = 3000;
 
 /**
  * The first page: logo, name and a spinning ring; after three seconds it pushes the sign-in page above itself. The
- * shell's code is fetched meanwhile, so that the first sign-in draws at once.
+ * shell's code is fetched meanwhile (once the splash is on screen), so that the first sign-in draws at once.
  */
 export function Splash() {
   useEffect(() => {
     const timer = setTimeout(() => navigation.push(<Login />), splashDelayMs);
-    const cancelPreload = whenIdle(preloadShell);
+    const cancelPreload = whenIdleAfterPaint(preloadShell);
     return () => {
       clearTimeout(timer);
       cancelPreload();

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { inTurn } from './idle';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inTurn, whenIdleAfterPaint } from './idle';
 
 /** Resolves after the queue has had time to run everything given to it. */
 const drained = () => new Promise((r) => setTimeout(r, 20));
@@ -34,5 +34,63 @@ describe('work queued in turn', () => {
     inTurn(() => ran.push('second'));
     await drained();
     expect(ran).toEqual(['first', 'second', 'queued by first']);
+  });
+});
+
+describe('idle work after a paint', () => {
+  /** Animation frames and idle periods run by hand, each running the callbacks asked for so far. */
+  function clock() {
+    const queue = () => {
+      let cbs: (() => void)[] = [];
+      return {
+        ask: (cb: () => void) => cbs.push(cb),
+        cancel: (id: number) => {
+          cbs[id - 1] = () => {};
+        },
+        run: () => {
+          const now = cbs;
+          cbs = [];
+          for (const cb of now) cb();
+        },
+      };
+    };
+    const [frames, idle] = [queue(), queue()];
+    vi.stubGlobal('requestAnimationFrame', frames.ask);
+    vi.stubGlobal('cancelAnimationFrame', frames.cancel);
+    vi.stubGlobal('requestIdleCallback', idle.ask);
+    vi.stubGlobal('cancelIdleCallback', idle.cancel);
+    return { frame: frames.run, idle: idle.run };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('waits for the fonts, two frames and then idle time; a cancel at any step stops it', async () => {
+    for (const cancelAt of [0, 1, 2, 3, undefined]) {
+      const { frame, idle } = clock();
+      let fontsIn = () => {};
+      const ready = new Promise<void>((r) => {
+        fontsIn = r;
+      });
+      Object.defineProperty(document, 'fonts', { value: { ready }, configurable: true });
+      let ran = false;
+      const cancel = whenIdleAfterPaint(() => {
+        ran = true;
+      });
+      if (cancelAt === 0) cancel();
+      await Promise.resolve();
+      frame(); // frames while the fonts load do not count
+      idle();
+      fontsIn();
+      await Promise.resolve();
+      for (let step = 1; step <= 2; step++) {
+        if (cancelAt === step) cancel();
+        idle(); // idle time before the second frame starts nothing
+        expect(ran).toBe(false);
+        frame();
+      }
+      if (cancelAt === 3) cancel();
+      idle();
+      expect(ran).toBe(cancelAt === undefined);
+      Reflect.deleteProperty(document, 'fonts');
+    }
   });
 });

@@ -8,6 +8,31 @@ export function whenIdle(work: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/**
+ * Runs `work` when the browser is idle after the page's first paint: once the fonts it is loading are in (text
+ * waits for them) and two animation frames on. Returns a cancel. For fetches that must not compete with a first
+ * paint.
+ */
+export function whenIdleAfterPaint(work: () => void): () => void {
+  let cancelled = false;
+  let cancelIdle = () => {};
+  let frame = 0;
+  const fonts = typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
+  void fonts.then(() => {
+    if (cancelled) return;
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        cancelIdle = whenIdle(work);
+      });
+    });
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    cancelIdle();
+  };
+}
+
 type Job = { run: () => void };
 const jobs: Job[] = [];
 let pending = false;
