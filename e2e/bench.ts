@@ -303,12 +303,12 @@ function switchFigures(kind: string, per: PerSlot, budgeted: boolean) {
   // Cold: the click's next frame comes before the page's code, so Chromium's figure says nothing of the content.
   if (budgeted)
     figure(
-    `page switch, ${kind}: click → frame presented, Event Timing`,
-    median(presented),
-    'ms',
-    undefined,
-    `median of all switches, Chromium's figure in 8 ms steps (under 16 counted as 16); worst ${max(presented)} ms`,
-  );
+      `page switch, ${kind}: click → frame presented, Event Timing`,
+      median(presented),
+      'ms',
+      undefined,
+      `median of all switches, Chromium's figure in 8 ms steps (under 16 counted as 16); worst ${max(presented)} ms`,
+    );
   const withLong = slots.filter(([, rs]) => rs.some((r) => r.long > 0));
   const longMs = all.reduce((t, r) => t + r.longMs, 0);
   const heaviest = max(all.map((r) => r.longMs));

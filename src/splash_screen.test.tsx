@@ -28,7 +28,8 @@ afterEach(() => {
 });
 
 describe('splash', () => {
-  it('pushes the sign-in page once, three seconds after start, and not again when shown again', () => {
+  it('pushes the sign-in page once, three seconds after start, and not again when shown again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     // the browser is idle at once
     vi.spyOn(window, 'requestIdleCallback').mockImplementation((work) => Number(setTimeout(work, 1)));
     navigation.setHome(<Splash />);
@@ -37,9 +38,9 @@ describe('splash', () => {
         <Navigator />
       </ColorNotifierProvider>,
     );
-    act(() => vi.advanceTimersByTime(2999));
+    await act(() => vi.advanceTimersByTimeAsync(2999));
     expect(navigation.stack).toHaveLength(1);
-    // the shell's code is on its way before the sign-in page shows
+    // the shell's code is on its way before the sign-in page shows (after the splash's first paint)
     expect(preloadShell).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(1));
     expect(navigation.stack).toHaveLength(2);

@@ -99,3 +99,18 @@ describe('tabs', () => {
     expect(new TabController(2, -1).index).toBe(0);
   });
 });
+
+describe('tab views', () => {
+  it('are made when their tab is first shown and kept when it is left', () => {
+    render(<Card initial={1} />);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('third')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'One' }));
+    expect(screen.getByText('first')).toBeTruthy(); // in the frame of the tap, so the slide shows it
+    fireEvent.click(screen.getByRole('tab', { name: 'Three' }));
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panels.map((p) => p.textContent)).toEqual(['first', 'second', 'third']);
+    expect(shown()).toBe(2);
+  });
+});

@@ -179,11 +179,17 @@ function inSidewaysScroller(el: Element, root: Element): boolean {
   return false;
 }
 
-/** The views of a tab strip side by side; the selected one is shown and the change slides. */
+/**
+ * The views of a tab strip side by side; the selected one is shown and the change slides. A view is first made when
+ * its tab is shown.
+ */
 export function TabBarView({ controller, children, swipe = true, style }: TabBarViewProps) {
   useNotifier(controller);
   const start = useRef<{ x: number; y: number } | null>(null);
   const index = controller.index;
+  // A view is made when its tab is first shown and kept from then on: the hidden ones cost a page switch nothing.
+  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!made.has(index)) setMade(new Set(made).add(index));
   const rtl = (el: Element) => getComputedStyle(el).direction === 'rtl';
   return (
     <div
@@ -220,7 +226,7 @@ export function TabBarView({ controller, children, swipe = true, style }: TabBar
       <div className={s.track} style={{ insetInlineStart: `${-index * 100}%` }}>
         {children.map((view, i) => (
           <div key={i} role="tabpanel" aria-hidden={i !== index} inert={i !== index} className={s.view}>
-            {view}
+            {made.has(i) || i === index ? view : null}
           </div>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Buysell } from './Buysell';
@@ -41,8 +41,9 @@ describe('buy and sell card', () => {
     ).container.firstChild as HTMLElement;
     expect(card.dataset.form).toBe(form);
     expect(card.style.height).toBe(`${screen.height * share}px`);
-    // Both tabs show the page's choices.
+    // Both tabs show the page's choices (the second once its tab is opened).
     for (const tab of ['Buy', 'Sell']) {
+      if (tab === 'Sell') fireEvent.click(within(card).getByRole('tab', { name: 'Sell' }));
       const panel = card.querySelector(`[data-form-tab="${tab}"]`) as HTMLElement;
       expect(panel.querySelector('button[aria-label="Coin"]')?.textContent).toBe('ETH');
       expect(panel.querySelector('button[aria-label="Payment Method"]')?.textContent).toBe('1000');

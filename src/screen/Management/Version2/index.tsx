@@ -8,7 +8,6 @@ import { Breadcrumb } from '../../shared/Breadcrumb';
 import { AccentButton } from '../shared/AccentButton';
 import { TabLabel } from '../shared/Board';
 import { IconSquare } from '../shared/IconSquare';
-import { Later } from '../shared/Later';
 import { Boards } from './Boards';
 import { Rows } from './Rows';
 import s from './Version2.module.css';
@@ -83,12 +82,7 @@ function Container({ w, screen }: { w: number; screen: ScreenSize }) {
         </div>
       )}
       <TabBarView controller={controller} style={{ height: narrow ? screen.height : screen.height * 1.45 }}>
-        {[
-          <Boards key="boards" w={w} screen={screen} />,
-          <Later key="rows" shown={controller.index === 1}>
-            <Rows w={w} screen={screen} />
-          </Later>,
-        ]}
+        {[<Boards key="boards" w={w} screen={screen} />, <Rows key="rows" w={w} screen={screen} />]}
       </TabBarView>
     </div>
   );

@@ -9,7 +9,6 @@ import { Breadcrumb } from '../../shared/Breadcrumb';
 import { AccentButton } from '../shared/AccentButton';
 import { TabLabel } from '../shared/Board';
 import { IconSquare } from '../shared/IconSquare';
-import { Later } from '../shared/Later';
 import { stacks } from '../shared/stacks';
 import { Board } from './Board';
 import { addRow, type RowList, noRows, type WorkspaceRows } from './data';
@@ -85,9 +84,7 @@ function Container({ w, screen, rows, onAdd }: ContainerProps) {
       <TabBarView controller={controller} style={{ height: narrow ? screen.height : screen.height * 1.2 }}>
         {[
           <Board key="board" w={w} screen={screen} />,
-          <Later key="list" shown={controller.index === 1}>
-            <List w={w} screen={screen} rows={rows} onAdd={onAdd} />
-          </Later>,
+          <List key="list" w={w} screen={screen} rows={rows} onAdd={onAdd} />,
         ]}
       </TabBarView>
     </div>
