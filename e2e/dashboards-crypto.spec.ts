@@ -45,12 +45,12 @@ async function expectLooks(page: Page, name: string, width: number, dark: boolea
     dark ? 'rgb(27, 35, 45)' : 'rgb(255, 255, 255)',
   );
   if (name === 'Crypto') {
-    // The strip's arrow boxes: the page background on the phone, white from 600 in both schemes.
-    const arrow = await root
-      .getByRole('button', { name: 'Scroll right' })
-      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    // The strip's arrow boxes: the page background on the phone, white from 600 in both schemes (their tap
+    // feedback fades the colour, a flip of the scheme included).
+    const arrow = () =>
+      root.getByRole('button', { name: 'Scroll right' }).evaluate((el) => getComputedStyle(el).backgroundColor);
     const phone = dark ? 'rgb(19, 25, 32)' : 'rgb(239, 243, 249)';
-    expect(arrow).toBe(width < 600 ? phone : 'rgb(255, 255, 255)');
+    await expect.poll(arrow).toBe(width < 600 ? phone : 'rgb(255, 255, 255)');
   } else {
     const tops = await root
       .locator('[data-stat-tile]')

@@ -64,6 +64,7 @@ test('a drop-down is picked with the arrows and Enter, one list at a time', asyn
   // Enter again opens one list; End and Space pick the last entry.
   await page.keyboard.press('Enter');
   await expect(page.locator(list)).toHaveCount(1);
+  await expect(page.locator(list)).toBeFocused(); // the keys go to the list once it holds the focus
   await page.keyboard.press('End');
   await page.keyboard.press(' ');
   await expect(page.locator(list)).toHaveCount(0);
@@ -118,7 +119,8 @@ test('the date dialog shows its months side by side, pages a month at a time and
   await expect(dialog.locator('.rdp-range_middle').first()).toHaveCSS('background-color', 'rgb(230, 230, 230)');
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press('Tab');
-    expect(await focusIn(page, '[role=dialog]')).toBe(true);
+    // Tab past the last control lands on the trap's guard, which hands the focus back to the first one at once.
+    await expect.poll(() => focusIn(page, '[role=dialog]')).toBe(true);
   }
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);

@@ -127,12 +127,17 @@ for (const [slot, name] of slots) {
   });
 }
 
-/** How far each `inner` box reaches past the `outer` box it stands in, at the start and end edges (0 when held). */
+/**
+ * How far each `inner` box reaches past the `outer` box it stands in, at the start and end edges (0 when held);
+ * null for one standing in none (a layout of another width, not yet replaced).
+ */
 function spillOf(page: Page, outer: string, inner: string) {
   return page.evaluate(
     ({ body, outer, inner }) =>
       [...document.querySelector(body).querySelectorAll(inner)].map((el) => {
-        const box = el.closest(outer).getBoundingClientRect();
+        const holder = el.closest(outer);
+        if (!holder) return null;
+        const box = holder.getBoundingClientRect();
         const r = el.getBoundingClientRect();
         return { start: Math.max(0, Math.round(box.left - r.left)), end: Math.max(0, Math.round(r.right - box.right)) };
       }),
@@ -166,6 +171,8 @@ for (const [slot, w, what, outer, inner] of held) {
     await page.setViewportSize({ width: w + 250, height: 900 });
     if (slot === 9) await page.locator(pageBody).getByRole('button', { name: 'Story 1' }).click();
     await expect(page.locator(pageBody).locator(inner).first()).toBeVisible();
+    // Right after the resize the page may still hold the layout of the old width: wait for the new one.
+    await expect.poll(async () => (await spillOf(page, outer, inner)).includes(null)).toBe(false);
     const spills = await spillOf(page, outer, inner);
     expect(spills.length).toBeGreaterThan(0);
     expect(spills.filter((s) => s.start > 0 || s.end > 0)).toEqual([]);
