@@ -297,7 +297,7 @@ function switchFigures(kind: string, per: PerSlot, budgeted: boolean) {
     med((r) => r.inDom),
     'ms',
     undefined,
-    `content in the DOM; its frame begins at ${med((r) => r.frameStart).toFixed(0)} and ends at ${med((r) => r.frame).toFixed(0)} ms (medians of all switches)`,
+    `content in the DOM; its frame begins at ${med((r) => r.frameStart).toFixed(0)} and ends at ${med((r) => r.frame).toFixed(0)} ms (medians of all switches); ${all.filter((r) => r.frameStart < 1000 / 60).length} of ${all.length} shown in the first frame after the click`,
   );
   const presented = all.map((r) => r.presented ?? 16);
   // Cold: the click's next frame comes before the page's code, so Chromium's figure says nothing of the content.
@@ -628,9 +628,9 @@ async function main() {
 
     const flipFrames = w.flips.map((f) => f.frame);
     const flipSettled = w.flips.map((f) => f.settled);
-    // In the first frame: it began within one frame interval of the click's task and its work ended within one more.
-    const interval = 1000 / 60;
-    const firstFrame = w.flips.filter((f) => f.frameStart - f.inDom < interval && f.frame - f.frameStart < interval);
+    // Shown in the first frame after the click: the frame that shows it began within one frame interval of the
+    // click (a click's task that runs past the display's next frame puts the change one frame later).
+    const firstFrame = w.flips.filter((f) => f.frameStart < 1000 / 60);
     figure(
       'theme flip on the heaviest page: next frame, median',
       median(flipFrames),

@@ -68,6 +68,25 @@ describe('time picker', () => {
     expect(await p.result()).toEqual({ hour: 0, minute: 0 });
   });
 
+  it('takes AM or PM as one Tab stop whose arrow keys pick the other half', async () => {
+    const p = await open({ hour: 9, minute: 30 });
+    const [am, pm] = [p.button('AM'), p.button('PM')];
+    expect([am.tabIndex, pm.tabIndex]).toEqual([0, -1]);
+    act(() => am.focus());
+    for (const [key, on] of [
+      ['ArrowRight', pm],
+      ['ArrowDown', am],
+      ['ArrowLeft', pm],
+    ] as const) {
+      act(() => fireEvent.keyDown(document.activeElement!, { key }));
+      expect(document.activeElement).toBe(on);
+      expect(on.getAttribute('aria-checked')).toBe('true');
+      expect(on.tabIndex).toBe(0);
+    }
+    act(() => fireEvent.click(p.button('OK')));
+    expect(await p.result()).toEqual({ hour: 21, minute: 30 });
+  });
+
   it.each([
     ['Cancel', (p: Awaited<ReturnType<typeof open>>) => fireEvent.click(p.button('Cancel'))],
     ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],

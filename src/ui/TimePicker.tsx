@@ -135,8 +135,18 @@ function Picker({ initial, locale, onDone }: { initial: TimeOfDay; locale: strin
                   type="button"
                   role="radio"
                   aria-checked={on}
+                  data-period={p}
+                  // One Tab stop for the pair, on the half chosen; an arrow key picks the other and moves to it.
+                  tabIndex={on ? 0 : -1}
                   className={on ? `${styles.periodButton} ${styles.on}` : styles.periodButton}
                   onClick={() => setHour((h) => (h % 12) + (p === 'PM' ? 12 : 0))}
+                  onKeyDown={(e) => {
+                    if (!['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown'].includes(e.key)) return;
+                    e.preventDefault();
+                    const other = p === 'AM' ? 'PM' : 'AM';
+                    setHour((h) => (h % 12) + (other === 'PM' ? 12 : 0));
+                    e.currentTarget.parentElement?.querySelector<HTMLElement>(`[data-period="${other}"]`)?.focus();
+                  }}
                 >
                   {p}
                 </button>

@@ -134,6 +134,11 @@ function create(container: HTMLElement, { camera: start, insets, zoomGestures }:
   if (reused) {
     map = reused;
     place(map.getContainer(), container);
+    // One drawn at another size takes its new box's size now, before it tells its view it is ready; the map's own
+    // size watcher would only catch up a frame or two later, with the old canvas showing in the new box meanwhile.
+    const canvas = map.getCanvas();
+    const [w, h] = [container.clientWidth, container.clientHeight];
+    if (canvas.style.width !== `${w}px` || canvas.style.height !== `${h}px`) map.resize();
     if (!sameCamera(standsAt.get(map), start)) jump(map, { bearing: 0, tilt: 0, ...start });
   } else {
     const holder = document.createElement('div');
