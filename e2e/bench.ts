@@ -45,6 +45,8 @@ const BUDGET = {
   heapGrowth: 4,
 };
 const WIDTH = 1440;
+/** One frame of a 60 Hz display, ms. */
+const FRAME_INTERVAL = 1000 / 60;
 const HEIGHT = 900;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -177,14 +179,14 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
           let frame = Number.POSITIVE_INFINITY;
           const ended = () => {
             frame = Math.min(frame, performance.now() - t0);
-            if (++ends === 2) void measured(inDom, frameStart, frame);
+            if (++ends === 2) void measured(frameStart, frame);
           };
           requestAnimationFrame(ended);
           const post = (window as unknown as { scheduler?: { postTask(f: () => void, o: object): void } }).scheduler;
           if (post) post.postTask(ended, { priority: 'user-blocking' });
           else setTimeout(ended, 0);
         });
-        const measured = async (inDom: number, frameStart: number, frame: number) => {
+        const measured = async (frameStart: number, frame: number) => {
           const scope = target === 'route' ? [...layers.children].at(-1) : body;
           const settled = await bench.settled(t0, scope);
           const code = performance
@@ -297,7 +299,7 @@ function switchFigures(kind: string, per: PerSlot, budgeted: boolean) {
     med((r) => r.inDom),
     'ms',
     undefined,
-    `content in the DOM; its frame begins at ${med((r) => r.frameStart).toFixed(0)} and ends at ${med((r) => r.frame).toFixed(0)} ms (medians of all switches); ${all.filter((r) => r.frameStart < 1000 / 60).length} of ${all.length} shown in the first frame after the click`,
+    `content in the DOM; its frame begins at ${med((r) => r.frameStart).toFixed(0)} and ends at ${med((r) => r.frame).toFixed(0)} ms (medians of all switches); ${all.filter((r) => r.frameStart < FRAME_INTERVAL).length} of ${all.length} shown in the first frame after the click`,
   );
   const presented = all.map((r) => r.presented ?? 16);
   // Cold: the click's next frame comes before the page's code, so Chromium's figure says nothing of the content.
@@ -630,7 +632,7 @@ async function main() {
     const flipSettled = w.flips.map((f) => f.settled);
     // Shown in the first frame after the click: the frame that shows it began within one frame interval of the
     // click (a click's task that runs past the display's next frame puts the change one frame later).
-    const firstFrame = w.flips.filter((f) => f.frameStart < 1000 / 60);
+    const firstFrame = w.flips.filter((f) => f.frameStart < FRAME_INTERVAL);
     figure(
       'theme flip on the heaviest page: next frame, median',
       median(flipFrames),

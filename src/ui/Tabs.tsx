@@ -179,10 +179,7 @@ function inSidewaysScroller(el: Element, root: Element): boolean {
   return false;
 }
 
-/**
- * The views of a tab strip side by side; the selected one is shown and the change slides. A view is first made when
- * its tab is shown.
- */
+/** The views of a tab strip side by side; the selected one is shown and the change slides. */
 export function TabBarView({ controller, children, swipe = true, style }: TabBarViewProps) {
   useNotifier(controller);
   const start = useRef<{ x: number; y: number } | null>(null);
@@ -226,7 +223,7 @@ export function TabBarView({ controller, children, swipe = true, style }: TabBar
       <div className={s.track} style={{ insetInlineStart: `${-index * 100}%` }}>
         {children.map((view, i) => (
           <div key={i} role="tabpanel" aria-hidden={i !== index} inert={i !== index} className={s.view}>
-            {made.has(i) || i === index ? view : null}
+            {made.has(i) ? view : null}
           </div>
         ))}
       </div>

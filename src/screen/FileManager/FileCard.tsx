@@ -4,7 +4,6 @@ import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 import { muted, pale } from './data';
 import s from './FileCard.module.css';
-import { Ltr } from '../../ui/Ltr';
 
 export interface FileCardProps {
   picture: string;
@@ -34,11 +33,12 @@ export function FileCard({ picture, first, second, star, onTap }: FileCardProps)
           align="center"
           maxLines={1}
           className={s.first}
+          ltr
         >
-          <Ltr>{first}</Ltr>
+          {first}
         </Text>
-        <Text family="InterRegular" size={14} color={muted} align="center" maxLines={1}>
-          <Ltr>{second}</Ltr>
+        <Text family="InterRegular" size={14} color={muted} align="center" maxLines={1} ltr>
+          {second}
         </Text>
       </Column>
     </Column>

@@ -31,8 +31,8 @@ function members(n: 2 | 4, count: string): StackItem[] {
 }
 
 const text = (t: string) => (
-  <Text family="InterRegular" size={14} color={scheme.getblackcolor} maxLines={1}>
-    <Ltr>{t}</Ltr>
+  <Text family="InterRegular" size={14} color={scheme.getblackcolor} maxLines={1} ltr>
+    {t}
   </Text>
 );
 

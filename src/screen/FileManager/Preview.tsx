@@ -15,7 +15,6 @@ import { PageAppBar } from '../shared/PageAppBar';
 import { fileInfo, grey, muted } from './data';
 import { FileCard } from './FileCard';
 import s from './Preview.module.css';
-import { Ltr } from '../../ui/Ltr';
 
 const popupWidth = 420;
 
@@ -56,8 +55,8 @@ function InfoBlock({ wide }: { wide: boolean }) {
               <Text family="InterRegular" size={12} weight={600} color={muted}>
                 {label}
               </Text>
-              <Text family="InterRegular" size={14} color={scheme.getblackcolor}>
-                <Ltr>{value}</Ltr>
+              <Text family="InterRegular" size={14} color={scheme.getblackcolor} ltr>
+                {value}
               </Text>
             </Column>
           ))}

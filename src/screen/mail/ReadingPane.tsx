@@ -11,7 +11,6 @@ import { attachmentCards, grey, muted, readerTexts, replyAttachments } from './d
 import { MailBar } from './MailBar';
 import s from './ReadingPane.module.css';
 import type { MailState } from './state';
-import { Ltr } from '../../ui/Ltr';
 
 const dot = <Picture src="assets/Ellipse 88.png" tint={0xffc6c8cb} height={5} />;
 
@@ -116,8 +115,8 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
       <Text family="InterRegular" size={18} weight={700} color={scheme.getblackcolor} maxLines={wide ? 1 : undefined}>
         Wanna create a UI template? Check out this UI Kit
       </Text>
-      <Text family="InterRegular" size={12} color={muted} maxLines={wide ? 1 : undefined}>
-        <Ltr>2 hours ago (Thursday, 20 July, 2022 at 08:18 AM)</Ltr>
+      <Text family="InterRegular" size={12} color={muted} maxLines={wide ? 1 : undefined} ltr>
+        2 hours ago (Thursday, 20 July, 2022 at 08:18 AM)
       </Text>
       {para(t.first)}
       {para(t.second)}
@@ -162,8 +161,8 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
               <Text family="InterRegular" weight={600} color={scheme.getblackcolor} maxLines={1}>
                 {a.name}
               </Text>
-              <Text family="InterRegular" weight={600} size={12} color={muted} className={s.nowrap}>
-                <Ltr>{a.size}</Ltr>
+              <Text family="InterRegular" weight={600} size={12} color={muted} className={s.nowrap} ltr>
+                {a.size}
               </Text>
             </Row>
           ))}

@@ -13,7 +13,6 @@ import { PageAppBar } from '../shared/PageAppBar';
 import { Slot } from '../slots';
 import { grey, muted } from './data';
 import s from './Replies.module.css';
-import { Ltr } from '../../ui/Ltr';
 
 const pushSlot = (slot: number) => () => navigation.push(inboxController().pages[slot].render());
 
@@ -68,8 +67,8 @@ export function Replies({ w }: { w: number }) {
                     <Text family="InterRegular" size={12} color={scheme.getblackcolor} maxLines={1} dir="ltr">
                       {m.attachmentNames[i]}
                     </Text>
-                    <Text family="InterRegular" size={10} weight={600} color={muted} className={s.nowrap}>
-                      <Ltr>{m.attachmentSizes[i]}</Ltr>
+                    <Text family="InterRegular" size={10} weight={600} color={muted} className={s.nowrap} ltr>
+                      {m.attachmentSizes[i]}
                     </Text>
                   </Row>
                 </Column>
