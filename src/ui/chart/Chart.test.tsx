@@ -112,6 +112,22 @@ describe('Chart', () => {
     expect(lib.released).toBe(released + 1);
   });
 
+  it('draws a new option after the frame that shows the change, only the latest of several, none once it is gone', async () => {
+    const { container, rerender, unmount } = render(<Chart option={option(1)} />);
+    sized(boxes(container)[0], 300, 320);
+    await charted();
+    const { options } = made[0];
+    rerender(<Chart option={option(2)} />);
+    expect(options).toEqual([option(1)]); // not in the task of the click that changed it
+    rerender(<Chart option={option(3)} />);
+    await charted();
+    expect(options).toEqual([option(1), option(3)]);
+    rerender(<Chart option={option(4)} />);
+    unmount();
+    await charted();
+    expect(options).toEqual([option(1), option(3)]);
+  });
+
   it.each([
     ['a tap tooltip hides by itself', { trigger: 'item', triggerOn: 'click' }, 1],
     ['a hover tooltip is left to the library', { trigger: 'item' }, 0],

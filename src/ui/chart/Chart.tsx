@@ -98,8 +98,21 @@ export function Chart({
     };
   }, []);
 
+  // A new option (colours after a scheme flip, another data set) is drawn in a task after the frame that shows the
+  // change around the chart: the chart eases into it anyway, and its work would hold that frame back.
   useEffect(() => {
-    chart.current?.setOption(option, { notMerge });
+    const c = chart.current;
+    if (!c) return;
+    let cancelTurn: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      cancelTurn = inTurn(() => {
+        if (chart.current === c) c.setOption(option, { notMerge });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelTurn?.();
+    };
   }, [option, notMerge]);
 
   return (
