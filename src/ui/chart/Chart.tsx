@@ -105,9 +105,7 @@ export function Chart({
     if (!c) return;
     let cancelTurn: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
-      cancelTurn = inTurn(() => {
-        if (chart.current === c) c.setOption(option, { notMerge });
-      });
+      cancelTurn = inTurn(() => c.setOption(option, { notMerge }));
     });
     return () => {
       cancelAnimationFrame(frame);
