@@ -3,7 +3,7 @@
 // column.
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
-import { openSlot, Slot } from './nav';
+import { openSlot, Slot, switchRtl } from './nav';
 
 const top = '[data-route="plain"]:not([hidden])';
 
@@ -111,3 +111,41 @@ test('the breadcrumb title is a heading drawn as a crumb, and the row keeps one 
   }
   expect(problems).toEqual([]);
 });
+
+for (const rtl of [false, true]) {
+  test(`a tab strip is one Tab stop whose tabs the arrow keys, Home and End select (${rtl ? 'right to left' : 'left to right'})`, async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    if (rtl) await switchRtl(page);
+    await openSlot(page, Slot.Finance);
+    const strip = page.locator('[data-page="Finance"] [role=tablist][aria-label="Finance tabs"]').first();
+    const tabs = strip.locator('[role=tab]');
+    const count = await tabs.count();
+    expect(count).toBeGreaterThan(2);
+    await tabs.first().focus();
+    // The arrow towards the end side steps on, the other back; the focused tab is the selected one.
+    await page.keyboard.press(rtl ? 'ArrowLeft' : 'ArrowRight');
+    await expect(tabs.nth(1)).toBeFocused();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('End');
+    await expect(tabs.nth(count - 1)).toBeFocused();
+    await expect(tabs.nth(count - 1)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press(rtl ? 'ArrowRight' : 'ArrowLeft');
+    await expect(tabs.nth(count - 2)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Home');
+    await expect(tabs.first()).toBeFocused();
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    // One Tab stop: Tab leaves the strip, Shift+Tab comes back to the selected tab.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    const at = await tabs.evaluateAll((els) => els.findIndex((el) => el === document.activeElement));
+    await page.keyboard.press('Tab');
+    expect(await strip.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(tabs.nth(at)).toBeFocused();
+    expect(problems).toEqual([]);
+  });
+}
