@@ -182,7 +182,10 @@ test('a popup keeps Tab and Shift+Tab cycling inside until it closes and gives t
 
   // A time picker opened from a form popup keeps the focus to itself, then hands it back inside the form.
   await openSlot(page, Slot.Orders);
-  await page.getByRole('button', { name: /Create Order/ }).first().click();
+  await page
+    .getByRole('button', { name: /Create Order/ })
+    .first()
+    .click();
   const form = popupLayer(page);
   const time = form.locator('button:has-text(":")').first();
   await time.focus();
