@@ -102,7 +102,13 @@ describe('e-commerce dashboard: ratings and reviews', () => {
       const spans = [...r.querySelectorAll(':scope > div > span')].map(text);
       return [text(r.querySelector('[class*="reviewer"]')), ...spans.slice(-2)];
     });
-    const names = ['Delphine Quach', 'Crispin Moorcroft', 'Crispin Moorcroft', 'Crispin Moorcroft', 'Crispin Moorcroft'];
+    const names = [
+      'Delphine Quach',
+      'Crispin Moorcroft',
+      'Crispin Moorcroft',
+      'Crispin Moorcroft',
+      'Crispin Moorcroft',
+    ];
     expect(reviews).toEqual(names.slice(0, count).map((name) => [name, '1 hour ago', '4']));
     // Each review is closed by its own line.
     expect(container.querySelectorAll('[data-review] hr')).toHaveLength(count);
