@@ -106,7 +106,11 @@ const sideColumnUnder = (w: number) => ((w - 50) * 2) / 7 < sideColumnMin;
 function firstContainer(w: number, state: FinanceState) {
   const under = state.selectedTab === 0 && sideColumnUnder(w);
   return (
-    <div className={`${styles.body} ${under ? styles.under : ''}`} data-body="wide" data-side={under ? 'under' : 'beside'}>
+    <div
+      className={`${styles.body} ${under ? styles.under : ''}`}
+      data-body="wide"
+      data-side={under ? 'under' : 'beside'}
+    >
       <div className={styles.main}>{section(w, state)}</div>
       {state.selectedTab === 0 ? (
         <div className={styles.side}>
