@@ -159,7 +159,9 @@ describe('create-order popup', () => {
     // A morning now, so the picker starts in the first half of the day.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 5, 10, 30));
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const f = open(1200);
     f.openForm();
     const box = () => f.form()?.querySelector('[data-time-box]') as HTMLElement;

@@ -55,7 +55,7 @@ describe('order table values', () => {
     });
     // The sneaker model's name is the implementer's; it is the same in entries 8 and 15.
     expect(shown[1][0]).toBe(shown[8][0]);
-    expect(shown.map(([product, ...rest]) => rest.slice(0, 5))).toEqual(rows.map((r) => r.slice(1)));
+    expect(shown.map(([, ...rest]) => rest.slice(0, 5))).toEqual(rows.map((r) => r.slice(1)));
     expect(shown.map((r, i) => (rows[i][0] === null ? null : r[0]))).toEqual(rows.map((r) => r[0]));
     for (const r of shown) expect(r[6]).toBe('21 Aug 202210:09 am');
   });
