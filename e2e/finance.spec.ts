@@ -321,10 +321,9 @@ for (const width of [390, 1440]) {
     await page.keyboard.press('End');
     await expect(tab(page, 'Cards')).toBeFocused();
     await expect(page.locator(`${finance} [data-section="Cards"]`)).toBeVisible();
-    await page.keyboard.press('ArrowRight');
-    await expect(tab(page, 'Overview')).toBeFocused();
     await page.keyboard.press('ArrowLeft');
-    await expect(tab(page, 'Cards')).toBeFocused();
+    await expect(tab(page, 'Invoices')).toBeFocused();
+    await expect(page.locator(`${finance} [data-section="Invoices"]`)).toBeVisible();
     await page.keyboard.press('Home');
     await expect(tab(page, 'Overview')).toBeFocused();
     await expect(page.locator(`${finance} [data-section="Overview"]`)).toBeVisible();
