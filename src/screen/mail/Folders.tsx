@@ -57,7 +57,7 @@ function FolderRow({
 }) {
   const picture = <Picture src={icon} scale={3} tint={selected ? accent : folderGrey} />;
   const label = (
-    <Text size={14} weight={600} color={selected ? accent : folderGrey} maxLines={1}>
+    <Text size={14} weight={600} color={selected ? accent : folderGrey} className={s.name}>
       {name}
     </Text>
   );
@@ -121,7 +121,7 @@ function Line({
   trailing?: ReactNode;
 }) {
   const label = (
-    <Text size={14} weight={600} color={grey} maxLines={1}>
+    <Text size={14} weight={600} color={grey} className={s.name}>
       {name}
     </Text>
   );

@@ -47,7 +47,7 @@ export function Replies({ w }: { w: number }) {
                   <Row cross="start" gap={10}>
                     <Picture src={avatar} height={32} />
                     <Column cross="stretch" className={s.names}>
-                      <Text family="InterRegular" size={12} color={grey} maxLines={1}>
+                      <Text family="InterRegular" size={12} color={grey}>
                         {m.peopleNames[i]}
                       </Text>
                       {/* Read left to right, ending in an ellipsis at its end, aligned as its column is. */}
