@@ -5,6 +5,7 @@ import {
   Suspense,
   startTransition,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -186,6 +187,10 @@ function Pages({
  */
 function PageHost({ children, fill }: { children: React.ReactNode; fill: boolean }) {
   const host = useRef<HTMLDivElement>(null);
+  // A page built hidden keeps the empty style attribute that hid it; it goes, as on a page built at the click.
+  useLayoutEffect(() => {
+    if (host.current?.getAttribute('style') === '') host.current.removeAttribute('style');
+  }, []);
   useEffect(() => {
     const active = document.activeElement;
     if (!active || active === document.body) host.current?.focus({ preventScroll: true });
