@@ -35,7 +35,7 @@ function snapshot(page: Page) {
       html: host.outerHTML
         .replace(/ _echarts_instance_="[^"]*"/g, '')
         .replace(/«r[0-9a-z]+»|:r[0-9a-z]+:|_r_[0-9a-z]+_/g, 'ID'),
-      text: host.innerText,
+      text: host.textContent,
       ticks: all.filter((e) => e.hasAttribute('aria-checked')).map((e) => e.getAttribute('aria-checked')),
       tabs: all.filter((e) => e.getAttribute('aria-selected') === 'true').map((e) => e.textContent),
       scroll: all.filter((e) => e.scrollTop || e.scrollLeft).map((e) => [e.scrollTop, e.scrollLeft]),
@@ -137,7 +137,7 @@ for (const { name, slot, kind } of cases) {
     expect(seen).toEqual(seenFresh);
     expect(difference(html, freshHtml)).toBe('');
     expect(charts.length).toBe(freshCharts.length);
-    charts.forEach((c, i) => expect(c === freshCharts[i], `chart ${i} drawn alike`).toBe(true));
+    for (const [i, c] of charts.entries()) expect(c === freshCharts[i], `chart ${i} drawn alike`).toBe(true);
     expect(problems).toEqual([]);
   });
 }
