@@ -26,7 +26,9 @@ export function CustomerTable({ state, w, windowWidth }: { state: CustomersState
       cells={(p) => [
         <div key="name" className={styles.tile} style={{ paddingBlock: narrow ? 15 : 12 }}>
           <Picture src={state.rowAvatars[p]} height={40} />
-          <span className={styles.cellText}>{state.rowNames[p]}</span>
+          <span className={styles.cellText} title={state.rowNames[p]}>
+            {state.rowNames[p]}
+          </span>
         </div>,
         <TextCell key="phone" pad={pad} ltr>
           {state.rowPhones[p]}

@@ -4,6 +4,7 @@ import type { ScreenSize } from '../../../platform/screenSize';
 import { Picture } from '../../../ui/Picture';
 import { TabBarView, useTabController } from '../../../ui/Tabs';
 import { Breadcrumb } from '../../shared/Breadcrumb';
+import { useContentHeight } from '../people/contentHeight';
 import { scheme } from '../../../config/scheme';
 import { StatusStrip } from '../../shared/StatusStrip';
 import { TabSelector } from '../../shared/TabSelector';
@@ -34,10 +35,15 @@ export function Container2({ state, w, screen }: { state: ProductsState; w: numb
   const [seen] = useState(() => new Set<number>());
   seen.add(tabs.index);
   const narrow = w < 600;
+  // Where the window is too short for the table's rows, the table box grows to them, and the tab view with it.
+  const [tableRef, tableHeight] = useContentHeight();
+  const height = Math.max(screen.height * (narrow ? 1.15 : variant.wideTabViewHeight), tableHeight);
   const tabView = (
-    <TabBarView controller={tabs} style={{ height: screen.height * (narrow ? 1.15 : variant.wideTabViewHeight) }}>
+    <TabBarView controller={tabs} style={{ height }}>
       {[
-        seen.has(0) ? <TableTab key="table" state={state} w={w} windowWidth={screen.width} /> : null,
+        seen.has(0) ? (
+          <TableTab key="table" state={state} w={w} windowWidth={screen.width} contentRef={tableRef} />
+        ) : null,
         seen.has(1) ? <GridTab key="grid" w={w} windowHeight={screen.height} variant={variant} /> : null,
       ]}
     </TabBarView>

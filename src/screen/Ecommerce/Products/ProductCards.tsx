@@ -52,7 +52,13 @@ function Info({ i, compact, chipPadding }: { i: number; compact: boolean; chipPa
           <span className={styles.ratingText}>{m.productRatings[i]}</span>
         </span>
       </div>
-      <Text as="h3" maxLines={1} className={styles.name} style={{ marginBottom: compact ? 2 : 6 }}>
+      <Text
+        as="h3"
+        maxLines={1}
+        className={styles.name}
+        style={{ marginBottom: compact ? 2 : 6 }}
+        title={m.productNames[i]}
+      >
         {m.productNames[i]}
       </Text>
       <div className={styles.chips}>
@@ -137,7 +143,7 @@ export function GridTab({ w, windowHeight, variant }: { w: number; windowHeight:
     <ScrollView className={styles.scroller} data-grid-tab data-columns={columns}>
       <div
         className={styles.grid}
-        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: cell }}
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: `minmax(${cell}px, auto)` }}
       >
         {Array.from({ length: count }, (_, i) =>
           narrow ? <CompactCard key={i} i={i} /> : <WideCard key={i} i={i} variant={variant} />,

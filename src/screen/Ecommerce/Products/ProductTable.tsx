@@ -26,10 +26,22 @@ const columns = Array.from({ length: 9 }, (_, i) => ({
 }));
 
 /**
- * The table tab: the clipped table box, the table sideways inside it (1800 wide below a page width of 1400, else
- * as wide as the window), ten rows from the pager's first row, and the pager under the box.
+ * The table tab: the table box, the table sideways inside it (1800 wide below a page width of 1400, else as wide as
+ * the window), ten rows from the pager's first row, and the pager under the box. The box is 740 high (750 narrow),
+ * or as tall as the rows where they need more.
  */
-export function TableTab({ state, w, windowWidth }: { state: ProductsState; w: number; windowWidth: number }) {
+export function TableTab({
+  state,
+  w,
+  windowWidth,
+  contentRef,
+}: {
+  state: ProductsState;
+  w: number;
+  windowWidth: number;
+  /** Handed the box of the tab's content, which is as tall as the table and the pager. */
+  contentRef?: (el: HTMLElement | null) => void;
+}) {
   const narrow = w < 600;
   const line: PlainRow = { separator: scheme.Getblg2, height: 1, thickness: 1 };
   const positions = tableRows(state.invoiceController.firstRow, state.rowCount);
@@ -53,7 +65,9 @@ export function TableTab({ state, w, windowWidth }: { state: ProductsState; w: n
         <div key="name" className={narrow ? `${styles.entry} ${styles.entryNarrow}` : styles.entry}>
           <Picture src={state.brandLogos[p]} height={40} className={styles.logo} />
           <div className={styles.entryText}>
-            <span className={styles.entryTitle}>{state.productTitles[p]}</span>
+            <span className={styles.entryTitle} title={state.productTitles[p].trim()}>
+              {state.productTitles[p]}
+            </span>
             <div className={styles.chips}>
               <CategoryChip text={state.firstCategories[p]} />
               <CategoryChip text={state.secondCategories[p]} />
@@ -85,33 +99,34 @@ export function TableTab({ state, w, windowWidth }: { state: ProductsState; w: n
   }
   return (
     <div className={styles.tableTab} data-table-tab>
-      <div className={styles.tableBox} style={{ height: narrow ? 750 : 740 }}>
-        <PlainTable
-          width={w < 1400 ? 1800 : windowWidth}
-          columns={columns}
-          header={[
-            <CheckCell
-              key="all"
-              narrow={narrow}
-              value={shown}
-              onChange={(v) => state.setAllChecked(v)}
-              label="Select all"
-            />,
-            <DataColumn1 key="id" centred={false} label="Product ID" />,
-            <DataColumn1 key="name" centred={false} label="Product Name" />,
-            <DataColumn1 key="pub" centred={false} label="Published" />,
-            <DataColumn1 key="stock" centred label="in Stocks" />,
-            <DataColumn1 key="orders" centred label="Orders" />,
-            <DataColumn1 key="rating" centred label="Rating" />,
-            <DataColumn1 key="price" centred label="Price" />,
-            <DataColumn1 key="more" centred label="" />,
-          ]}
-          rows={rows}
-          scrollbar={w >= 1000 ? 'thin' : 'default'}
-          style={{ height: '100%' }}
-        />
+      <div ref={contentRef} className={styles.tableContent}>
+        <div className={styles.tableBox} style={{ minHeight: narrow ? 750 : 740 }}>
+          <PlainTable
+            width={w < 1400 ? 1800 : windowWidth}
+            columns={columns}
+            header={[
+              <CheckCell
+                key="all"
+                narrow={narrow}
+                value={shown}
+                onChange={(v) => state.setAllChecked(v)}
+                label="Select all"
+              />,
+              <DataColumn1 key="id" centred={false} label="Product ID" />,
+              <DataColumn1 key="name" centred={false} label="Product Name" />,
+              <DataColumn1 key="pub" centred={false} label="Published" />,
+              <DataColumn1 key="stock" centred label="in Stocks" />,
+              <DataColumn1 key="orders" centred label="Orders" />,
+              <DataColumn1 key="rating" centred label="Rating" />,
+              <DataColumn1 key="price" centred label="Price" />,
+              <DataColumn1 key="more" centred label="" />,
+            ]}
+            rows={rows}
+            scrollbar={w >= 1000 ? 'thin' : 'default'}
+          />
+        </div>
+        <PagerFooter controller={state.invoiceController} shuffle={state.productIds} rebuild={() => state.rebuild()} />
       </div>
-      <PagerFooter controller={state.invoiceController} shuffle={state.productIds} rebuild={() => state.rebuild()} />
     </div>
   );
 }

@@ -23,13 +23,15 @@ export function SellerTable({ state, w, windowWidth }: { state: SellersState; w:
       cells={(p) => [
         <div key="store" className={styles.tile} style={{ paddingBlock: narrow ? 12 : 15 }}>
           <Picture src={state.storeLogos[p]} height={40} />
-          <span className={styles.cellText} style={{ whiteSpace: 'pre' }}>
+          <span className={styles.cellText} style={{ whiteSpace: 'pre' }} title={state.storeNames[p].trim()}>
             {state.storeNames[p]}
           </span>
         </div>,
         <div key="owner" className={styles.tile} style={{ paddingBlock: 12 }}>
           <Picture src={state.ownerAvatars[p]} height={40} />
-          <span className={styles.cellText}>{state.ownerNames[p]}</span>
+          <span className={styles.cellText} title={state.ownerNames[p]}>
+            {state.ownerNames[p]}
+          </span>
         </div>,
         <TextCell key="date" pad={pad} centred ltr>
           {state.createDates[p]}

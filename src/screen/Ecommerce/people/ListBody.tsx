@@ -3,6 +3,7 @@ import type { ScreenSize } from '../../../platform/screenSize';
 import { TabBarView, useTabController } from '../../../ui/Tabs';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { TabSelector, type TabSelectorTab } from '../../shared/TabSelector';
+import { useContentHeight } from './contentHeight';
 import { AddButton, FilterButton } from './HeaderButtons';
 import styles from './People.module.css';
 
@@ -37,8 +38,8 @@ interface ListBodyProps {
 
 /**
  * The body of a customer or seller page: (below 600) its breadcrumb, the header row with the list/grid selector,
- * and the two tabs in a view as high as 1.15 (narrow) or 1.11 times the window, swiped or chosen. A tab's content is
- * made when it is first shown.
+ * and the two tabs in a view as high as 1.15 (narrow) or 1.11 times the window, or as the list tab's content where
+ * that is taller, swiped or chosen. A tab's content is made when it is first shown.
  */
 export function ListBody({
   w,
@@ -55,6 +56,8 @@ export function ListBody({
   const tabs = useTabController(2, initialTab);
   const [seen] = useState(() => new Set<number>());
   seen.add(tabs.index);
+  // The list tab's table grows to its rows where the window is too short for them, and the tab view with it.
+  const [listRef, listHeight] = useContentHeight();
   return (
     <div className={styles.body} data-body={narrow ? 'narrow' : 'wide'}>
       {narrow ? (
@@ -72,11 +75,13 @@ export function ListBody({
         <TabSelector controller={tabs} tabs={viewTabs} />
       </div>
       <div style={{ height: narrow ? 10 : 20 }} />
-      <TabBarView controller={tabs} style={{ height: screen.height * (narrow ? 1.15 : 1.11) }}>
+      <TabBarView controller={tabs} style={{ height: Math.max(screen.height * (narrow ? 1.15 : 1.11), listHeight) }}>
         {[
           seen.has(0) ? (
             <div key="list" className={styles.tab} data-list-tab>
-              {list()}
+              <div ref={listRef} className={styles.listContent}>
+                {list()}
+              </div>
             </div>
           ) : null,
           seen.has(1) ? (

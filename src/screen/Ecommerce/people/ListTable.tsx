@@ -71,8 +71,8 @@ const columns = Array.from({ length: 9 }, () => ({ flex: 1 }));
 const rowLine: PlainRow = { separator: scheme.Getblg2, height: 1, thickness: 1 };
 
 /**
- * The list tab: a card-coloured panel of fixed height holding the table sideways (1800 wide below a page width of
- * 1400, else as wide as the window), cut at its foot; the pager under it. The header's first cell is the box that
+ * The list tab: a card-coloured panel holding the table sideways (1800 wide below a page width of 1400, else as wide
+ * as the window), `height` high or as tall as the table's rows where they need more; the pager under it. The header's first cell is the box that
  * ticks or clears every row; `titles` are the other eight. `cells(p)` gives row p's cells after its check box.
  */
 export function TablePanel({
@@ -120,7 +120,7 @@ export function TablePanel({
   }
   return (
     <>
-      <div className={styles.tableBox} style={{ height }} data-table-panel>
+      <div className={styles.tableBox} style={{ minHeight: height }} data-table-panel>
         <PlainTable
           width={w < 1400 ? 1800 : windowWidth}
           columns={columns}
@@ -132,7 +132,6 @@ export function TablePanel({
           ]}
           rows={rows}
           scrollbar={w >= 1000 ? 'thin' : 'default'}
-          style={{ height: '100%' }}
         />
       </div>
       <PagerFooter controller={state.invoiceController} shuffle={shuffle} rebuild={() => state.rebuild()} />
