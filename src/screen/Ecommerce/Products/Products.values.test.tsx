@@ -58,13 +58,18 @@ const cards: [string, string, string, string, string, string, string][] = [
   ['iPad Pro Model', '2', '11,000', '23%', '455', '23%', '$678'],
 ];
 
+/** Ten row ticks with only the one at `i` on. */
+const onlyAt = (i: number) => Array.from({ length: 10 }, (_, j) => j === i);
+
 function open(page: 'products' | 'Grid', width = 1200, height = 900) {
   const p = mountPage(page === 'products' ? <Products /> : <Grid />, { width, window: [width + 250, height] });
   const rows = () => p.qa('[data-table-tab] tbody tr:not([data-separator])');
   const cells = (r: Element) => [...r.querySelectorAll('td')].map((td) => td.textContent ?? '');
   const ticks = () => rows().map((r) => r.querySelector('[role=checkbox]')?.getAttribute('aria-checked'));
+  /** Ticks of the ten rows shown, as ten booleans. */
+  const ticked = () => ticks().map((t) => t === 'true');
   const tab = (i: number) => p.tap(p.q(`[data-tab-selector] [data-tab-index="${i}"]`));
-  return { ...p, rows, cells, ticks, tab };
+  return { ...p, rows, cells, ticks, ticked, tab };
 }
 
 describe('product table', () => {
@@ -117,18 +122,7 @@ describe('product table', () => {
     const p = open('products');
     const before = p.rows().map((r) => p.cells(r));
     p.tap(p.rows()[2].querySelector('[role=checkbox]'));
-    expect(p.ticks()).toEqual([
-      'false',
-      'false',
-      'true',
-      'false',
-      'false',
-      'false',
-      'false',
-      'false',
-      'false',
-      'false',
-    ]);
+    expect(p.ticked()).toEqual(onlyAt(2));
     expect(p.q('[aria-label="Select all"]')?.getAttribute('aria-checked')).toBe('false');
     for (const control of [
       ...(p.q('[data-status-strip]')?.querySelectorAll('button') ?? []),
@@ -145,18 +139,7 @@ describe('product table', () => {
     p.tab(0);
     expect(p.ticks()[2]).toBe('true');
     p.tap(p.q('[aria-label="Page 4"]')); // rows 4–13: position 9 is the sixth
-    expect(p.ticks()).toEqual([
-      'false',
-      'false',
-      'false',
-      'false',
-      'false',
-      'true',
-      'false',
-      'false',
-      'false',
-      'false',
-    ]);
+    expect(p.ticked()).toEqual(onlyAt(5));
   });
 
   it('keeps the list page’s ticks apart from the grid page’s', () => {
