@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/browser';
 
 const executablePath = chromiumPath();
-// e2e/run.ts hands every run a free port of its own; the server is always this run's, never one found there.
+// e2e/run.ts serves the build itself on a free port of its own and says so with E2E_SERVED; run without it
+// (`npx playwright test`), Playwright starts the server. Either way it is this run's, never one found there.
 const port = Number(process.env.E2E_PORT ?? 4319);
 
 export default defineConfig({
@@ -17,9 +18,11 @@ export default defineConfig({
     launchOptions: { executablePath, args: chromiumArgs },
     viewport: { width: 1440, height: 900 },
   },
-  webServer: {
-    command: `node --import tsx e2e/serve.ts ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-  },
+  webServer: process.env.E2E_SERVED
+    ? undefined
+    : {
+        command: `node --import tsx e2e/serve.ts ${port}`,
+        url: `http://127.0.0.1:${port}/`,
+        reuseExistingServer: false,
+      },
 });

@@ -6,7 +6,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsDir: 'static',
-    chunkSizeWarningLimit: 1200,
+    // The largest chunk is MapLibre (about 1.2 MB), loaded lazily by the map pages only; it does not split further.
+    chunkSizeWarningLimit: 1400,
     modulePreload: { polyfill: false },
   },
   test: {

@@ -226,3 +226,38 @@ test('slot 29 at a medium width: a filter bar too wide for its row scrolls by a 
   await expect.poll(inside).toBe(true);
   expect(problems).toEqual([]);
 });
+
+/**
+ * The ticket table from the keyboard: Tab reaches its rows, the arrows move between them, Enter is the table's tap.
+ * Below 600 it pushes the ticket; on a 600-wide page (window 850) it sets the flag that only the wide layout shows,
+ * so the ticket stands there once the window is widened; at 1440 it replaces the table.
+ */
+test('slot 29: Enter on a focused ticket row opens the ticket at 390, 850 and 1440', async ({ page, problems }) => {
+  const row = (n: number) => page.locator(pageBody).locator(`tbody tr[data-row-index="${n}"]`);
+  const focusRow = async () => {
+    await page.locator(pageBody).locator('tbody tr[tabindex="0"]').focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(row(1)).toBeFocused();
+  };
+  await openHelp(page, 29, 390);
+  await focusRow();
+  await page.keyboard.press('Enter');
+  await expect(page.locator(pushed).last().locator('[data-panel-page="ticket"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="plain"]')).toHaveCount(0);
+
+  await openHelp(page, 29, 850);
+  await expect(page.locator(pageBody).locator('[data-page="Simple"]')).toHaveAttribute('data-layout', 'medium');
+  await focusRow();
+  await page.keyboard.press('Enter');
+  await expect(row(1)).toBeFocused();
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await expect(page.locator(pageBody).locator('[data-detail="wide"]')).toBeVisible();
+
+  await openHelp(page, 29, 1440);
+  await focusRow();
+  await page.keyboard.press(' ');
+  await expect(page.locator(pageBody).locator('[data-detail="wide"]')).toBeVisible();
+  await expect(page.locator(pageBody).locator('[data-properties="wide"]')).toBeVisible();
+  expect(problems).toEqual([]);
+});

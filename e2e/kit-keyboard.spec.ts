@@ -1,9 +1,9 @@
 // Kit pieces by keyboard and in tight space: a tappable table's rows reached by Tab and acted on by Enter or Space
 // (the mail list), and the breadcrumb's title, a heading that looks like the crumbs, held on one line in a narrow
 // column.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
-import { openSlot, Slot } from './nav';
+import { openSlot, Slot, switchRtl } from './nav';
 
 const top = '[data-route="plain"]:not([hidden])';
 
@@ -109,5 +109,142 @@ test('the breadcrumb title is a heading drawn as a crumb, and the row keeps one 
       { oneLine: true, inside: true, titleCut: true },
     ]);
   }
+  expect(problems).toEqual([]);
+});
+
+for (const rtl of [false, true]) {
+  test(`a tab strip is one Tab stop whose tabs the arrow keys, Home and End select (${rtl ? 'right to left' : 'left to right'})`, async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    if (rtl) await switchRtl(page);
+    await openSlot(page, Slot.Finance);
+    const strip = page.locator('[data-page="Finance"] [role=tablist][aria-label="Finance tabs"]').first();
+    const tabs = strip.locator('[role=tab]');
+    const count = await tabs.count();
+    expect(count).toBeGreaterThan(2);
+    await tabs.first().focus();
+    // The arrow towards the end side steps on, the other back; the focused tab is the selected one.
+    await page.keyboard.press(rtl ? 'ArrowLeft' : 'ArrowRight');
+    await expect(tabs.nth(1)).toBeFocused();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('End');
+    await expect(tabs.nth(count - 1)).toBeFocused();
+    await expect(tabs.nth(count - 1)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press(rtl ? 'ArrowRight' : 'ArrowLeft');
+    await expect(tabs.nth(count - 2)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Home');
+    await expect(tabs.first()).toBeFocused();
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    // One Tab stop: Tab leaves the strip, Shift+Tab comes back to the selected tab.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    const at = await tabs.evaluateAll((els) => els.indexOf(document.activeElement as HTMLElement));
+    await page.keyboard.press('Tab');
+    expect(await strip.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(tabs.nth(at)).toBeFocused();
+    expect(problems).toEqual([]);
+  });
+}
+
+/** Presses Tab `n` times, then Shift+Tab `n` times, checking after each press that the focus is inside `popup`. */
+async function cyclesInside(page: Page, popup: Locator, n: number) {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < n; i++) {
+      await page.keyboard.press(key);
+      const inside = await popup.evaluate((el) => el.contains(document.activeElement));
+      expect(inside, `${key} #${i + 1}`).toBe(true);
+    }
+  }
+}
+
+const popupLayer = (page: Page) => page.locator('.route-popup').last();
+
+test('a popup keeps Tab and Shift+Tab cycling inside until it closes and gives the focus back', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  // The transfer form: more stops than its few controls, both ways round.
+  await openSlot(page, Slot.Finance);
+  const send = page.locator('[data-send-money="desktop"]');
+  await send.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Send Money' })).toBeVisible();
+  await cyclesInside(page, popupLayer(page), 12);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.route-popup')).toHaveCount(0);
+  await expect(send).toBeFocused();
+
+  // A time picker opened from a form popup keeps the focus to itself, then hands it back inside the form.
+  await openSlot(page, Slot.Orders);
+  await page
+    .getByRole('button', { name: /Create Order/ })
+    .first()
+    .click();
+  const form = popupLayer(page);
+  const time = form.locator('button:has-text(":")').first();
+  await time.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.route-popup')).toHaveCount(2);
+  await cyclesInside(page, popupLayer(page), 8);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.route-popup')).toHaveCount(1);
+  await expect(time).toBeFocused();
+  await cyclesInside(page, form, 16);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.route-popup')).toHaveCount(0);
+
+  // The phone's drawer.
+  await page.setViewportSize({ width: 390, height: 844 });
+  const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-side-menu]')).toBeVisible();
+  await cyclesInside(page, popupLayer(page), 6);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-side-menu]')).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
+  expect(problems).toEqual([]);
+});
+
+test('Escape pops a pushed page after closing what is open over it, and the focus goes back to its opener', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await openSlot(page, Slot.OrderDetail);
+  // The shipping card's "Print" pushes the order status card as a page with no back control of its own.
+  const print = page.locator('[data-page-body] [data-info] button', { hasText: 'Print' });
+  await print.focus();
+  await page.keyboard.press('Enter');
+  const pushed = page.locator('[data-route="plain"]:not([hidden]) [data-page="StatusCardPage"]');
+  await expect(pushed).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(pushed).toHaveCount(0);
+  await expect(print).toBeFocused();
+  // The shell itself stays: nothing lies under it.
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-page="HomeScreen"]')).toBeVisible();
+
+  // On the pushed product form, Escape closes its open drop-down list first; the page stays.
+  await openSlot(page, Slot.products);
+  await page.getByRole('button', { name: 'Add Product' }).click();
+  const form = page.locator('[data-route="plain"]:not([hidden])').last();
+  await expect(form).toBeVisible();
+  const status = form.locator('button[aria-label="Status"]');
+  await status.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[role=listbox]')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[role=listbox]')).toHaveCount(0);
+  await expect(status).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-route="plain"]:not([hidden])')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -64,10 +64,11 @@ const cases = [
   { slot: 25, width: 1440, name: 'Version1' },
   { slot: 26, width: 390, name: 'Version2' },
   { slot: 26, width: 1000, name: 'Version2' },
-  { slot: 26, width: 1440, name: 'Version2' },
+  // The route map is wide enough at its start camera to show the Tapi's estuary west of the target.
+  { slot: 26, width: 1440, name: 'Version2', startWater: true },
 ];
 
-for (const { slot, width, name, pushed } of cases) {
+for (const { slot, width, name, pushed, startWater } of cases) {
   test(`${name} at ${width}: the map draws, zooms out to water and takes its own drags`, async ({
     page,
     problems,
@@ -89,6 +90,7 @@ for (const { slot, width, name, pushed } of cases) {
     }
     const map = await expectMapDrawn(page);
     expect(requests.some((u) => /maplibre-gl-worker/.test(u))).toBe(true);
+    if (startWater) expect(await share(page, map, water), 'water at the start camera').toBeGreaterThan(0.003);
 
     const zoomOut = map.getByRole('button', { name: 'Zoom out' });
     for (let i = 0; i < 3; i++) {
@@ -312,8 +314,8 @@ test('a later visit takes a map over: it stands at the start camera, drawn, and 
   for (const slot of [25, 26, 25]) {
     await openSlot(page, slot);
     const map = await expectMapDrawn(page);
-    // Back at the start camera: land all over, no water.
-    await expect.poll(() => share(page, map, water), { timeout: 10_000 }).toBeLessThan(0.01);
+    // Back at the start camera: land nearly all over, water only at the estuary's tip (zoomed out: above 5 %).
+    await expect.poll(() => share(page, map, water), { timeout: 10_000 }).toBeLessThan(0.03);
     expect(await map.locator('canvas').count()).toBe(1);
   }
   expect(await page.evaluate(() => document.querySelectorAll('canvas').length)).toBeLessThanOrEqual(2);

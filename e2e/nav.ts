@@ -1,4 +1,4 @@
-// Slot navigation through the shell's side menu (or its drawer below 600 wide), shared by the sweep and the bench.
+// Slot navigation through the shell's side menu (or its drawer below 800 wide), shared by the sweep and the bench.
 import { expect, type Page, type Locator, type Request } from '@playwright/test';
 
 import * as slots from '../src/screen/slots';
@@ -23,7 +23,8 @@ export const pageBody = '[data-page="HomeScreen"] [data-page-body]';
 /** The page route an Authorization entry pushes (the top plain route). */
 export const pushedRoute = '[data-route="plain"]:not([hidden])';
 
-const isNarrow = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
+/** Below 800 the side menu is a drawer the app bar's menu button opens. */
+const inDrawer = (page: Page) => (page.viewportSize()?.width ?? 0) < 800;
 
 /** The side-menu element that selects a slot. */
 export function entry(page: Page, slot: number) {
@@ -37,9 +38,9 @@ export function groupHeader(page: Page, group: string) {
   return page.locator(`${sideMenu} [data-group="${group}"] > button`);
 }
 
-/** Makes the slot's entry clickable: opens the drawer (narrow) and the entry's group if they are closed. */
+/** Makes the slot's entry clickable: opens the drawer (below 800) and the entry's group if they are closed. */
 export async function revealEntry(page: Page, slot: number) {
-  if (isNarrow(page) && (await page.locator(sideMenu).count()) === 0) {
+  if (inDrawer(page) && (await page.locator(sideMenu).count()) === 0) {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(page.locator(sideMenu)).toBeVisible();
   }
@@ -102,7 +103,7 @@ export async function leavePushedPage(page: Page) {
   const routes = await page.locator('[data-route="plain"]').count();
   await page.goBack();
   await expect(page.locator('[data-route="plain"]')).toHaveCount(routes - 1);
-  if (isNarrow(page) && (await page.locator(sideMenu).count()) > 0) {
+  if (inDrawer(page) && (await page.locator(sideMenu).count()) > 0) {
     await page.keyboard.press('Escape');
     await expect(page.locator(sideMenu)).toHaveCount(0);
   }

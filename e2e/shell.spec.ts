@@ -27,7 +27,7 @@ for (const [width, layout] of <[number, string][]>[
     await page.setViewportSize({ width, height: 800 });
     await signIn(page);
     await expect(page.locator(shell)).toHaveAttribute('data-layout', layout);
-    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(layout === 'narrow' ? 1 : 0);
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(layout === 'side' ? 0 : 1);
     await expect(page.locator(sideMenu)).toHaveCount(layout === 'side' ? 1 : 0);
     await expect(page.locator(`[data-appbar="${layout === 'narrow' ? 'narrow' : 'wide'}"]`)).toHaveCount(1);
     if (layout === 'side') {
@@ -36,7 +36,7 @@ for (const [width, layout] of <[number, string][]>[
       const box = await page.locator(sideMenu).boundingBox();
       expect(box.x + box.width).toBe(width);
     }
-    if (layout === 'narrow') {
+    if (layout !== 'side') {
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       await expect(page.locator(sideMenu)).toBeVisible();
       await page.mouse.click(width - 20, 400); // the barrier
@@ -47,6 +47,41 @@ for (const [width, layout] of <[number, string][]>[
     expect(problems).toEqual([]);
   });
 }
+
+test("at 700 wide the app bar's menu button opens the side menu as a drawer; its entries switch the page", async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 700, height: 800 });
+  await signIn(page);
+  const drawerButton = page.getByRole('button', { name: 'Open navigation menu' });
+  // the button leads the wide bar
+  await expect(
+    page.locator('[data-appbar="wide"]').getByRole('button', { name: 'Open navigation menu' }),
+  ).toBeVisible();
+  for (const [group, slot, pageName] of <[string | null, number, string][]>[
+    [null, Slot.Crypto, 'Crypto'],
+    ['Tables', Slot.StripedTables, 'StripedTables'],
+    [null, Slot.mail, 'mail'],
+  ]) {
+    await drawerButton.click();
+    await expect(page.locator(sideMenu)).toBeVisible();
+    if (group) await page.locator(`${sideMenu} [data-group="${group}"] > button`).click();
+    await page.locator(`${sideMenu} [data-slot="${slot}"]`).click();
+    // an entry closes the drawer and the shell shows its page, the layout unchanged
+    await expect(page.locator(sideMenu)).toHaveCount(0);
+    await expect(page.locator(`${shell} [data-page-body] [data-page="${pageName}"]`)).toBeVisible();
+    await expect(page.locator(shell)).toHaveAttribute('data-layout', 'wide');
+    await expect(drawerButton).toBeFocused();
+  }
+  // widening past 800 closes an open drawer: the side menu stands beside the page instead
+  await drawerButton.click();
+  await expect(page.locator('.drawer-panel')).toBeVisible();
+  await page.setViewportSize({ width: 900, height: 800 });
+  await expect(page.locator('.drawer-panel')).toHaveCount(0);
+  await expect(page.locator(sideMenu)).toHaveCount(1);
+  expect(problems).toEqual([]);
+});
 
 test('slot 38 has no app bar at 1200 and one at 500', async ({ page, problems }) => {
   await page.setViewportSize({ width: 1200, height: 800 });

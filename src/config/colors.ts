@@ -1,4 +1,5 @@
-// Named colours, 0xAARRGGBB. Those no page reads yet are tagged @public: the pages still to be built name them.
+// Named colours, 0xAARRGGBB. The named palette is kept whole: the few no page reads are tagged @public, so the
+// unused-export check leaves them.
 export const bgcolor = 0xff131920;
 export const colorbg = 0xff1b232d;
 export const colorBg = 0xff2b333c;

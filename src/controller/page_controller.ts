@@ -76,9 +76,8 @@ export function inboxController(): InboxController {
 }
 
 /**
- * @public For the e-commerce list pages, still to be built.
- * The list pages' pager: put when the page is made and tied to the route the page is drawn in (the shell's), so a
- * new sign-in starts a fresh one.
+ * The e-commerce list pages' pager: put when the page is made and tied to the route the page is drawn in (the
+ * shell's), so a new sign-in starts a fresh one.
  */
 export function useInvoiceController(): InvoiceController {
   const route = useRoute();

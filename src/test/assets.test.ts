@@ -70,16 +70,30 @@ describe('asset manifest', () => {
     expect(missing).toEqual([]);
   });
 
-  // The shared design texts sit beside the repository on development machines, not in a clone.
+  // The shared design texts sit beside the repository on development machines (../shared/spec), not in a clone.
+  // Without them this check is skipped and says why; under CI=true their absence is a failure.
   const textsDir = path.resolve(root, '../shared/spec');
-  it.skipIf(!fs.existsSync(textsDir))('covers every picture path that the design texts name', () => {
-    const named = new Set<string>();
-    for (const file of fs.readdirSync(textsDir).filter((f) => f.endsWith('.md'))) {
-      for (const name of assetLiterals(fs.readFileSync(path.join(textsDir, file), 'utf8'))) named.add(name);
+  const title = 'covers every picture path that the design texts name';
+  const absent = `needs the shared folder beside the project: ${textsDir} does not exist`;
+  if (!fs.existsSync(textsDir)) {
+    if (process.env.CI) {
+      it(title, () => {
+        throw new Error(`This check ${absent}.`);
+      });
+    } else {
+      console.warn(`assets.test.ts: skipped "${title}": it ${absent}.`);
+      it.skip(`${title} (skipped: ${absent})`, () => {});
     }
-    expect(named.size).toBeGreaterThan(0);
-    expect([...named].filter((name) => !produced.has(name)).sort()).toEqual([]);
-  });
+  } else {
+    it(title, () => {
+      const named = new Set<string>();
+      for (const file of fs.readdirSync(textsDir).filter((f) => f.endsWith('.md'))) {
+        for (const name of assetLiterals(fs.readFileSync(path.join(textsDir, file), 'utf8'))) named.add(name);
+      }
+      expect(named.size).toBeGreaterThan(0);
+      expect([...named].filter((name) => !produced.has(name)).sort()).toEqual([]);
+    });
+  }
 });
 
 describe('generated assets', () => {

@@ -18,6 +18,7 @@ import editIcon from '@material-design-icons/svg/outlined/edit.svg?url';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { css, type Paint } from './color';
 import { Icon } from './Icon';
+import { useTabListKeys } from './Tabs';
 import s from './Stepper.module.css';
 
 type StepState = 'indexed' | 'editing' | 'complete';
@@ -61,6 +62,7 @@ export function Stepper({
 }: StepperProps) {
   const current = Math.min(Math.max(0, currentStep), Math.max(0, steps.length - 1));
   const body = useRef<HTMLDivElement>(null);
+  const keys = useTabListKeys({ follow: true });
   // A step shown anew starts at its top.
   useLayoutEffect(() => {
     if (body.current && current >= 0) body.current.scrollTop = 0;
@@ -71,7 +73,7 @@ export function Stepper({
       style={{ background: canvasColor === undefined ? undefined : css(canvasColor), ...style }}
       data-stepper
     >
-      <div className={s.headers} role="tablist" aria-label="Steps">
+      <div className={s.headers} role="tablist" aria-label="Steps" onKeyDown={keys}>
         {steps.map((step, i) => {
           const state = step.state ?? 'indexed';
           const circle = (
@@ -90,6 +92,7 @@ export function Stepper({
                 type="button"
                 role="tab"
                 aria-selected={i === current}
+                tabIndex={i === current ? 0 : -1}
                 data-step={i}
                 data-step-state={state}
                 data-active={step.isActive ? '' : undefined}

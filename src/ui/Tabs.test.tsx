@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
-import { TabBar, TabBarView, TabController, useTabController } from './Tabs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TabBar, TabBarView, TabController, tabKey, useTabController } from './Tabs';
 
 function Card({ initial = 0 }: { initial?: number }) {
   const controller = useTabController(3, initial);
@@ -112,5 +112,77 @@ describe('tab views', () => {
     const panels = screen.getAllByRole('tabpanel', { hidden: true });
     expect(panels.map((p) => p.textContent)).toEqual(['first', 'second', 'third']);
     expect(shown()).toBe(2);
+  });
+});
+
+// Right to left is for the browser: the strip reads the computed direction, which jsdom does not inherit.
+function Strip({ activation }: { activation?: 'focus' | 'press' }) {
+  const controller = useTabController(3, 0);
+  return <TabBar controller={controller} tabs={['One', 'Two', 'Three']} activation={activation} />;
+}
+
+function Icons({ named }: { named: boolean }) {
+  const controller = useTabController(2, 0);
+  return (
+    <TabBar
+      controller={controller}
+      tabs={[<span key="a" className="icon" />, <span key="b" className="icon" />]}
+      tabLabels={named ? ['Board', 'List'] : undefined}
+    />
+  );
+}
+
+describe('tab strip keys', () => {
+  it.each([
+    // key, index before, count, right-to-left, index after
+    ['ArrowRight', 0, 2, false, 1],
+    ['ArrowRight', 1, 2, false, 1],
+    ['ArrowLeft', 1, 2, false, 0],
+    ['ArrowLeft', 0, 2, false, 0],
+    ['ArrowLeft', 0, 2, true, 1],
+    ['ArrowRight', 1, 2, true, 0],
+    ['End', 0, 3, false, 2],
+    ['Home', 2, 3, true, 0],
+    ['Enter', 0, 2, false, undefined],
+    ['ArrowDown', 0, 2, false, undefined],
+  ])('%s at %i of %i (rtl %s) → %s', (key, index, count, rtl, next) => {
+    expect(tabKey(key, index, count, rtl)).toBe(next);
+  });
+
+  const tabs = () => screen.getAllByRole('tab');
+  const key = (k: string) => fireEvent.keyDown(document.activeElement!, { key: k });
+
+  it('are one Tab stop: only the selected tab is in the tab order, and it moves with the selection', () => {
+    render(<Strip />);
+    expect(tabs().map((t) => t.tabIndex)).toEqual([0, -1, -1]);
+    fireEvent.click(tabs()[2]);
+    expect(tabs().map((t) => t.tabIndex)).toEqual([-1, -1, 0]);
+  });
+
+  it.each([
+    // activation, keys, focused tab, selected tab
+    ['focus', ['ArrowRight'], 1, 1],
+    ['focus', ['End', 'ArrowLeft'], 1, 1],
+    ['focus', ['End', 'ArrowRight', 'Home'], 0, 0],
+    ['press', ['ArrowRight', 'ArrowRight'], 2, 0],
+  ] as const)('%s: %j leave the focus on %i and tab %i selected', (activation, keys, focused, chosen) => {
+    render(<Strip activation={activation} />);
+    act(() => tabs()[0].focus());
+    for (const k of keys) act(() => void key(k));
+    expect(document.activeElement).toBe(tabs()[focused]);
+    expect(selected()).toBe(chosen);
+  });
+});
+
+describe('tab names', () => {
+  afterEach(() => vi.restoreAllMocks());
+  it('warn about a tab that shows only a picture and has no name, and not about named ones', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { unmount } = render(<Icons named />);
+    expect(screen.getByRole('tab', { name: 'List' })).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+    unmount();
+    render(<Icons named={false} />);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no accessible name'));
   });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ChangeNotifier, useNotifier } from '../platform/changeNotifier';
 import { css, type Paint } from './color';
 import s from './Tabs.module.css';
@@ -39,6 +39,46 @@ type TabIndicator =
   | { kind: 'pill'; color: Paint; radius?: number }
   | { kind: 'none' };
 
+/**
+ * What a key does in a tab strip: the arrow keys step to the neighbouring tab (the start-side arrow towards the
+ * first, mirrored in right-to-left) without wrapping, Home and End jump to the ends. Undefined: not a strip key.
+ */
+export function tabKey(key: string, index: number, count: number, rtl: boolean): number | undefined {
+  if (count <= 0) return undefined;
+  const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+  const back = rtl ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward) return Math.min(index + 1, count - 1);
+  if (key === back) return Math.max(index - 1, 0);
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return undefined;
+}
+
+/**
+ * The keyboard of a tab strip, for a strip drawn by a page rather than by `TabBar`: put the returned handler on the
+ * element with role "tablist" and give its selected tab `tabIndex={0}`, the others `-1` (one Tab stop). The arrows,
+ * Home and End move the focus between the enabled tabs; with `follow` the focused tab is also tapped (selection
+ * follows focus: for tabs that only switch a view). Without it, Enter or Space on the focused tab taps it.
+ */
+export function useTabListKeys({ follow }: { follow: boolean }) {
+  return (e: KeyboardEvent<HTMLElement>) => {
+    const list = e.currentTarget;
+    const tab = (e.target as Element).closest('[role=tab]');
+    if (!tab || tab.closest('[role=tablist]') !== list) return;
+    const tabs = [...list.querySelectorAll<HTMLElement>('[role=tab]')].filter(
+      (t) => t.closest('[role=tablist]') === list && !(t as HTMLButtonElement).disabled,
+    );
+    const at = tabs.indexOf(tab as HTMLElement);
+    const next = tabKey(e.key, at, tabs.length, getComputedStyle(list).direction === 'rtl');
+    if (at < 0 || next === undefined) return;
+    e.preventDefault();
+    const el = tabs[next];
+    el.focus();
+    el.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    if (follow && next !== at) el.click();
+  };
+}
+
 export interface TabBarProps {
   controller: TabController;
   /** One entry per tab; a function receives whether its tab is selected. */
@@ -53,9 +93,32 @@ export interface TabBarProps {
   style?: CSSProperties;
   tabStyle?: CSSProperties;
   onTap?: (index: number) => void;
+  /**
+   * How the keyboard selects: 'focus' (the default) selects the tab the arrow keys move to, right for tabs that only
+   * switch a view; 'press' moves the focus only and selects on Enter or Space, for tabs whose tap does more.
+   */
+  activation?: 'focus' | 'press';
   label?: string;
-  /** Names of the tabs, for tabs that show only a picture. */
+  /**
+   * Names of the tabs. A tab that shows only a picture must be named here (or by its picture's text alternative); a
+   * strip with a tab that has no name warns while developing.
+   */
   tabLabels?: ReadonlyArray<string | undefined>;
+}
+
+/** Warns, while developing, about tabs with nothing a screen reader could read out. */
+function useNamedTabs(list: { current: HTMLElement | null }, count: number) {
+  useEffect(() => {
+    if (!import.meta.env.DEV || !list.current) return;
+    const tabs = [...list.current.querySelectorAll<HTMLElement>(':scope > [role=tab]')];
+    const unnamed = tabs.findIndex(
+      (t) =>
+        !t.getAttribute('aria-label') &&
+        !t.textContent?.trim() &&
+        !t.querySelector('img[alt]:not([alt=""]), [role=img][aria-label]'),
+    );
+    if (unnamed >= 0) console.warn(`Tab ${unnamed} of ${count} has no accessible name: give the strip tabLabels.`);
+  });
 }
 
 /** The strip of tabs. The indicator is drawn inside the selected tab, so it follows the tab wherever it goes. */
@@ -70,11 +133,15 @@ export function TabBar({
   style,
   tabStyle,
   onTap,
+  activation = 'focus',
   label,
   tabLabels,
 }: TabBarProps) {
   useNotifier(controller);
   const selected = controller.index;
+  const keys = useTabListKeys({ follow: activation === 'focus' });
+  const listRef = useRef<HTMLDivElement>(null);
+  useNamedTabs(listRef, tabs.length);
   const mark = (content: ReactNode, on: boolean) => {
     if (indicator.kind === 'underline') {
       const bar = (
@@ -123,8 +190,10 @@ export function TabBar({
       style={{ overflowX: scrollable ? 'auto' : 'hidden', ...style }}
     >
       <div
+        ref={listRef}
         role="tablist"
         aria-label={label}
+        onKeyDown={keys}
         className={s.list}
         style={{
           gap,
@@ -143,6 +212,7 @@ export function TabBar({
               role="tab"
               aria-selected={on}
               aria-label={tabLabels?.[i]}
+              tabIndex={on ? 0 : -1}
               data-tab-index={i}
               onClick={() => {
                 controller.animateTo(i);

@@ -16,6 +16,8 @@ export function HomeScreen() {
   const { width: W } = useScreenSize();
   const drawerRoute = useRef<Route | undefined>(undefined);
   const narrow = W < 600;
+  // Below 800 there is no side menu beside the page: the app bar's menu button opens it as a drawer.
+  const layout = narrow ? 'narrow' : W < 800 ? 'wide' : 'side';
 
   // Every page's code, fetched while idle, so that a slot switch draws in the frame of the click.
   useEffect(
@@ -26,13 +28,14 @@ export function HomeScreen() {
     [controller],
   );
 
-  // The drawer belongs to the narrow layout: leaving it closes the drawer.
+  // The drawer belongs to the layout that opened it: a change of layout closes it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of layout
   useEffect(() => {
-    if (!narrow && drawerRoute.current) {
+    if (drawerRoute.current) {
       navigation.remove(drawerRoute.current);
       drawerRoute.current = undefined;
     }
-  }, [narrow]);
+  }, [layout]);
 
   const view = controller.pages[controller.selectedIndex];
   const page = (
@@ -43,21 +46,21 @@ export function HomeScreen() {
     </Suspense>
   );
 
-  if (narrow) {
-    const openDrawer = () => {
-      // the control that opened the drawer takes the focus back when it closes
-      const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-      const route = navigation.pushPopup(
-        <Drawer onClose={() => navigation.remove(route)}>
-          <SideMenu state={state} closeDrawer={() => navigation.remove(route)} />
-        </Drawer>,
-      );
-      drawerRoute.current = route;
-      route.onRemoved = () => {
-        if (drawerRoute.current === route) drawerRoute.current = undefined;
-        if (opener?.isConnected) opener.focus();
-      };
+  const openDrawer = () => {
+    // the control that opened the drawer takes the focus back when it closes
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const route = navigation.pushPopup(
+      <Drawer onClose={() => navigation.remove(route)}>
+        <SideMenu state={state} closeDrawer={() => navigation.remove(route)} />
+      </Drawer>,
+    );
+    drawerRoute.current = route;
+    route.onRemoved = () => {
+      if (drawerRoute.current === route) drawerRoute.current = undefined;
+      if (opener?.isConnected) opener.focus();
     };
+  };
+  if (narrow) {
     return (
       <div key="narrow" data-page="HomeScreen" data-layout="narrow" className={s.narrow}>
         <AppBar form="narrow" width={W} leading={<DrawerButton onOpen={openDrawer} />} />
@@ -69,10 +72,16 @@ export function HomeScreen() {
   }
 
   return (
-    <div key="wide" data-page="HomeScreen" data-layout={W >= 800 ? 'side' : 'wide'} className={s.wide}>
-      {W >= 800 ? <SideMenu state={state} /> : null}
+    <div key="wide" data-page="HomeScreen" data-layout={layout} className={s.wide}>
+      {layout === 'side' ? <SideMenu state={state} /> : null}
       <div className={s.main}>
-        {isSignInSlot(controller.selectedIndex) ? null : <AppBar form="wide" width={W} />}
+        {isSignInSlot(controller.selectedIndex) ? null : (
+          <AppBar
+            form="wide"
+            width={W}
+            leading={layout === 'wide' ? <DrawerButton onOpen={openDrawer} /> : undefined}
+          />
+        )}
         <div data-page-body className={s.wideBody}>
           {page}
         </div>

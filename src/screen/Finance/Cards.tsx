@@ -9,7 +9,10 @@ import { cardLimit, ink } from './data';
 /** The card picture's height: 0.2 of the window's height below a page width of 1500, else 0.25. */
 const cardPictureHeight = (w: number, windowHeight: number) => windowHeight * (w < 1500 ? 0.2 : 0.25);
 
-/** The cards tab: six card tiles, four to a row from 600 (one column below), each half the window's height. */
+/**
+ * The cards tab: six card tiles, four to a row from 600 (one column below), each half the window's height, or taller
+ * where a narrow tile's lines wrap.
+ */
 export function Cards({ w }: { w: number }) {
   const screen = useScreenSize();
   const m = new model();
@@ -22,13 +25,13 @@ export function Cards({ w }: { w: number }) {
       style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
     >
       {m.cardStatusColors.map((chip, i) => (
-        <div key={i} className={styles.tile} data-card-tile style={{ height: screen.height / 2 }}>
-          <DottedBorder color={0xffc6c8cb} padding={12} style={{ height: '100%' }}>
+        <div key={i} className={styles.tile} data-card-tile style={{ minHeight: screen.height / 2 }}>
+          <DottedBorder color={0xffc6c8cb} padding={12} style={{ flex: '1 1 auto' }}>
             <div className={styles.content}>
               <div className={styles.head}>
                 <span className={styles.chip} style={{ background: css(chip) }}>
                   <Picture src={m.cardStatusIcons[i]} height={12} />
-                  <span className={styles.ellipsis}>{m.cardStatuses[i]}</span>
+                  <span className={styles.status}>{m.cardStatuses[i]}</span>
                 </span>
                 <Picture src="assets/more.png" height={20} tint={ink} />
               </div>

@@ -67,7 +67,7 @@ function Community({ state }: { state: FinanceState }) {
   return (
     <div className={styles.card} data-card="Community">
       <div className={styles.titleRow}>
-        <Text as="h3" maxLines={1} className={styles.title}>
+        <Text as="h3" className={styles.title}>
           Community
         </Text>
         <Picture src="assets/more.png" height={20} tint={ink} />
@@ -94,7 +94,7 @@ function Payments({ height }: { height?: number }) {
       data-card="Payments"
       style={height === undefined ? undefined : { height }}
     >
-      <Text as="h3" maxLines={1} className={styles.title}>
+      <Text as="h3" className={styles.title}>
         Next Scheduled Payments
       </Text>
       <div className={styles.list}>
@@ -105,7 +105,9 @@ function Payments({ height }: { height?: number }) {
               <Picture src={m.transactionLogos[i]} height={40} />
               <div className={styles.rowText}>
                 <div className={styles.rowTop}>
-                  <span className={styles.company}>{m.transactionCompanies[i]}</span>
+                  <Text ltr className={styles.company}>
+                    {m.transactionCompanies[i]}
+                  </Text>
                   <span className={styles.amount} dir="ltr">
                     {m.transactionAmounts[i]}
                   </span>

@@ -90,10 +90,27 @@ function firstContainer1(w: number, state: FinanceState) {
   );
 }
 
-/** The tablet and desktop body: the section (5 shares), and beside the overview the side column (2 shares). */
+/** The narrowest the side column can be and still hold a payment's name, amount and date chip. */
+const sideColumnMin = 260;
+
+/**
+ * Whether the side column goes under the overview: where its two shares of the page (less the page's margins and
+ * the gap) would be narrower than it can hold.
+ */
+const sideColumnUnder = (w: number) => ((w - 50) * 2) / 7 < sideColumnMin;
+
+/**
+ * The tablet and desktop body: the section (5 shares), and beside the overview the side column (2 shares), or under
+ * it on a page too narrow for the column.
+ */
 function firstContainer(w: number, state: FinanceState) {
+  const under = state.selectedTab === 0 && sideColumnUnder(w);
   return (
-    <div className={styles.body} data-body="wide">
+    <div
+      className={`${styles.body} ${under ? styles.under : ''}`}
+      data-body="wide"
+      data-side={under ? 'under' : 'beside'}
+    >
       <div className={styles.main}>{section(w, state)}</div>
       {state.selectedTab === 0 ? (
         <div className={styles.side}>

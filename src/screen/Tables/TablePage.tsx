@@ -71,7 +71,6 @@ export function TablePage({
   gapBelowTable = false,
   noHeaderGapInMedium = false,
 }: TablePageProps) {
-  const [selectAll, setSelectAll] = useState(false);
   const [source] = useState(makeSource);
   return (
     <PageArea>
@@ -93,8 +92,6 @@ export function TablePage({
                   <Data
                     source={source}
                     columns={columns}
-                    selectAll={selectAll}
-                    onSelectAll={setSelectAll}
                     w={w}
                     dividerColor={dividerColor}
                     header={tableHeader}

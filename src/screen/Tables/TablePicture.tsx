@@ -1,5 +1,4 @@
-import type { PictureProps } from '../../ui/Picture';
-import { SchemePicture } from '../shared/SchemePicture';
+import { Picture, type PictureProps } from '../../ui/Picture';
 import s from './TablePicture.module.css';
 
 const white = 0xffffffff;
@@ -9,10 +8,22 @@ interface TablePictureProps extends PictureProps {
   onLight?: boolean;
 }
 
-/** A dark picture in its own colours, but white in the dark scheme, where it would vanish on the dark card. */
+/**
+ * A dark picture in its own colours, but white in the dark scheme, where it would vanish on the dark card. Both
+ * forms are drawn and the scheme's attribute on the root shows one, so a scheme flip repaints without a render.
+ */
 export function TablePicture({ onLight = false, tint, ...picture }: TablePictureProps) {
-  if (tint !== undefined) return <SchemePicture {...picture} light={tint} dark={tint} />;
-  return <SchemePicture {...picture} dark={onLight ? undefined : white} />;
+  if (tint !== undefined || onLight) return <Picture {...picture} tint={tint} />;
+  return (
+    <>
+      <span className={s.light}>
+        <Picture {...picture} />
+      </span>
+      <span className={s.dark}>
+        <Picture {...picture} tint={white} />
+      </span>
+    </>
+  );
 }
 
 /** A picture that takes taps and does nothing. */

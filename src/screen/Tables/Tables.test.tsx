@@ -76,17 +76,29 @@ describe.each([
     expect(ticked('Select row 3')).toBe(false);
   });
 
-  it('has a select-all box of its own, apart from the rows', () => {
+  it('the select-all box ticks and clears every row, and shows ticked only while every row is', () => {
     show(Page);
+    const rowBoxes = () =>
+      [...document.body.querySelectorAll('[aria-label^="Select row"]')].map(
+        (b) => b.getAttribute('aria-checked') === 'true',
+      );
     fireEvent.click(box('Select all'));
     expect(ticked('Select all')).toBe(true);
-    expect(
-      [...document.body.querySelectorAll('[aria-label^="Select row"]')].some(
-        (b) => b.getAttribute('aria-checked') === 'true',
-      ),
-    ).toBe(false);
-    fireEvent.click(box('Select row 2'));
+    expect(rowBoxes()).toEqual(Array(15).fill(true));
+    turn('Next page');
+    expect(rowBoxes()).toEqual(Array(15).fill(true));
+    // One row cleared: the header box shows unticked, the other rows keep their ticks.
+    fireEvent.click(box('Select row 20'));
+    expect(ticked('Select all')).toBe(false);
+    expect(rowBoxes().filter(Boolean)).toHaveLength(14);
+    fireEvent.click(box('Select row 20'));
+    expect(ticked('Select all')).toBe(true);
     fireEvent.click(box('Select all'));
+    expect(rowBoxes()).toEqual(Array(15).fill(false));
+    turn('Previous page');
+    expect(rowBoxes()).toEqual(Array(15).fill(false));
+    // A row's tick alone leaves the header box unticked.
+    fireEvent.click(box('Select row 2'));
     expect(ticked('Select all')).toBe(false);
     expect(ticked('Select row 2')).toBe(true);
   });

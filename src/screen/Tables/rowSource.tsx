@@ -1,7 +1,7 @@
-import { type ReactNode, useReducer } from 'react';
-import { ChangeNotifier } from '../../platform/changeNotifier';
+import type { ReactNode } from 'react';
 import type { Color } from '../../ui/color';
 import type { DataRow, DataTableSource } from '../../ui/DataTable';
+import { TickState } from '../shared/TickState';
 import { GreyText } from './Cells';
 import { SelectionBox } from './SelectionBox';
 
@@ -17,30 +17,25 @@ export function sampleRecords(withSku: boolean): Record<string, number | string>
   );
 }
 
-/** A row's check box: shows the row's own tick in its row source and redraws itself when it changes. */
+/** A row's check box: shows the row's own tick in its row source, which redraws the table's rows when it changes. */
 function SelectionCell({ source, index, tint }: { source: TableRowSource; index: number; tint: Color }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <SelectionBox
       value={source.isChecked[index] ?? false}
       tint={tint}
       label={`Select row ${index + 1}`}
-      onChange={(v) => {
-        source.setChecked(index, v);
-        redraw();
-      }}
+      onChange={(v) => source.setChecked(index, v)}
     />
   );
 }
 
 /**
  * The row source of a paginated table page: thirty fixed rows, each with a check box of its own in its first cell
- * and its number in the second. A tick is kept per row, so it survives page turns and redraws.
+ * and its number in the second. A tick is kept per row, so it survives page turns and redraws; a change notifies
+ * the table, which draws its rows anew, and the header's select-all box, which ticks or clears them all.
  */
-export abstract class TableRowSource extends ChangeNotifier implements DataTableSource {
+export abstract class TableRowSource extends TickState implements DataTableSource {
   static readonly lastIndex = 29;
-  /** One tick per row. */
-  readonly isChecked: boolean[] = Array.from({ length: TableRowSource.lastIndex + 1 }, () => false);
   abstract readonly items: readonly Record<string, number | string>[];
   readonly isRowCountApproximate = false;
 
@@ -53,8 +48,8 @@ export abstract class TableRowSource extends ChangeNotifier implements DataTable
     return 0;
   }
 
-  setChecked(index: number, value: boolean): void {
-    if (index >= 0 && index < this.isChecked.length) this.isChecked[index] = value;
+  constructor() {
+    super(TableRowSource.lastIndex + 1);
   }
 
   getRow(index: number): DataRow | undefined {

@@ -12,25 +12,27 @@ import { MailBar } from './MailBar';
 
 function RecipientLine({ wide }: { wide: boolean }) {
   return (
-    <Row gap={8}>
+    <Row gap={8} wrap className={s.recipients}>
       <Text family="InterRegular" color={muted}>
         To:
       </Text>
       <span className={s.chip}>
         <Picture src="assets/avatar-7 1.png" height={20} />
-        <Text family="InterRegular" weight={600} color={wide ? grey : scheme.getblackcolor} maxLines={1}>
+        <Text family="InterRegular" weight={600} color={wide ? grey : scheme.getblackcolor} className={s.nowrap}>
           Horace Lockhart
         </Text>
         <Picture src="assets/close-circle.svg" height={12} />
       </span>
-      <Expanded />
-      <Text family="InterRegular" weight={600} color={grey}>
-        CC
-      </Text>
-      <span className={s.gap15} />
-      <Text family="InterRegular" weight={600} color={grey}>
-        BCC
-      </Text>
+      {/* At the line's end; under the chip where the line is too narrow for both. */}
+      <Row className={s.copies}>
+        <Text family="InterRegular" weight={600} color={grey}>
+          CC
+        </Text>
+        <span className={s.gap15} />
+        <Text family="InterRegular" weight={600} color={grey}>
+          BCC
+        </Text>
+      </Row>
     </Row>
   );
 }
@@ -40,10 +42,10 @@ function Attachment({ width }: { width?: number }) {
     <Row gap={8} className={s.attachment} style={width === undefined ? undefined : { width }}>
       <Picture src="assets/document.svg" height={24} tint={scheme.getblackcolor} />
       <Column className={s.shrink}>
-        <Text family="InterRegular" weight={600} color={scheme.getblackcolor} maxLines={1}>
+        <Text family="InterRegular" weight={600} color={scheme.getblackcolor} className={s.wrapName}>
           SAML18920-An-1293.html
         </Text>
-        <Text family="InterRegular" size={12} color={muted} maxLines={1}>
+        <Text family="InterRegular" size={12} color={muted} ltr>
           Zip | 24.09 MB
         </Text>
       </Column>

@@ -58,21 +58,24 @@ export function MailBar({ wide, variant }: MailBarProps) {
         className={s.field}
       />
       <span className={s.space} />
-      {tools.map((t) => (
-        <span key={t} className={s.tool}>
-          <Picture src={t} height={t.endsWith('.svg') ? 24 : 16} tint={grey} />
-        </span>
-      ))}
-      {variant === 'reader' ? (
-        <button type="button" className={s.send} onClick={() => {}}>
-          Reply
-        </button>
-      ) : (
-        <button type="button" className={s.send} onClick={() => {}} aria-label="Send Now">
-          {wide ? <span>Send Now</span> : null}
-          <Picture src="assets/calendar.png" height={16} tint={0xffffffff} />
-        </button>
-      )}
+      {/* The tools and the button go under the field as one group where the bar is too narrow for all. */}
+      <span className={s.end}>
+        {tools.map((t) => (
+          <span key={t} className={s.tool}>
+            <Picture src={t} height={t.endsWith('.svg') ? 24 : 16} tint={grey} />
+          </span>
+        ))}
+        {variant === 'reader' ? (
+          <button type="button" className={s.send} onClick={() => {}}>
+            Reply
+          </button>
+        ) : (
+          <button type="button" className={s.send} onClick={() => {}} aria-label="Send Now">
+            {wide ? <span>Send Now</span> : null}
+            <Picture src="assets/calendar.png" height={16} tint={0xffffffff} />
+          </button>
+        )}
+      </span>
     </Row>
   );
 }

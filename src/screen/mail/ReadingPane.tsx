@@ -41,10 +41,10 @@ function AttachmentCard({ icon, name, kind }: { icon: string; name: string; kind
         <Picture src={icon} height={20} tint={scheme.getblackcolor} />
       </span>
       <Column className={s.shrink}>
-        <Text family="InterRegular" color={scheme.getblackcolor} maxLines={1}>
+        <Text family="InterRegular" color={scheme.getblackcolor} className={s.wrapName}>
           {name}
         </Text>
-        <Text family="InterRegular" size={12} color={muted} maxLines={1}>
+        <Text family="InterRegular" size={12} color={muted} ltr>
           {kind}
         </Text>
       </Column>
@@ -84,7 +84,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
   );
   const message = (
     <Column cross="stretch" gap={15} className={`${s.card} ${s.message}`}>
-      <Row cross="start" gap={10}>
+      <Row cross="start" gap={10} wrap className={s.header}>
         <Picture src="assets/Avatar1.png" height={38} />
         <Column className={s.shrink}>
           <Text family="InterRegular" weight={600} color={grey} maxLines={1}>
@@ -101,8 +101,8 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
             ))}
           </Row>
         </Column>
-        <Expanded />
-        <Row gap={8}>
+        {/* At the row's end; under the sender where the pane is too narrow for both. */}
+        <Row gap={8} className={s.headerButtons}>
           <HeaderButton
             icon="assets/reply.svg"
             label={wide ? 'Reply' : undefined}
@@ -112,10 +112,11 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
           <HeaderButton icon="assets/archive.svg" label={wide ? 'Archive' : undefined} />
         </Row>
       </Row>
-      <Text family="InterRegular" size={18} weight={700} color={scheme.getblackcolor} maxLines={wide ? 1 : undefined}>
+      {/* One line each where the pane holds them; wrapped, not cut, in a narrow pane. */}
+      <Text family="InterRegular" size={18} weight={700} color={scheme.getblackcolor}>
         Wanna create a UI template? Check out this UI Kit
       </Text>
-      <Text family="InterRegular" size={12} color={muted} maxLines={wide ? 1 : undefined} ltr>
+      <Text family="InterRegular" size={12} color={muted} ltr>
         2 hours ago (Thursday, 20 July, 2022 at 08:18 AM)
       </Text>
       {para(t.first)}
@@ -158,7 +159,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
           {replyAttachments.map((a) => (
             <Row key={a.name} gap={10}>
               <Picture src={a.icon} height={16} tint={scheme.getblackcolor} />
-              <Text family="InterRegular" weight={600} color={scheme.getblackcolor} maxLines={1}>
+              <Text family="InterRegular" weight={600} color={scheme.getblackcolor} className={s.wrapName}>
                 {a.name}
               </Text>
               <Text family="InterRegular" weight={600} size={12} color={muted} className={s.nowrap} ltr>

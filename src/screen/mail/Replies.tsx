@@ -42,12 +42,12 @@ export function Replies({ w }: { w: number }) {
           <Column cross="stretch">
             {m.mailAvatars.map((avatar, i) => (
               <Fragment key={i}>
-                {i > 0 ? <div className={s.divider} /> : null}
-                <Column cross="stretch" gap={10} className={s.entry}>
+                {i > 0 ? <div className={s.divider} data-reply-divider /> : null}
+                <Column cross="stretch" gap={10} className={s.entry} data-reply>
                   <Row cross="start" gap={10}>
                     <Picture src={avatar} height={32} />
                     <Column cross="stretch" className={s.names}>
-                      <Text family="InterRegular" size={12} color={grey} maxLines={1}>
+                      <Text family="InterRegular" size={12} color={grey}>
                         {m.peopleNames[i]}
                       </Text>
                       {/* Read left to right, ending in an ellipsis at its end, aligned as its column is. */}

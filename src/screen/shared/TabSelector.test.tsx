@@ -2,25 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useTabController } from '../../ui/Tabs';
 import { renderAtWidth } from '../../test/render';
-import { TabSelector, tabKey } from './TabSelector';
-
-describe('tab selector keys', () => {
-  it.each([
-    // key, index before, count, right-to-left, index after
-    ['ArrowRight', 0, 2, false, 1],
-    ['ArrowRight', 1, 2, false, 1],
-    ['ArrowLeft', 1, 2, false, 0],
-    ['ArrowLeft', 0, 2, false, 0],
-    ['ArrowLeft', 0, 2, true, 1],
-    ['ArrowRight', 1, 2, true, 0],
-    ['End', 0, 3, false, 2],
-    ['Home', 2, 3, true, 0],
-    ['Enter', 0, 2, false, undefined],
-    ['ArrowDown', 0, 2, false, undefined],
-  ])('%s at %i of %i (rtl %s) → %s', (key, index, count, rtl, next) => {
-    expect(tabKey(key, index, count, rtl)).toBe(next);
-  });
-});
+import { TabSelector } from './TabSelector';
 
 function Views() {
   const tabs = useTabController(2, 0);

@@ -10,7 +10,7 @@ const mapColors = {
   graticule: 'rgba(60, 80, 110, 0.10)',
 } as const;
 
-/** From this zoom on, the fine shapes replace the coarse ones inside the detail box. */
+/** From this zoom on, the fine shapes replace the coarse ones inside the detail box: the box as land, the sea over it. */
 const fineFrom = 6;
 
 type Box = readonly [number, number, number, number];
@@ -43,7 +43,7 @@ function graticule(box: Box): FeatureCollection<LineString> {
 
 const part = (kind: string, which: string) => ['all', ['==', ['get', 'kind'], kind], ['==', ['get', 'part'], which]];
 
-/** An offline style: water, land and borders from the bundled shapes and a faint graticule. No glyphs, no sprite. */
+/** An offline style: water, land, sea and borders from the bundled shapes and a faint graticule. No glyphs, no sprite. */
 export function mapStyle(): StyleSpecification {
   const box = shapes.detailBox as unknown as Box;
   const land = (which: string, zoom: { minzoom?: number; maxzoom?: number }) => ({
@@ -78,6 +78,14 @@ export function mapStyle(): StyleSpecification {
       land('outside', {}),
       land('coarse', { maxzoom: fineFrom }),
       land('fine', { minzoom: fineFrom }),
+      {
+        id: 'sea-fine',
+        type: 'fill',
+        source: 'shapes',
+        filter: part('sea', 'fine') as never,
+        paint: { 'fill-color': mapColors.water, 'fill-antialias': true },
+        minzoom: fineFrom,
+      },
       {
         id: 'graticule',
         type: 'line',

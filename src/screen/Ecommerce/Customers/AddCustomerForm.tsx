@@ -6,7 +6,8 @@ import { FieldBox, FieldLabel, LabelledField } from '../product_form/FormField';
 import { Choice } from '../people/Choice';
 import { openFormPopup } from '../people/FormPopup';
 import styles from '../people/People.module.css';
-import { type CustomersState, dayMonthYear } from './state';
+import { dayMonthYear } from '../../shared/dayMonthYear';
+import type { CustomersState } from './state';
 
 const hintGrey = 0xffc6c8cb;
 

@@ -8,7 +8,7 @@ import { registry } from '../../../platform/registry';
 import { mountPage } from '../../../test/pageHarness';
 import { rowLists } from './data';
 import { CustomerGrid, Customers } from './index';
-import { dayMonthYear } from './state';
+import { dayMonthYear } from '../../shared/dayMonthYear';
 
 beforeEach(() => registry.reset());
 afterEach(() => {

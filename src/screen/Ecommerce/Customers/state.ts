@@ -4,9 +4,6 @@ import { DateRangeController } from '../../../ui/date_range_controller';
 import { ListState } from '../people/listState';
 import { type CustomerVariant, rowLists, statusOptions } from './data';
 
-/** "d-m-yyyy" without leading zeros. */
-export const dayMonthYear = (d: Date): string => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
-
 /**
  * The state of a customer page (`Customers` or `CustomerGrid`): made when the page is shown, dropped when it leaves.
  * The add-customer popup reads and writes it.

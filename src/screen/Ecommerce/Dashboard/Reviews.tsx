@@ -1,4 +1,5 @@
 import { Picture } from '../../../ui/Picture';
+import { SchemePicture } from '../../shared/SchemePicture';
 import { StepProgress } from '../../../ui/StepProgress';
 import styles from './Dashboard.module.css';
 import { ratingBars, reviews } from './data';
@@ -12,7 +13,7 @@ export function Reviews({ count, wide }: { count: number; wide: boolean }) {
         Ratings &amp; Reviews
       </Text>
       <span className={styles.ratingSummary}>
-        <Picture src="assets/star.svg" height={20} />
+        <SchemePicture src="assets/star.svg" height={20} />
         <span className={styles.ratingValue}>4.5</span>
       </span>
       <div className={styles.bars}>
@@ -45,7 +46,7 @@ export function Reviews({ count, wide }: { count: number; wide: boolean }) {
               <span className={styles.ink}>{review.text}</span>
             </div>
             <span className={styles.reviewAge}>1 hour ago</span>
-            <Picture src="assets/star.svg" height={14} />
+            <SchemePicture src="assets/star.svg" height={14} />
             <span className={styles.reviewStars}>4</span>
           </div>
           <hr className={styles.reviewDivider} />

@@ -4,7 +4,17 @@ import styles from './Dashboard.module.css';
 import { type StatEntry, stats } from './data';
 
 /** One stat card: its icon, the value with its change badge, and the label; a button where it reacts to taps. */
-function StatCard({ entry, wide, onTap }: { entry: StatEntry; wide: boolean; onTap?: () => void }) {
+function StatCard({
+  entry,
+  wide,
+  height,
+  onTap,
+}: {
+  entry: StatEntry;
+  wide: boolean;
+  height?: number;
+  onTap?: () => void;
+}) {
   const content = (
     <>
       <Picture src={entry.icon} height={24} tint="var(--getblackcolor)" />
@@ -28,7 +38,7 @@ function StatCard({ entry, wide, onTap }: { entry: StatEntry; wide: boolean; onT
       {content}
     </button>
   ) : (
-    <div className={className} data-stat={entry.label}>
+    <div className={className} style={wide ? { minHeight: height } : undefined} data-stat={entry.label}>
       {content}
     </div>
   );
@@ -36,14 +46,19 @@ function StatCard({ entry, wide, onTap }: { entry: StatEntry; wide: boolean; onT
 
 /**
  * The five stat cards: stacked in the narrow column (the first one opening the product card through `onProducts`),
- * or side by side in a row `height` high.
+ * or side by side in a row, each `height` high (three above two where five cannot hold their figures).
  */
 export function StatCards({ wide, height, onProducts }: { wide: boolean; height?: number; onProducts?: () => void }) {
-  return (
-    <div className={wide ? styles.statRow : styles.statColumn} style={wide ? { height } : undefined} data-stats>
-      {stats.map((entry, i) => (
-        <StatCard key={entry.label} entry={entry} wide={wide} onTap={i === 0 ? onProducts : undefined} />
-      ))}
+  const cards = stats.map((entry, i) => (
+    <StatCard key={entry.label} entry={entry} wide={wide} height={height} onTap={i === 0 ? onProducts : undefined} />
+  ));
+  return wide ? (
+    <div className={styles.statRow} data-stats>
+      <div className={styles.statGrid}>{cards}</div>
+    </div>
+  ) : (
+    <div className={styles.statColumn} data-stats>
+      {cards}
     </div>
   );
 }

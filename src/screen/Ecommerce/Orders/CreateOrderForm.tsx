@@ -9,8 +9,9 @@ import { Picture } from '../../../ui/Picture';
 import { MenuEntry, PopupMenuButton, useClosePopup } from '../../../ui/Popup';
 import { ScrollView } from '../../../ui/ScrollView';
 import { TextField } from '../../../ui/TextField';
-import { formatTimeOfDay, showTimePicker, timeOfDayNow } from '../../../ui/TimePicker';
 import { scheme } from '../../../config/scheme';
+import { dayMonthYear } from '../../shared/dayMonthYear';
+import { pickTime as pickTimeInto, timeBoxText } from '../../shared/timeBox';
 import { FieldBox, FieldLabel } from '../product_form/FormField';
 import styles from './Orders.module.css';
 import type { OrdersState } from './state';
@@ -53,8 +54,6 @@ function Choice({
   );
 }
 
-const dateHint = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
-
 /**
  * The create-order form. Its choices, the quantity and the time live on the page state, so they come back when the
  * popup reopens; typed text lives in the fields and goes when the popup closes. It redraws on its own.
@@ -64,11 +63,7 @@ function CreateOrderForm({ state, wide }: { state: OrdersState; wide: boolean })
   const screen = useScreenSize();
   const close = useClosePopup();
   const width = wide ? screen.width * 0.2 : undefined;
-  const pickTime = async () => {
-    const picked = await showTimePicker(state.selectedTime ?? timeOfDayNow());
-    // A dismissed picker keeps the time shown before.
-    if (picked) state.rebuild(() => (state.selectedTime = picked));
-  };
+  const pickTime = () => pickTimeInto(state.selectedTime, (t) => state.rebuild(() => (state.selectedTime = t)));
   return (
     <div className={styles.form} data-create-order={wide ? 'wide' : 'narrow'}>
       <span className={styles.formTitle}>Create New Order</span>
@@ -78,7 +73,7 @@ function CreateOrderForm({ state, wide }: { state: OrdersState; wide: boolean })
       <div className={styles.halves}>
         <div className={styles.half}>
           <FieldBox
-            hint={dateHint(state.today)}
+            hint={dayMonthYear(state.today)}
             readOnly
             onTap={state.buildDialog}
             fontFamily="UrbanistBold"
@@ -87,7 +82,7 @@ function CreateOrderForm({ state, wide }: { state: OrdersState; wide: boolean })
         </div>
         <button type="button" className={`${styles.half} ${styles.timeBox}`} onClick={pickTime} data-time-box>
           <bdi dir="ltr" className={styles.timeText}>
-            {state.selectedTime ? formatTimeOfDay(state.selectedTime) : '00 : 00'}
+            {timeBoxText(state.selectedTime)}
           </bdi>
           <Picture src="assets/clock.png" height={18} tint={0xff9da2a7} />
         </button>

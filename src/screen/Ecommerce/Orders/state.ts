@@ -1,15 +1,15 @@
 import type { InvoiceController } from '../../../controller/page_controller';
-import { ChangeNotifier } from '../../../platform/changeNotifier';
 import { buildDialog as openDateDialog } from '../../../ui/date_dialog';
 import { DateRangeController } from '../../../ui/date_range_controller';
 import type { TimeOfDay } from '../../../ui/TimePicker';
+import { TickState } from '../../shared/TickState';
 import * as data from './data';
 
 /**
  * The order list's state, made when the page is shown and dropped when it leaves. The create-order popup reads and
  * writes its form values here, so they are shown again when the popup reopens.
  */
-export class OrdersState extends ChangeNotifier {
+export class OrdersState extends TickState {
   readonly dateRangeController = new DateRangeController();
   /** Taken when the state is made; the "Order Date" hint shows its day. */
   readonly today = new Date();
@@ -29,33 +29,13 @@ export class OrdersState extends ChangeNotifier {
   readonly statusColors = data.statusColors;
   readonly quantities = data.quantities;
   readonly amounts = data.amounts;
-  /** One tick per row. */
-  readonly isChecked: boolean[] = data.orderIds.map(() => false);
-
   constructor(readonly invoiceController: InvoiceController) {
-    super();
+    super(data.orderIds.length);
   }
 
   /** The number of rows every list can show. */
   get rowCount(): number {
     return Math.min(this.orderIds.length, this.productTitles.length, this.statuses.length, this.amounts.length);
-  }
-
-  rebuild(change?: () => void): void {
-    change?.();
-    this.notifyListeners();
-  }
-
-  setChecked(position: number, value: boolean): void {
-    if (position < 0 || position >= this.isChecked.length) return;
-    this.rebuild(() => {
-      this.isChecked[position] = value;
-    });
-  }
-
-  /** The header box: ticks or clears every row. */
-  setAllChecked(value: boolean): void {
-    this.rebuild(() => this.isChecked.fill(value));
   }
 
   /** Quantity steps; the count stops at 0. */

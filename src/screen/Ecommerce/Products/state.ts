@@ -1,8 +1,8 @@
 import type { InvoiceController } from '../../../controller/page_controller';
-import { ChangeNotifier } from '../../../platform/changeNotifier';
 import { buildDialog as openDateDialog } from '../../../ui/date_dialog';
 import { DateRangeController } from '../../../ui/date_range_controller';
 import { TagController } from '../../../ui/TagField';
+import { TickState } from '../../shared/TickState';
 import type { RowEntry } from '../product_form/RepeatableRows';
 import { brandOptions, type CatalogueVariant, priceOptions, ratingOptions, rowLists } from './data';
 
@@ -10,7 +10,7 @@ import { brandOptions, type CatalogueVariant, priceOptions, ratingOptions, rowLi
  * The state of a catalogue page (`products` or `Grid`), made when the page is shown and dropped when it leaves;
  * the pushed form page keeps it and goes on working on it. `rebuild` redraws the page (and whatever listens).
  */
-export class ProductsState extends ChangeNotifier {
+export class ProductsState extends TickState {
   readonly datePickerController = new DateRangeController();
   /** Taken when the state is made; the form's date field shows its day. */
   readonly today = new Date();
@@ -34,15 +34,12 @@ export class ProductsState extends ChangeNotifier {
   readonly prices: string[];
   readonly firstCategories: string[];
   readonly secondCategories: string[];
-  /** One tick per row of the lists. */
-  readonly isChecked: boolean[];
-
   constructor(
     readonly variant: CatalogueVariant,
     readonly invoiceController: InvoiceController,
   ) {
-    super();
     const lists = rowLists();
+    super(lists.productIds.length);
     this.productIds = lists.productIds;
     this.brandLogos = lists.brandLogos;
     this.productTitles = lists.productTitles;
@@ -52,7 +49,6 @@ export class ProductsState extends ChangeNotifier {
     this.prices = lists.prices;
     this.firstCategories = lists.firstCategories;
     this.secondCategories = lists.secondCategories;
-    this.isChecked = lists.productIds.map(() => false);
   }
 
   /** The length of the shortest row list: the table never reads past it. */
@@ -68,24 +64,6 @@ export class ProductsState extends ChangeNotifier {
       this.firstCategories.length,
       this.secondCategories.length,
     );
-  }
-
-  /** Runs `change`, then redraws the page. */
-  rebuild(change?: () => void): void {
-    change?.();
-    this.notifyListeners();
-  }
-
-  /** The header box: ticks or clears every row. */
-  setAllChecked(value: boolean): void {
-    this.rebuild(() => this.isChecked.fill(value));
-  }
-
-  setChecked(position: number, value: boolean): void {
-    if (position < 0 || position >= this.isChecked.length) return;
-    this.rebuild(() => {
-      this.isChecked[position] = value;
-    });
   }
 
   /** The publish-date dialog: the range picker on this page's controller, kept across openings. */

@@ -7,6 +7,7 @@ import { Gap } from '../../../ui/Layout';
 import { Picture } from '../../../ui/Picture';
 import { type TagController, TagInput, tagsFieldConfig } from '../../../ui/TagField';
 import { scheme } from '../../../config/scheme';
+import { dayMonthYear } from '../../shared/dayMonthYear';
 import { FieldBox, FieldLabel, SectionTitle } from './FormField';
 import styles from './PublishCard.module.css';
 
@@ -50,11 +51,6 @@ function Dropdown({ label, choice, width }: { label: string; choice: Choice; wid
       />
     </>
   );
-}
-
-/** The schedule date: a read-only field whose hint is the day, month and year of `today`, opening the dialog. */
-function dateHint(today: Date): string {
-  return `${today.getDate()}-${today.getMonth() + 1}-${today.getFullYear()}`;
 }
 
 export interface PublishProps {
@@ -105,7 +101,7 @@ export function PublishCard({
         <FieldLabel>Schedule Date & Time</FieldLabel>
         <div style={{ width }} className={styles.dateBox}>
           <FieldBox
-            hint={dateHint(today)}
+            hint={dayMonthYear(today)}
             label="Schedule Date & Time"
             readOnly
             onTap={onDateTap}

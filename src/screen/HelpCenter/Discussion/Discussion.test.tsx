@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderOnStack } from '../../../test/stack';
-import { dayMonthYear } from '../shared/DateField';
+import { dayMonthYear } from '../../shared/dayMonthYear';
 import { Discussion } from '.';
 
 function setup(w: number) {

@@ -30,6 +30,16 @@ export class MyData extends ChangeNotifier implements DataTableSource {
     this.notifyListeners();
   }
 
+  /** The header box's rule: it ticks or clears every row, and shows ticked while every row is. */
+  get allChecked() {
+    return this.rowsChecked.every(Boolean);
+  }
+
+  setAllChecked(value: boolean) {
+    this.rowsChecked.fill(value);
+    this.notifyListeners();
+  }
+
   getRow(index: number): DataRow | undefined {
     const row = ticketRows[index];
     if (!row || index < 0) return undefined;

@@ -74,7 +74,7 @@ describe('Simple', () => {
     toggleDark();
     expect(ticks()[0]).toBe('true');
     tap(page().querySelector('[aria-label="Select all"]'));
-    expect(ticks().filter((t) => t === 'true')).toHaveLength(1);
+    expect(ticks().every((t) => t === 'true')).toBe(true);
     expect(page().querySelector('[data-detail]')).toBeNull();
     tap(page().querySelector('[data-row-index="3"] td:nth-child(7)'));
     expect(page().querySelector('[data-detail="wide"]')).not.toBeNull();

@@ -1,4 +1,5 @@
 import { scheme } from '../../../config/scheme';
+import { useNotifier } from '../../../platform/changeNotifier';
 import { CheckBox } from '../../../ui/CheckBox';
 import { DataTable } from '../../../ui/DataTable';
 import { Picture } from '../../../ui/Picture';
@@ -30,12 +31,21 @@ function Filter({ name, value }: { name: string; value: string }) {
 
 /** Select-all box, "All" and the three filters; none of them filters anything. */
 function FilterBar({ state, narrow }: { state: SimpleState; narrow: boolean }) {
+  const rows = state.ticketSource;
+  useNotifier(rows);
   return (
     <div className={s.filterBar}>
-      <span className={s.selectAll} style={{ background: narrow ? scheme.Getblg2 : scheme.getbgcolor11 }}>
+      {/* Below 600 the box's fill is the page's own colour in the light scheme: an outline shows it there. */}
+      <span
+        className={narrow ? `${s.selectAll} ${s.outlinedInLight}` : s.selectAll}
+        style={{ background: narrow ? scheme.Getblg2 : scheme.getbgcolor11 }}
+      >
         <CheckBox
-          value={state.selectAll}
-          onChange={(v) => state.setState(() => (state.selectAll = v))}
+          value={rows.allChecked}
+          onChange={(v) => {
+            state.selectAll = v;
+            rows.setAllChecked(v);
+          }}
           radius={5}
           fillColor={0xff595fe5}
           label="Select all"

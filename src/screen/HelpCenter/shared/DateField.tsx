@@ -2,11 +2,7 @@ import { scheme } from '../../../config/scheme';
 import { css, type Paint } from '../../../ui/color';
 import { Picture } from '../../../ui/Picture';
 import { TextField } from '../../../ui/TextField';
-
-/** A date as day, month and year without leading zeros, joined by "-" (5 March 2025 reads 5-3-2025). */
-export function dayMonthYear(date: Date): string {
-  return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
-}
+import { dayMonthYear } from '../../shared/dayMonthYear';
 
 export interface DateFieldProps {
   /** Its day, month and year make the hint; the field itself stays empty. */

@@ -5,7 +5,8 @@ import { DropdownButton } from '../../../ui/DropdownButton';
 import { Picture } from '../../../ui/Picture';
 import { MenuEntry, showMenu } from '../../../ui/Popup';
 import { TextField } from '../../../ui/TextField';
-import { formatTimeOfDay, showTimePicker, timeOfDayNow } from '../../../ui/TimePicker';
+import { dayMonthYear } from '../../shared/dayMonthYear';
+import { pickTime as pickTimeInto, timeBoxText } from '../../shared/timeBox';
 import type { Version2State } from './state';
 import bidi from '../shared/bidi.module.css';
 import styles from './CreateRouteForm.module.css';
@@ -17,9 +18,6 @@ const copies = {
   wide: { width: 300, confirm: 'Done' },
   narrow: { width: 350, confirm: 'Create Order' },
 } as const;
-
-/** Day, month and year without leading zeros, joined by "-". */
-const dateHint = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
 
 /** The date dialog's selection callback: the range stays in the controller and nothing else takes it. */
 const _onselectionChanged = () => {};
@@ -33,18 +31,17 @@ function CreateRouteForm({ state, copy }: { state: Version2State; copy: FormCopy
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const black = notifire.getblackcolor;
 
-  const pickTime = async () => {
-    const picked = await showTimePicker(state.selectedTime ?? timeOfDayNow());
-    // A dismissed picker keeps the time the form had.
-    if (picked) state.selectedTime = picked;
-    rebuild();
-  };
+  const pickTime = () =>
+    pickTimeInto(state.selectedTime, (t) => {
+      state.selectedTime = t;
+      rebuild();
+    });
 
   const dateField = (label: string) => (
     <div className={styles.frame}>
       <TextField
         ariaLabel={label}
-        hint={dateHint(state.today)}
+        hint={dayMonthYear(state.today)}
         hintColor={black}
         textStyle={{ family: 'UrbanistBold', size: 15, color: black }}
         readOnly
@@ -61,7 +58,7 @@ function CreateRouteForm({ state, copy }: { state: Version2State; copy: FormCopy
   );
   const timeBox = (label: string) => (
     <button type="button" className={`${styles.frame} ${styles.timeBox}`} aria-label={label} onClick={pickTime}>
-      <span className={styles.time}>{state.selectedTime ? formatTimeOfDay(state.selectedTime) : '00 : 00'}</span>
+      <span className={styles.time}>{timeBoxText(state.selectedTime)}</span>
       <Picture src="assets/clock.png" height={20} tint="var(--getblackcolor)" />
     </button>
   );

@@ -3,12 +3,15 @@ import p from '../shared/profile.module.css';
 import s from './Member.module.css';
 import { Ltr } from '../../../ui/Ltr';
 
-/** The member's header card; below 600 the buttons stand in a row of their own and only "more" acts. */
+/**
+ * The member's header card; below 600 the buttons stand in a row of their own and only "more" acts. Wider, they end
+ * the card's row, and go under the name (still at the row's end) where the row cannot hold both.
+ */
 export function Header({ w, onMore }: { w: number; onMore: () => void }) {
   const narrow = w < 600;
   const who = (
     <div className={p.column} style={{ gap: 6 }}>
-      <span className={p.row}>
+      <span className={`${p.row} ${s.nameRow}`}>
         <span className={s.name} style={{ fontSize: narrow ? 16 : 20 }}>
           Oriana Whitcombe
         </span>
@@ -30,7 +33,7 @@ export function Header({ w, onMore }: { w: number; onMore: () => void }) {
       <span className={s.message}>Message</span>
     </div>
   ) : (
-    <>
+    <div className={`${s.buttons} ${s.headerButtons}`}>
       <button type="button" aria-label="Messages" className={`${p.button} ${iconClass}`}>
         {icon('assets/sms-tracking1.png')}
       </button>
@@ -40,19 +43,16 @@ export function Header({ w, onMore }: { w: number; onMore: () => void }) {
       <button type="button" className={`${p.button} ${s.message}`}>
         Message
       </button>
-    </>
+    </div>
   );
   return (
     <>
       <div className={`${p.card} ${s.headerCard}`} data-card="header">
-        <Picture src="assets/Avatar62.png" height={narrow ? 60 : 80} radius={12} />
-        {who}
-        {narrow ? null : (
-          <>
-            <span style={{ flex: '1 1 0' }} />
-            {buttons}
-          </>
-        )}
+        <div className={s.identity}>
+          <Picture src="assets/Avatar62.png" height={narrow ? 60 : 80} radius={12} />
+          {who}
+        </div>
+        {narrow ? null : buttons}
       </div>
       {narrow ? buttons : null}
     </>

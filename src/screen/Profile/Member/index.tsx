@@ -45,9 +45,9 @@ function MemberLayout({ w, state }: { w: number; state: MemberState }) {
       wide={() => (
         <div className={p.stack}>
           {breadcrumb}
-          <div className={p.columns}>
-            <div style={{ flex: '6 1 0' }}>{container}</div>
-            <div style={{ flex: '2 1 0' }}>
+          <div className={`${p.columns} ${s.panels}`}>
+            <div className={s.mainPanel}>{container}</div>
+            <div className={s.activitiesPanel}>
               <Activities onPage={false} />
             </div>
           </div>
