@@ -1,8 +1,9 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { mountPage } from '../../../test/pageHarness';
+import { chosenDays, dialogDay } from '../people/dateDialogDays';
 import { Grid, Products } from './index';
 // The date dialog loads its picker on first use; loaded here, the test does not wait for the chunk.
 import '../../../ui/DateRangePicker';
@@ -227,22 +228,12 @@ describe('publish-date dialog', () => {
     p.tap([...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Product') ?? null);
     const dateField = () => p.q('[data-product-form] input[readonly]');
     p.tap(dateField());
-    const day = (n: number) =>
-      waitFor(() => {
-        const days = [
-          ...document.querySelectorAll<HTMLElement>('[data-date-dialog] .rdp-day:not(.rdp-outside) button'),
-        ];
-        const found = days.find((d) => d.textContent === String(n));
-        if (!found) throw new Error(`no day ${n}`);
-        return found;
-      });
-    fireEvent.click(await day(10));
-    fireEvent.click(await day(14));
+    fireEvent.click(await dialogDay(10));
+    fireEvent.click(await dialogDay(14));
     act(() => fireEvent.keyDown(window, { key: 'Escape' }));
     expect(document.querySelector('[data-date-dialog]')).toBeNull();
     p.tap(dateField());
-    await day(12);
-    const chosen = [...document.querySelectorAll('[data-date-dialog] [aria-selected=true]')].map((c) => c.textContent);
-    expect(chosen.slice(0, 5)).toEqual(['10', '11', '12', '13', '14']);
+    await dialogDay(12);
+    expect(chosenDays().slice(0, 5)).toEqual(['10', '11', '12', '13', '14']);
   });
 });
