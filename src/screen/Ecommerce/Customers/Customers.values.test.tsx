@@ -93,7 +93,7 @@ describe.each(['Customers', 'CustomerGrid'] as const)('%s table', (page) => {
     const header = [...p.qa('[data-table-panel] thead th')].map((th) => th.textContent);
     expect(header).toEqual(['', 'Custmer Name', 'PHone', 'Email', 'Joined Date', 'Balance', 'Orders', 'Status', '']);
     expect(p.rows()).toHaveLength(10);
-    p.rows().forEach((r, i) => expectRow(p, r, 7 + i));
+    for (const [i, r] of p.rows().entries()) expectRow(p, r, 7 + i);
   });
 
   it('moves only the phones on a page turn; every other cell, colour and tick stays with its row', () => {
@@ -107,11 +107,11 @@ describe.each(['Customers', 'CustomerGrid'] as const)('%s table', (page) => {
           null,
       );
     expect(p.ticks()).toEqual(Array.from({ length: 10 }, (_, i) => i === 6));
-    p.rows().forEach((r, i) => expectRow(p, r, 7 + i));
+    for (const [i, r] of p.rows().entries()) expectRow(p, r, 7 + i);
     p.tap(p.q('[aria-label="Page 4"]')); // rows 4–13: row 13 is the tenth
     expect(p.q('[data-pager] [aria-current=page]')?.textContent).toBe('4');
     expect(p.rows()).toHaveLength(10);
-    p.rows().forEach((r, i) => expectRow(p, r, 4 + i, p.cells(r)[2]));
+    for (const [i, r] of p.rows().entries()) expectRow(p, r, 4 + i, p.cells(r)[2]);
     expect(p.rows().every((r) => phones.includes(p.cells(r)[2]))).toBe(true);
     expect(p.ticks()).toEqual(Array.from({ length: 10 }, (_, i) => i === 9));
   });
