@@ -132,9 +132,13 @@ describe('file manager files area', () => {
     expect(grids(container)).toEqual([star(quick, true), star(folders, false), star(quick, true)]);
   });
 
-  it('the files page shows the first 4, 3 and 3 cards', () => {
+  it('the files page shows the first 4, 3 and 3 cards under two picture tabs named by their labels', () => {
     const r = renderOnStack(<FileManager />, 390, { width: 390, height: 844 });
     click(r.getByText('Recent'));
+    expect([...r.top().querySelectorAll('[role="tab"]')].map((t) => [t.getAttribute('aria-label'), text(t)])).toEqual([
+      ['Grids', ''],
+      ['Rows', ''],
+    ]);
     expect(grids(r.top())).toEqual([
       star(quick.slice(0, 4), true),
       star(folders.slice(0, 3), false),
