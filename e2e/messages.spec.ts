@@ -244,3 +244,20 @@ test('the chat columns keep names, buttons and the file size readable from 850 t
   }
   expect(problems).toEqual([]);
 });
+
+test('slot 9: the invite popup keeps the focus inside until it closes', async ({ page, problems }) => {
+  await openChat(page, 9);
+  const inPopup = () => page.evaluate(() => !!document.activeElement?.closest('[role=menu], [role=dialog]'));
+  const opener = page.locator(pageBody).getByRole('button', { name: 'Invite New Member' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(inPopup).toBe(true);
+  for (let i = 0; i < 10; i++) {
+    await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
+    expect(await inPopup(), `Tab ${i}`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[role=menu], [role=dialog]')).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  expect(problems).toEqual([]);
+});
