@@ -86,6 +86,7 @@ export function FilesArea({ state, w }: { state: FileManagerState; w: number }) 
           tabs={[tabFace('assets/menu.png', 'Grids'), tabFace('assets/Icon Left(11).png', 'Rows')]}
           indicator={{ kind: 'underline', color: 0xff2a70fe }}
           tabPadding={page ? 0 : '0 10px'}
+          tabLabels={page ? ['Grids', 'Rows'] : undefined}
           label="Files view"
         />
       </div>

@@ -42,8 +42,8 @@ export function Replies({ w }: { w: number }) {
           <Column cross="stretch">
             {m.mailAvatars.map((avatar, i) => (
               <Fragment key={i}>
-                {i > 0 ? <div className={s.divider} /> : null}
-                <Column cross="stretch" gap={10} className={s.entry}>
+                {i > 0 ? <div className={s.divider} data-reply-divider /> : null}
+                <Column cross="stretch" gap={10} className={s.entry} data-reply>
                   <Row cross="start" gap={10}>
                     <Picture src={avatar} height={32} />
                     <Column cross="stretch" className={s.names}>
