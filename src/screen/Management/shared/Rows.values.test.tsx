@@ -90,11 +90,12 @@ describe('second task board: the cards', () => {
   });
 });
 
+function ListHost({ w }: { w: number }) {
+  const [rows, onAdd] = useReducer(addRow, noRows);
+  return <List w={w} screen={screen} rows={rows} onAdd={onAdd} />;
+}
+
 describe('workspace: the list tab', () => {
-  function ListHost({ w }: { w: number }) {
-    const [rows, onAdd] = useReducer(addRow, noRows);
-    return <List w={w} screen={screen} rows={rows} onAdd={onAdd} />;
-  }
   // tag → title, tag colour on its fill, due text, link count, comment count, members
   const kinds = {
     Research: ['repeat predefined as necessary', [0xff7dc066, 0xffeaf6fc], '15 days left', '2', '6', '3+5'],
