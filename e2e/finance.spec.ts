@@ -270,3 +270,66 @@ test('finance at 390: the side page bar spaces its actions 15, 15, 15, 10 and 10
   await page.screenshot({ path: test.info().outputPath('finance-side-bar.png') });
   expect(problems).toEqual([]);
 });
+
+// The Send Money popup holds the focus: Tab and Shift+Tab go round its own controls and never reach the page behind.
+for (const width of [390, 1440]) {
+  test(`finance at ${width}: Tab goes round the Send Money popup and Escape gives the focus back`, async ({
+    page,
+    problems,
+  }) => {
+    await openFinance(page, width);
+    const button = page.locator(`${finance} [data-send-money]`);
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const popup = page.getByRole('dialog', { name: 'Send Money' });
+    await expect(popup).toBeVisible();
+    const amount = popup.getByRole('textbox');
+    const onContinue = popup.getByRole('button', { name: 'Countinue' });
+    await onContinue.focus();
+    const stops: string[] = [];
+    for (let i = 0; i < 20; i++) {
+      await page.keyboard.press('Tab');
+      const inside = await popup.evaluate((el) => el.contains(document.activeElement));
+      expect(inside, `Tab ${i + 1} stays in the popup`).toBe(true);
+      stops.push(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? ''));
+    }
+    // Past "Countinue" the focus comes round to the form's first field, and on round again.
+    expect(stops.filter((s) => s === 'Countinue').length).toBeGreaterThanOrEqual(2);
+    await onContinue.focus();
+    for (let i = 0; i < 3 && !(await amount.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(amount).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    expect(await popup.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(popup).toHaveCount(0);
+    await expect(button).toBeFocused();
+    expect(problems).toEqual([]);
+  });
+}
+
+// The tab strip is one Tab stop; the arrows, Home and End move along it and choose the tab, as a tap does.
+for (const width of [390, 1440]) {
+  test(`finance at ${width}: the arrows move along the tab strip and show the tab`, async ({ page, problems }) => {
+    await openFinance(page, width);
+    await tab(page, 'Overview').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, 'Transactions')).toBeFocused();
+    await expect(tab(page, 'Transactions')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator(`${finance} [data-section="Transactions"]`)).toBeVisible();
+    await page.keyboard.press('End');
+    await expect(tab(page, 'Cards')).toBeFocused();
+    await expect(page.locator(`${finance} [data-section="Cards"]`)).toBeVisible();
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab(page, 'Invoices')).toBeFocused();
+    await expect(page.locator(`${finance} [data-section="Invoices"]`)).toBeVisible();
+    await page.keyboard.press('Home');
+    await expect(tab(page, 'Overview')).toBeFocused();
+    await expect(page.locator(`${finance} [data-section="Overview"]`)).toBeVisible();
+    // One Tab stop: Tab leaves the strip for the Send Money button.
+    await page.keyboard.press('Tab');
+    await expect(page.locator(`${finance} [data-send-money]`)).toBeFocused();
+    expect(problems).toEqual([]);
+  });
+}

@@ -141,7 +141,7 @@ for (const rtl of [false, true]) {
     // One Tab stop: Tab leaves the strip, Shift+Tab comes back to the selected tab.
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowLeft');
-    const at = await tabs.evaluateAll((els) => els.findIndex((el) => el === document.activeElement));
+    const at = await tabs.evaluateAll((els) => els.indexOf(document.activeElement as HTMLElement));
     await page.keyboard.press('Tab');
     expect(await strip.evaluate((el) => el.contains(document.activeElement))).toBe(false);
     await page.keyboard.press('Shift+Tab');
@@ -209,5 +209,42 @@ test('a popup keeps Tab and Shift+Tab cycling inside until it closes and gives t
   await page.keyboard.press('Escape');
   await expect(page.locator('[data-side-menu]')).toHaveCount(0);
   await expect(menuButton).toBeFocused();
+  expect(problems).toEqual([]);
+});
+
+test('Escape pops a pushed page after closing what is open over it, and the focus goes back to its opener', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await openSlot(page, Slot.OrderDetail);
+  // The shipping card's "Print" pushes the order status card as a page with no back control of its own.
+  const print = page.locator('[data-page-body] [data-info] button', { hasText: 'Print' });
+  await print.focus();
+  await page.keyboard.press('Enter');
+  const pushed = page.locator('[data-route="plain"]:not([hidden]) [data-page="StatusCardPage"]');
+  await expect(pushed).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(pushed).toHaveCount(0);
+  await expect(print).toBeFocused();
+  // The shell itself stays: nothing lies under it.
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-page="HomeScreen"]')).toBeVisible();
+
+  // On the pushed product form, Escape closes its open drop-down list first; the page stays.
+  await openSlot(page, Slot.products);
+  await page.getByRole('button', { name: 'Add Product' }).click();
+  const form = page.locator('[data-route="plain"]:not([hidden])').last();
+  await expect(form).toBeVisible();
+  const status = form.locator('button[aria-label="Status"]');
+  await status.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[role=listbox]')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[role=listbox]')).toHaveCount(0);
+  await expect(status).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-route="plain"]:not([hidden])')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

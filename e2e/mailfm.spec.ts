@@ -163,3 +163,30 @@ test('right-to-left: times, sizes and counts read left to right; the storage sum
   expect(filled.share).toBeCloseTo(0.32, 1);
   expect(problems).toEqual([]);
 });
+
+// The message table is one tap target: from the keyboard, Tab reaches its rows and Enter opens the mail, whatever
+// the layout (a phone's pushed list, a 600-wide page beside the folders, a desktop).
+for (const width of [390, 850, 1440]) {
+  test(`mail at ${width}: Tab reaches a message row and Enter opens the mail`, async ({ page, problems }) => {
+    await open(page, Slot.mail);
+    await page.setViewportSize({ width, height: 900 });
+    const view = page.locator('[data-page="mail"]');
+    let scope = view;
+    if (width < 600) {
+      await view.getByText('Inbox', { exact: true }).click();
+      scope = page.locator(top).last();
+      await expect(scope.locator('[data-section="container2"]')).toBeVisible();
+    }
+    // Tab from the select-all box of the table's heading onto the rows' one stop.
+    await scope.getByRole('checkbox', { name: 'Select all rows' }).focus();
+    await page.keyboard.press('Tab');
+    const row = scope.locator('tbody tr[tabindex="0"]');
+    await expect(row).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(scope.locator('[data-row-index="1"]')).toBeFocused();
+    await page.keyboard.press('Enter');
+    if (width < 600) await expect(page.locator(`${top} [data-section="container3"]`).last()).toBeVisible();
+    else await expect(view.locator('[data-column="middle"] [data-section="container3"]')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from './navigation';
 import { Navigator } from './Navigator';
@@ -31,5 +31,73 @@ describe('pushed pages and the focus', () => {
     expect(document.activeElement?.getAttribute('aria-label')).toBe('first');
     act(() => void nav.pushPopup(<span>menu</span>));
     expect(document.activeElement?.getAttribute('aria-label')).toBe('first');
+  });
+});
+
+describe('Escape', () => {
+  const pressEscape = (target: Element | Window = document.activeElement ?? window) =>
+    act(() => void fireEvent.keyDown(target, { key: 'Escape' }));
+
+  /** The app after sign-in: the shell as its own named route, a control on it that pushes a page. */
+  function shell() {
+    const nav = new NavigationService();
+    nav.setHome(<span>launch</span>);
+    nav.offAll('HomeScreen', <button type="button">Open</button>);
+    const view = render(<Navigator nav={nav} />);
+    const opener = view.container.querySelector('button') as HTMLButtonElement;
+    return { nav, opener };
+  }
+  const depth = (nav: NavigationService) => nav.stack.map((r) => r.kind);
+
+  it('pops the pushed page on top, and the focus goes back to the control that pushed it', () => {
+    const { nav, opener } = shell();
+    opener.focus();
+    act(() => void nav.push(<input aria-label="field" />));
+    pressEscape();
+    expect(depth(nav)).toEqual(['named']);
+    expect(document.activeElement).toBe(opener);
+    pressEscape(); // nothing under the shell to go back to
+    expect(depth(nav)).toEqual(['named']);
+  });
+
+  it.each([
+    ['a dismissible popup closes and the page under it stays', {}, ['named', 'plain']],
+    [
+      'a popup that is not dismissible stays, and so does the page',
+      { dismissible: false },
+      ['named', 'plain', 'popup'],
+    ],
+  ])('%s', (_, options, after) => {
+    const { nav, opener } = shell();
+    opener.focus();
+    act(() => void nav.push(<span>page</span>));
+    act(() => void nav.pushPopup(<span>menu</span>, options));
+    pressEscape();
+    expect(depth(nav)).toEqual(after);
+  });
+
+  it('closes only a popup that closes itself on the key, and leaves a page that keeps the key alone', () => {
+    const { nav } = shell();
+    act(() => void nav.push(<input aria-label="keeps" onKeyDown={(e) => e.key === 'Escape' && e.preventDefault()} />));
+    const popup = nav.pushPopup(
+      <input aria-label="closes" onKeyDown={(e) => e.key === 'Escape' && nav.remove(popup)} />,
+    );
+    act(() => nav.notifyListeners());
+    pressEscape(document.querySelector('[aria-label="closes"]')!);
+    expect(depth(nav)).toEqual(['named', 'plain']);
+    pressEscape(document.querySelector('[aria-label="keeps"]')!);
+    expect(depth(nav)).toEqual(['named', 'plain']);
+  });
+
+  it('never uncovers the launch screen: the first page pushed over it stays, a page over that one pops', () => {
+    const nav = new NavigationService();
+    nav.setHome(<span>launch</span>);
+    render(<Navigator nav={nav} />);
+    act(() => void nav.push(<span>sign in</span>));
+    act(() => void nav.toNamed('Signup', <span>sign up</span>));
+    pressEscape(window);
+    expect(depth(nav)).toEqual(['plain', 'plain']);
+    pressEscape(window);
+    expect(depth(nav)).toEqual(['plain', 'plain']);
   });
 });

@@ -59,12 +59,33 @@ export function Navigator({ nav = navigation }: { nav?: NavigationService }): Re
   });
 
   useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      const top = nav.top;
-      if (e.key === 'Escape' && top?.kind === 'popup' && top.dismissible !== false) nav.back();
+    // Escape leaves what is on top when the key goes down: the open popup (and only it), else the pushed page. The
+    // top is read before the page's own handlers run, so a popup that closes itself on the key never takes the page
+    // under it along; a page that keeps the key for itself prevents its default.
+    let topAtKey: Route | undefined;
+    const onKeyFirst = (e: KeyboardEvent) => {
+      topAtKey = e.key === 'Escape' ? nav.top : undefined;
     };
+    const onKey = (e: KeyboardEvent) => {
+      const top = topAtKey;
+      topAtKey = undefined;
+      if (e.key !== 'Escape' || !top || !nav.contains(top)) return;
+      if (top.kind === 'popup') {
+        if (top.dismissible !== false) nav.remove(top);
+        return;
+      }
+      // A page is popped only by a fresh press, and never down to the launch screen (a page pushed straight over
+      // it is the app's first page).
+      if (e.defaultPrevented || e.repeat || e.isComposing || top !== nav.top) return;
+      const below = nav.stack[nav.stack.length - 2];
+      if (below && below !== nav.home) nav.remove(top);
+    };
+    window.addEventListener('keydown', onKeyFirst, true);
     window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('keydown', onKeyFirst, true);
+      window.removeEventListener('keydown', onKey);
+    };
   }, [nav]);
 
   return stack.map((route, i) => (

@@ -27,6 +27,7 @@ let nextId = 1;
 export class NavigationService extends ChangeNotifier {
   private _stack: Route[] = [];
   private _locale: Locale | null = null;
+  private _home: Route | undefined;
   private removalListeners: RemovalListener[] = [];
 
   get stack(): readonly Route[] {
@@ -58,11 +59,17 @@ export class NavigationService extends ChangeNotifier {
     };
   }
 
-  /** Sets the first page (the home route) without a transition. */
+  /** Sets the first page (the home route, the launch screen) without a transition. */
   setHome(element: ReactNode): Route {
     const route = this.make('plain', element);
+    this._home = route;
     this.replaceStack([route]);
     return route;
+  }
+
+  /** The route `setHome` set, while it is on the stack. */
+  get home(): Route | undefined {
+    return this._home && this._stack.includes(this._home) ? this._home : undefined;
   }
 
   /** Pushes a plain page route. */

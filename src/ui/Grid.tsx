@@ -12,6 +12,8 @@ export interface GridProps {
   aspectRatio?: number;
   /** A fixed tile height. */
   tileHeight?: number;
+  /** A least tile height: a row grows where a tile's content needs more (wins over the other two). */
+  minTileHeight?: number;
   /** One tile per child, in reading order. */
   children: ReactNode;
   className?: string;
@@ -30,12 +32,18 @@ export function Grid({
   rowGap = 0,
   aspectRatio = 1,
   tileHeight,
+  minTileHeight,
   children,
   className,
   tileClassName,
   style,
 }: GridProps) {
-  const tile: CSSProperties = tileHeight === undefined ? { aspectRatio } : { height: tileHeight };
+  const tile: CSSProperties =
+    minTileHeight !== undefined
+      ? { minHeight: minTileHeight }
+      : tileHeight === undefined
+        ? { aspectRatio }
+        : { height: tileHeight };
   return (
     <div
       className={[styles.grid, className].filter(Boolean).join(' ')}

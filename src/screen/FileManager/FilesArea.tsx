@@ -43,23 +43,25 @@ export function FilesArea({ state, w }: { state: FileManagerState; w: number }) 
           : { pics: m.fileIcons, first: m.recentFileNames, second: m.recentFileSizes, count: 3 };
     const count = page ? lists.count : kind === 'folders' ? m.folderIcons.length : m.recentFileNames.length;
     return (
-      <Grid
-        columns={page ? 1 : w < 1200 ? 3 : 4}
-        columnGap={20}
-        rowGap={20}
-        tileHeight={page ? screen.height * 0.28 : undefined}
-      >
-        {Array.from({ length: count }, (_, i) => (
-          <FileCard
-            key={i}
-            picture={lists.pics[i]}
-            first={lists.first[i]}
-            second={lists.second[i]}
-            star={kind !== 'folders'}
-            onTap={open}
-          />
-        ))}
-      </Grid>
+      <div data-grid={kind}>
+        <Grid
+          columns={page ? 1 : w < 1200 ? 3 : 4}
+          columnGap={20}
+          rowGap={20}
+          tileHeight={page ? screen.height * 0.28 : undefined}
+        >
+          {Array.from({ length: count }, (_, i) => (
+            <FileCard
+              key={i}
+              picture={lists.pics[i]}
+              first={lists.first[i]}
+              second={lists.second[i]}
+              star={kind !== 'folders'}
+              onTap={open}
+            />
+          ))}
+        </Grid>
+      </div>
     );
   };
   const view = (children: ReactNode) => (
@@ -86,6 +88,7 @@ export function FilesArea({ state, w }: { state: FileManagerState; w: number }) 
           tabs={[tabFace('assets/menu.png', 'Grids'), tabFace('assets/Icon Left(11).png', 'Rows')]}
           indicator={{ kind: 'underline', color: 0xff2a70fe }}
           tabPadding={page ? 0 : '0 10px'}
+          tabLabels={page ? ['Grids', 'Rows'] : undefined}
           label="Files view"
         />
       </div>

@@ -41,6 +41,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function FolderRow({
+  index,
   wide,
   icon,
   name,
@@ -48,6 +49,7 @@ function FolderRow({
   selected,
   onTap,
 }: {
+  index: number;
   wide: boolean;
   icon: string;
   name: string;
@@ -78,6 +80,7 @@ function FolderRow({
         selected={selected}
         className={s.tile}
         padding={0}
+        data-folder={index}
       />
     );
   }
@@ -87,6 +90,7 @@ function FolderRow({
       role="button"
       tabIndex={0}
       className={s.folderRow}
+      data-folder={index}
       aria-current={selected || undefined}
       onClick={onTap}
       onKeyDown={(e) => {
@@ -133,11 +137,16 @@ function Line({
         trailing={trailing ? <span className={s.badgeShift}>{trailing}</span> : undefined}
         className={contact ? s.contactTile : s.tile}
         padding={0}
+        {...(contact ? { 'data-contact': '' } : { 'data-label': '' })}
       />
     );
   }
   return (
-    <Row gap={gap} className={contact ? s.contactRow : s.labelRow}>
+    <Row
+      gap={gap}
+      className={contact ? s.contactRow : s.labelRow}
+      {...(contact ? { 'data-contact': '' } : { 'data-label': '' })}
+    >
       {picture}
       {label}
       {contact ? <Expanded /> : null}
@@ -162,6 +171,7 @@ export function Folders({ state, w }: { state: MailState; w: number }) {
   const folders = m.mailFolderNames.map((name, i) => (
     <FolderRow
       key={name}
+      index={i}
       wide={wide}
       icon={m.mailFolderIcons[i]}
       name={name}

@@ -1,3 +1,4 @@
+import { useNotifierValue } from '../../platform/changeNotifier';
 import { useScreenSize } from '../../platform/screenSize';
 import { scheme } from '../../config/scheme';
 import { DataTable, type DataColumn } from '../../ui/DataTable';
@@ -15,10 +16,16 @@ import type { MailState } from './state';
 
 const titles = ['No.', 'SKU', 'Product Name', 'Last Updated', 'Category', 'Status'] as const;
 
+/** A select-all box: ticks or clears every row, and shows ticked while every row is. */
+function SelectAll({ state, box, scale, label }: { state: MailState; box: string; scale?: number; label: string }) {
+  const all = useNotifierValue(state.rowSource, (rows) => rows.isChecked.every(Boolean));
+  return <MailCheck value={all} onChange={(v) => state.setSelectAll(v)} background={box} scale={scale} label={label} />;
+}
+
 function Toolbar({ state, box }: { state: MailState; box: string }) {
   return (
     <Row gap={15} className={s.toolbar}>
-      <MailCheck value={state.selectAll} onChange={(v) => state.setSelectAll(v)} background={box} label="Select all" />
+      <SelectAll state={state} box={box} label="Select all" />
       <Picture src="assets/refresh-left-square.png" height={16} tint={muted} />
       <Picture src="assets/archive1.png" height={16} tint={muted} />
       <Picture src="assets/Read.png" height={25} tint={muted} />
@@ -31,15 +38,7 @@ function Toolbar({ state, box }: { state: MailState; box: string }) {
 function columns(state: MailState, box: string): DataColumn[] {
   return [
     {
-      label: (
-        <MailCheck
-          value={state.selectAll}
-          onChange={(v) => state.setSelectAll(v)}
-          background={box}
-          scale={1.2}
-          label="Select all rows"
-        />
-      ),
+      label: <SelectAll state={state} box={box} scale={1.2} label="Select all rows" />,
     },
     ...titles.map((t) => ({
       label: (

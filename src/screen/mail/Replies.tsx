@@ -42,8 +42,8 @@ export function Replies({ w }: { w: number }) {
           <Column cross="stretch">
             {m.mailAvatars.map((avatar, i) => (
               <Fragment key={i}>
-                {i > 0 ? <div className={s.divider} /> : null}
-                <Column cross="stretch" gap={10} className={s.entry}>
+                {i > 0 ? <div className={s.divider} data-reply-divider /> : null}
+                <Column cross="stretch" gap={10} className={s.entry} data-reply>
                   <Row cross="start" gap={10}>
                     <Picture src={avatar} height={32} />
                     <Column cross="stretch" className={s.names}>
@@ -59,7 +59,7 @@ export function Replies({ w }: { w: number }) {
                     <span className={s.gap20} />
                     <Picture src="assets/more.png" height={16} tint={scheme.getblackcolor} />
                   </Row>
-                  <Text family="InterRegular" size={14} color={scheme.getblackcolor}>
+                  <Text family="InterRegular" size={14} color={scheme.getblackcolor} ltr>
                     {m.mailBodies[i]}
                   </Text>
                   <Row gap={10}>
@@ -67,7 +67,14 @@ export function Replies({ w }: { w: number }) {
                     <Text family="InterRegular" size={12} color={scheme.getblackcolor} maxLines={1} dir="ltr">
                       {m.attachmentNames[i]}
                     </Text>
-                    <Text family="InterRegular" size={10} weight={600} color={muted} className={s.nowrap} ltr>
+                    <Text
+                      family="InterRegular"
+                      size={10}
+                      weight={600}
+                      color={muted}
+                      style={{ whiteSpace: 'nowrap' }}
+                      ltr
+                    >
                       {m.attachmentSizes[i]}
                     </Text>
                   </Row>

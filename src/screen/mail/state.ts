@@ -9,7 +9,7 @@ export class MailState extends PageState {
   showReplies = false;
   /** The folder row drawn as selected. */
   selectedFolder = 0;
-  /** What both select-all boxes of the message list show. */
+  /** The last value a select-all box of the message list was set to; the boxes show whether every row is ticked. */
   selectAll = false;
   readonly rowSource = new MyData();
   readonly labelNames = labelNames;

@@ -21,6 +21,8 @@ export interface BreadcrumbProps {
   atEnd?: boolean;
   /** Colour of the title (the scheme's text colour by default). */
   titleColor?: Paint;
+  /** Where the row is too narrow, the crumbs wrap onto further lines whole instead of ending in an ellipsis. */
+  wrap?: boolean;
 }
 
 function Dot() {
@@ -39,9 +41,10 @@ export function Breadcrumb({
   gap = 10,
   atEnd = true,
   titleColor,
+  wrap,
 }: BreadcrumbProps) {
   return (
-    <Row main={atEnd ? 'end' : 'start'} gap={gap} data-breadcrumb className={s.row}>
+    <Row main={atEnd ? 'end' : 'start'} gap={gap} data-breadcrumb className={wrap ? `${s.row} ${s.wrap}` : s.row}>
       <Picture src="assets/house-door.svg" height={16} tint={houseTint} />
       <button
         type="button"

@@ -25,7 +25,7 @@ export function TopPages({ w, screen }: { w: number; screen: ScreenSize }) {
           </CardTitle>
           {m.topPageLinks.map((link, i) => (
             <Row key={i} gap={10} data-top-page>
-              <Text family="InterRegular" size={14} color={addressColor} maxLines={1}>
+              <Text family="InterRegular" size={14} color={addressColor} className={styles.address} ltr>
                 {link}
               </Text>
               <Expanded />

@@ -14,7 +14,7 @@ describe('activities timeline', () => {
   ])('w = %s: the %s form, %s high', (w, form, height) => {
     const card = renderAtWidth(<Timeline w={w} screen={screen} />, w).q('[data-section="timeline"]');
     expect(card.dataset.form).toBe(form);
-    expect(card.style.height).toBe(height);
+    expect(card.style.minHeight).toBe(height);
     const tiles = card.querySelectorAll('[data-timeline-tile]');
     expect(tiles).toHaveLength(7);
     // Only the first entry has no line above its marker; none is the last.

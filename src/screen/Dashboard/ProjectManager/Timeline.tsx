@@ -52,7 +52,7 @@ function Entry({ entry: a, index: i, narrow }: { entry: ActivityEntry; index: nu
   );
 }
 
-/** The " Activities" card: seven entries on a timeline; from 600 spread over a height of a share of the window's. */
+/** The " Activities" card: seven entries on a timeline; from 600 spread over a share of the window's height (at least). */
 export function Timeline({ w, screen }: { w: number; screen: ScreenSize }) {
   const narrow = w < 600;
   return (
@@ -60,7 +60,7 @@ export function Timeline({ w, screen }: { w: number; screen: ScreenSize }) {
       data-section="timeline"
       data-form={narrow ? 'narrow' : 'wide'}
       className={narrow ? styles.card : `${styles.card} ${styles.wide}`}
-      style={narrow ? undefined : { height: screen.height * (w > 1500 ? 1.325 : 1.555) }}
+      style={narrow ? undefined : { minHeight: screen.height * (w > 1500 ? 1.325 : 1.555) }}
     >
       <div className={styles.header}>
         <Text as="h2" family="InterRegular" size={narrow ? undefined : 16} weight={narrow ? 600 : 700}>

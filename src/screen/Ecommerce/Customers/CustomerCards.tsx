@@ -13,11 +13,15 @@ function CustomerCard({ i, framed }: { i: number; framed: boolean }) {
       <span className={styles.avatar}>
         <Picture src={m.customerAvatars[i]} fit="cover" width={60} height={60} />
       </span>
-      <span className={styles.name}>{m.customerNames[i]}</span>
+      <span className={styles.name} title={m.customerNames[i]}>
+        {m.customerNames[i]}
+      </span>
       <span className={styles.line}>
         <Ltr>{m.customerPhones[i]}</Ltr>
       </span>
-      <span className={styles.line}>{m.customerEmails[i]}</span>
+      <span className={styles.line} title={m.customerEmails[i]}>
+        {m.customerEmails[i]}
+      </span>
       <div className={styles.chipRow}>
         <span
           className={styles.chip}

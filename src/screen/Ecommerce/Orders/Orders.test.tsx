@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ColorNotifierProvider } from '../../../config/ColorNotifierProvider';
 import { InvoiceController } from '../../../controller/page_controller';
 import { registry } from '../../../platform/registry';
@@ -153,5 +153,36 @@ describe('create-order popup', () => {
     expect(f.form()?.querySelector('[aria-label="Payment Method"]')?.textContent).toBe('1500');
     expect(f.form()?.querySelector('[aria-label="Status"]')?.textContent).toBe('4.5');
     expect(f.form()?.querySelector('[data-quantity]')?.textContent).toBe('1');
+  });
+
+  it('a picked time shows in the box, the reopened picker starts from it, and a dismissed picker keeps it', async () => {
+    // A morning now, so the picker starts in the first half of the day.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 5, 10, 30));
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const f = open(1200);
+    f.openForm();
+    const box = () => f.form()?.querySelector('[data-time-box]') as HTMLElement;
+    const field = (name: string) => document.querySelector(`input[aria-label="${name}"]`) as HTMLInputElement;
+    expect(box().textContent).toBe('00 : 00');
+    f.tap(box());
+    act(() => fireEvent.change(field('Hour'), { target: { value: '4' } }));
+    act(() => fireEvent.change(field('Minute'), { target: { value: '45' } }));
+    f.tap([...document.querySelectorAll('button')].find((b) => b.textContent === 'OK'));
+    await act(async () => {});
+    expect(box().textContent).toBe('4:45 AM');
+    f.tap(box());
+    expect([field('Hour').value, field('Minute').value]).toEqual(['04', '45']);
+    act(() => fireEvent.keyDown(window, { key: 'Escape' }));
+    await act(async () => {});
+    expect(box().textContent).toBe('4:45 AM');
+    // Closed and opened again, the form shows the time and its picker starts there.
+    f.tap(f.button('Cancel'));
+    f.openForm();
+    expect(box().textContent).toBe('4:45 AM');
+    f.tap(box());
+    expect([field('Hour').value, field('Minute').value]).toEqual(['04', '45']);
   });
 });

@@ -22,7 +22,9 @@ function SellerCard({ i, gaps, outlined }: { i: number; gaps: Gaps; outlined: bo
         <Picture src={m.sellerLogos[i]} height={80} />
       </span>
       {gap(gaps.other)}
-      <span className={styles.store}>{m.sellerStoreNames[i]}</span>
+      <span className={styles.store} title={m.sellerStoreNames[i]}>
+        {m.sellerStoreNames[i]}
+      </span>
       {gap(gaps.afterName)}
       <Picture src="assets/Rating.png" />
       {gap(gaps.other)}
@@ -58,7 +60,10 @@ function SellerCard({ i, gaps, outlined }: { i: number; gaps: Gaps; outlined: bo
   );
 }
 
-/** The grid tab: eight store cards, one column below 600, else 3 (below 1200) or 4, as tall as a share of the window. */
+/**
+ * The grid tab: eight store cards, one column below 600, else 3 (below 1200) or 4, as tall as a share of the window
+ * or as their content where a short window leaves too little.
+ */
 export function SellerCards({ w, windowHeight, variant }: { w: number; windowHeight: number; variant: SellerVariant }) {
   const narrow = w < 600;
   const count = new model().sellerStoreNames.length;
@@ -69,7 +74,7 @@ export function SellerCards({ w, windowHeight, variant }: { w: number; windowHei
       columns={narrow ? 1 : w < 1200 ? 3 : 4}
       columnGap={gap}
       rowGap={gap}
-      tileHeight={windowHeight / (narrow ? 1.5 : 1.53)}
+      minTileHeight={windowHeight / (narrow ? 1.5 : 1.53)}
     >
       {Array.from({ length: count }, (_, i) => (
         <SellerCard key={i} i={i} gaps={gaps} outlined={!narrow && variant.wideButtonsOutlined} />

@@ -73,25 +73,28 @@ describe('Simple: the ticket rows', () => {
     expect(document.querySelector('[data-page-range]')?.textContent).toBe('16–30 of 30');
   });
 
-  it.each([390, 700, 1200])('at %s the header box ticks and clears every row, and shows whether all are ticked', (w) => {
-    const { tap, ticks, header, turn } = setup(w);
-    const all = (v: string) => ticks().every((t) => t === v);
-    tap(header());
-    expect(all('true')).toBe(true);
-    expect(header().getAttribute('aria-checked')).toBe('true');
-    turn('Next page');
-    expect(all('true')).toBe(true);
-    // One row cleared: the header no longer shows all ticked, and the other rows keep their ticks.
-    tap(document.querySelector('[data-row-index="20"] [role=checkbox]'));
-    expect(ticks().filter((t) => t === 'false')).toHaveLength(1);
-    expect(header().getAttribute('aria-checked')).toBe('false');
-    tap(header());
-    expect(all('true')).toBe(true);
-    tap(header());
-    expect(all('false')).toBe(true);
-    turn('Previous page');
-    expect(all('false')).toBe(true);
-  });
+  it.each([390, 700, 1200])(
+    'at %s the header box ticks and clears every row, and shows whether all are ticked',
+    (w) => {
+      const { tap, ticks, header, turn } = setup(w);
+      const all = (v: string) => ticks().every((t) => t === v);
+      tap(header());
+      expect(all('true')).toBe(true);
+      expect(header().getAttribute('aria-checked')).toBe('true');
+      turn('Next page');
+      expect(all('true')).toBe(true);
+      // One row cleared: the header no longer shows all ticked, and the other rows keep their ticks.
+      tap(document.querySelector('[data-row-index="20"] [role=checkbox]'));
+      expect(ticks().filter((t) => t === 'false')).toHaveLength(1);
+      expect(header().getAttribute('aria-checked')).toBe('false');
+      tap(header());
+      expect(all('true')).toBe(true);
+      tap(header());
+      expect(all('false')).toBe(true);
+      turn('Previous page');
+      expect(all('false')).toBe(true);
+    },
+  );
 
   it('a row tick leaves every other row and the header as they were', () => {
     const { tap, ticks, header, bottom } = setup(1200);

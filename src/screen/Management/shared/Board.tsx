@@ -15,10 +15,13 @@ export function BoardColumns({ narrow, children }: { narrow: boolean; children: 
       </ScrollView>
     );
   }
+  // Where the page cannot give each column its least width, the row of columns scrolls sideways, its bar shown.
   return (
-    <div className={s.wideColumns} data-board="wide">
-      {children}
-    </div>
+    <ScrollView direction="horizontal" scrollbar="thin" className={s.fill} aria-label="Board columns">
+      <div className={s.wideColumns} data-board="wide">
+        {children}
+      </div>
+    </ScrollView>
   );
 }
 

@@ -40,7 +40,9 @@ function ChatRow({ state, index: i, onTap }: { state: BusinessState; index: numb
                 <span style={{ color: css(status) }}>{m.businessStatuses[i]}</span>
               </span>
               <span className={styles.line}>
-                <span className={`${styles.name} ${darkNames.has(i) ? styles.nameDark : ''}`}>{chatList[i].name}</span>
+                <span className={`${styles.name} ${darkNames.has(i) ? styles.nameDark : ''}`} title={chatList[i].name}>
+                  {chatList[i].name}
+                </span>
                 <span className={styles.flex} />
                 <span className={styles.time}>{state.lastTimes[i]}</span>
               </span>
@@ -86,7 +88,7 @@ export function ContactColumn({ state, w }: { state: BusinessState; w: number })
   if (narrow) {
     return (
       <div className={styles.columnNarrow} data-section="container1" data-form="narrow">
-        <Breadcrumb path={['Messages']} title="Business" />
+        <Breadcrumb path={['Messages']} title="Business" wrap />
         <Text as="h3" className={styles.heading}>
           All Messages (37)
         </Text>

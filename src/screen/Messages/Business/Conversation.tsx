@@ -24,7 +24,9 @@ export function Conversation({ w }: { w: number }) {
       <span className={styles.who}>
         <Picture src="assets/Avatar1.png" height={40} />
         <span className={pane.titles}>
-          <span className={`${pane.ellipsis} ${styles.contact}`}>Everett Fairweather</span>
+          <span className={`${pane.ellipsis} ${styles.contact}`} title="Everett Fairweather">
+            Everett Fairweather
+          </span>
           <span className={`${pane.ellipsis} ${styles.handle}`}>{contactHandle}</span>
         </span>
       </span>
@@ -35,7 +37,9 @@ export function Conversation({ w }: { w: number }) {
       <Picture src="assets/Avatar1.png" height={40} />
       <span className={pane.titles}>
         <span className={styles.nameRow}>
-          <span className={`${pane.ellipsis} ${styles.contactWide}`}>Everett Fairweather</span>
+          <span className={`${pane.ellipsis} ${styles.contactWide}`} title="Everett Fairweather">
+            Everett Fairweather
+          </span>
           <span className={styles.chip}>Marketing Leader</span>
         </span>
         <span className={`${pane.ellipsis} ${styles.handleWide}`}>{contactHandle}</span>

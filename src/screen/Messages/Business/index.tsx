@@ -21,8 +21,8 @@ export function Business() {
       narrow={container1}
       columns={(w) => [
         { name: 'container3', width: screen.width / 20, node: <WorkspaceRail /> },
-        { name: 'container1', flex: 2, node: container1(w) },
-        { name: 'container2', flex: 6, node: container2(w) },
+        { name: 'container1', flex: 2, min: 'list', node: container1(w) },
+        { name: 'container2', flex: 6, min: 'pane', node: container2(w) },
         { name: 'container4', width: screen.width / 20, node: <ToolsRail /> },
       ]}
     />

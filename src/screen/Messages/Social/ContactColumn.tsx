@@ -83,11 +83,17 @@ function ContactRow({
         gap={10}
         minHeight={64}
         leading={<Picture src={contact.image} width={40} height={40} />}
-        title={<span className={styles.name}>{contact.name}</span>}
+        title={
+          <span className={styles.name} title={contact.name}>
+            {contact.name}
+          </span>
+        }
         subtitle={
           <span className={wide ? `${styles.preview} ${styles.fill}` : styles.preview}>
             {call ? <Picture src={call} width={12} height={12} tint={ink} /> : null}
-            <span className={`${styles.ellipsis} ${tone}`}>{state.lastMessages[i]}</span>
+            <span className={`${styles.ellipsis} ${tone}`} title={state.lastMessages[i]}>
+              {state.lastMessages[i]}
+            </span>
           </span>
         }
         trailing={

@@ -22,9 +22,15 @@ export function Social() {
       card="page"
       narrow={container1}
       columns={(w) => [
-        { name: 'container1', flex: 2, node: container1(w) },
-        { name: 'container2', flex: 5, node: container2(w) },
-        { name: 'container3', flex: 2, node: state.showInfo ? container3(w) : null },
+        { name: 'container1', flex: 2, min: 'list', node: container1(w) },
+        { name: 'container2', flex: 5, min: 'pane', node: container2(w) },
+        {
+          name: 'container3',
+          flex: 2,
+          // Room for its three buttons at their own widths: 80 with 20 between below 700, 70 from 700.
+          min: w < 700 ? 310 : 250,
+          node: state.showInfo ? container3(w) : null,
+        },
       ]}
     />
   );

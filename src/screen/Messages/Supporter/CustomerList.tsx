@@ -35,7 +35,9 @@ function Initials({ row }: { row: RowData }) {
 function Names({ row }: { row: RowData }) {
   return (
     <>
-      <span className={styles.name}>{row.name}</span>
+      <span className={styles.name} title={row.name}>
+        {row.name}
+      </span>
       <span className={styles.phone}>
         <Ltr>{row.phone}</Ltr>
       </span>
@@ -138,7 +140,7 @@ export function CustomerList({ state, w }: { state: SupporterState; w: number })
     >
       <div className={styles.scroll}>
         {phone ? (
-          <Breadcrumb path={['Messages']} title="Supporter" />
+          <Breadcrumb path={['Messages']} title="Supporter" wrap />
         ) : (
           <div className={styles.head}>
             <Text as="h3" className={styles.title}>

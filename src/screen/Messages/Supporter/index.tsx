@@ -20,9 +20,10 @@ export function Supporter() {
       card="red"
       narrow={container1}
       columns={(w) => [
-        { name: 'container1', flex: 2, node: container1(w) },
-        { name: 'container2', flex: 5, node: container2(w) },
-        { name: 'container3', flex: 2, node: container3(w) },
+        // Its rows hold a name beside a whole phone number and a time.
+        { name: 'container1', flex: 2, min: 262, node: container1(w) },
+        { name: 'container2', flex: 5, min: 'pane', node: container2(w) },
+        { name: 'container3', flex: 2, min: 'details', node: container3(w) },
       ]}
     />
   );

@@ -57,7 +57,11 @@ function Row({
         gap={narrow ? 16 : 10}
         minHeight={narrow ? 56 : 52}
         leading={leading}
-        title={<span className={styles.name}>{name}</span>}
+        title={
+          <span className={styles.name} title={name}>
+            {name}
+          </span>
+        }
         trailing={badgeNode ?? undefined}
       />
     </SelectableRow>
@@ -119,7 +123,7 @@ export function Sidebar({ state, w }: { state: TeamworkState; w: number }) {
       data-section="container1"
       data-form={narrow ? 'narrow' : 'wide'}
     >
-      {narrow ? <Breadcrumb path={['Messages']} title="Teamwork" /> : null}
+      {narrow ? <Breadcrumb path={['Messages']} title="Teamwork" wrap /> : null}
       <div className={styles.title}>
         <Text as="h3" className={styles.titleText}>
           Messages

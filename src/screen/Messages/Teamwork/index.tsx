@@ -22,11 +22,11 @@ export function Teamwork() {
       cardTitleColor={0xff000000}
       narrow={container1}
       columns={(w) => [
-        { name: 'container1', flex: 2, node: container1(w) },
+        { name: 'container1', flex: 2, min: 'list', node: container1(w) },
         state.showChannel
-          ? { name: 'container3', flex: 6, node: container3(w) }
-          : { name: 'container2', flex: 6, node: container2(w) },
-        { name: 'container4', flex: 2, node: state.showDetails ? container4(w) : null },
+          ? { name: 'container3', flex: 6, min: 'pane', node: container3(w) }
+          : { name: 'container2', flex: 6, min: 'pane', node: container2(w) },
+        { name: 'container4', flex: 2, min: 'details', node: state.showDetails ? container4(w) : null },
       ]}
     />
   );

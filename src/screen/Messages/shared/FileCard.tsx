@@ -10,7 +10,7 @@ export interface FileCardProps {
   size: string;
   /** The download picture at the row's end. */
   download?: boolean;
-  /** Width of the row inside the outline; the card fills its box when left out. */
+  /** Width of the row inside the outline, or its content's where that is wider; the card fills its box when left out. */
   rowWidth?: number;
 }
 
@@ -21,7 +21,11 @@ const heldRow = { alignSelf: 'start', maxWidth: '100%', boxSizing: 'border-box' 
 export function FileCard({ picture = 'assets/pdf.png', name, size, download = false, rowWidth }: FileCardProps) {
   return (
     <DottedBorder color={0xffeeeeee} padding={10} style={rowWidth === undefined ? undefined : heldRow}>
-      <div className={styles.fileRow} data-file-card style={rowWidth === undefined ? undefined : { width: rowWidth }}>
+      <div
+        className={styles.fileRow}
+        data-file-card
+        style={rowWidth === undefined ? undefined : { width: rowWidth, minWidth: 'max-content' }}
+      >
         <span className={styles.fileIcon}>
           <Picture src={picture} width={32} height={32} />
         </span>

@@ -6,13 +6,21 @@ import styles from './MessageFrame.module.css';
 
 type ChatPageName = 'Social' | 'Teamwork' | 'Business' | 'Supporter';
 
-/** One column of the row: a flex share or a fixed width; `node` null is a flagged column that is hidden. */
+/**
+ * One column of the row: a flex share or a fixed width; `node` null is a flagged column that is hidden. `min` is
+ * the least width its kind of content reads at; where the row cannot give every column its least width, the last
+ * columns wrap under the first and take the width of their line.
+ */
 interface FrameColumn {
   name: string;
   flex?: number;
   width?: number;
+  min?: keyof typeof leastWidth | number;
   node: ReactNode | null;
 }
+
+/** A list's names, a conversation's bubbles and file card, a details column's figures and buttons. */
+const leastWidth = { list: 230, pane: 300, details: 230 } as const;
 
 export interface MessageFrameProps {
   page: ChatPageName;
@@ -91,7 +99,11 @@ function FirstContainer({
               <div
                 data-column={c.name}
                 className={styles.column}
-                style={c.width === undefined ? { flex: `${c.flex ?? 1} 1 0` } : { width: c.width, flex: 'none' }}
+                style={
+                  c.width === undefined
+                    ? { flex: `${c.flex ?? 1} 1 0`, minWidth: typeof c.min === 'string' ? leastWidth[c.min] : c.min }
+                    : { width: c.width, flex: 'none' }
+                }
               >
                 {c.node}
               </div>

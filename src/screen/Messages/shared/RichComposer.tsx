@@ -99,7 +99,7 @@ export function ChannelBar({ form }: { form: 'narrow' | 'wide' }) {
         indicator={{ kind: 'underline', color: indicator }}
         tabStyle={{ minWidth: 0 }}
         tabs={channels.map((c) => (
-          <span key={c} className={styles.tab}>
+          <span key={c} className={styles.tab} title={c}>
             {c}
           </span>
         ))}
