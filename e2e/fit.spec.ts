@@ -66,16 +66,11 @@ const PENDING: Partial<Record<SlotName, string>> = {
     'text cut short: "ritika.kulkarni@example.com", "Inactive"; figure cut: "233", "345"; content spills: "Select Ritika Kulkarni", "Select Vandana Khandelwal"',
   Sellers: 'figure cut: "3", "233"; content spills: "Select Macbook Pro", "Select Air Jordan 1"',
   Finance: 'figure cut: "+24%", "12 Sep 2022"; text cut short: "Figma", "Netflix"; content spills: "+24%"',
-  Version2: 'figure cut: "123", "23"; text cut short: "Total Routes", "AI Planned"',
   Workspace:
     'text squeezed: "Review booth resource number limitations", "Product Design Assinment"; figure cut: "+12"; content spills: "6", "2"',
   Version21: 'content spills: "6", "3"',
   Simple: 'content spills: "Select ticket #959550584"',
   FileManager: 'content spills: the page runs below its box at 800 wide',
-  Company: 'content spills: "FedEx Services", "Cardiovascular Intensive Care Unit (ICU) Registered Nurse..."',
-  Member:
-    'text cut short: "IOS Mobile Ver 2.0", "Web Demo"; text squeezed: "Contrary to popular belief is not simply", "draft copy can send your design off the rails"',
-  Customer: 'content spills: "All Status"',
 };
 
 /** One failure, as the page reports it. */
