@@ -52,7 +52,7 @@ const ELLIPSIS: readonly { slot: SlotName; text: RegExp; reason: string }[] = [
 
 /** Slots that do not fit yet (slot → what fails); each goes when its page fits. */
 const PENDING: Partial<Record<SlotName, string>> = {
-  Version2: 'figure cut: "123", "23m"; text cut short: "Total Routes", "AI Planned"; content spills: "23", "24"',
+  Version2: 'figure cut: "123", "2h 10m", the couriers\' distances; text cut short: "Total Routes", "AI Planned"',
   Workspace: 'content spills: "8"',
   FileManager: 'content spills: the page runs below its box at 800 wide',
   Company: 'content spills: "FedEx Services", "Cardiovascular Intensive Care Unit (ICU) Registered Nurse..."',
