@@ -52,11 +52,8 @@ const ELLIPSIS: readonly { slot: SlotName; text: RegExp; reason: string }[] = [
 
 /** Slots that do not fit yet (slot → what fails); each goes when its page fits. */
 const PENDING: Partial<Record<SlotName, string>> = {
-  Version2: 'figure cut: "123", "2h 10m", the couriers\' distances; text cut short: "Total Routes", "AI Planned"',
-  Workspace: 'content spills: "8"',
-  FileManager: 'content spills: the page runs below its box at 800 wide',
-  Company: 'content spills: "FedEx Services", "Cardiovascular Intensive Care Unit (ICU) Registered Nurse..."',
-  Customer: 'text cut short: "All Status"',
+  Workspace: 'content spills: the third card hides its comment count "8" at 600 to 1100 wide',
+  FileManager: 'content spills: at 800 wide the page is 900 high in a box of 844 and its foot is cut off',
 };
 
 /** One failure, as the page reports it. */
@@ -111,6 +108,8 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
 
   type Box = { x1: number; x2: number; y1: number; y2: number };
   const inf: Box = { x1: -1e9, x2: 1e9, y1: -1e9, y2: 1e9 };
+  /** Overflow does not apply to an inline box: it neither clips nor scrolls. */
+  const inline = (s: CSSStyleDeclaration) => s.display === 'inline' || s.display === 'contents';
   const hides = (v: string) => v === 'hidden' || v === 'clip';
   const scrolls = (v: string) => v === 'auto' || v === 'scroll';
   const padBox = (el: Element): Box => {
@@ -173,6 +172,7 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
     for (let a = el.parentElement; a && a !== document.body && a !== document.documentElement; a = a.parentElement) {
       const s = getComputedStyle(a);
       if (s.position === 'fixed') break;
+      if (inline(s)) continue;
       const box = padBox(a);
       for (const axis of ['x', 'y'] as const) {
         const ov = axis === 'x' ? s.overflowX : s.overflowY;
@@ -212,6 +212,7 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
    * scrolls, nothing around it cuts what it holds (it can be scrolled into its view).
    */
   const clipBy = (el: Element, s: CSSStyleDeclaration, clip: Box): Box => {
+    if (inline(s)) return clip;
     const box = hides(s.overflowX) || hides(s.overflowY) ? padBox(el) : undefined;
     const x = hides(s.overflowX) ? [Math.max(clip.x1, box.x1), Math.min(clip.x2, box.x2)] : [clip.x1, clip.x2];
     const y = hides(s.overflowY) ? [Math.max(clip.y1, box.y1), Math.min(clip.y2, box.y2)] : [clip.y1, clip.y2];
@@ -237,7 +238,7 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
     const r = el.getBoundingClientRect();
     const own = clipBy(el, s, clip);
     const clamp = s.getPropertyValue('-webkit-line-clamp');
-    if (hides(s.overflowX) || (clamp && clamp !== 'none'))
+    if (!inline(s) && (hides(s.overflowX) || (clamp && clamp !== 'none')))
       ellipsis = s.textOverflow === 'ellipsis' || (clamp !== '' && clamp !== 'none');
     // A control out of reach or cut off is reported once, not again for the texts inside it.
     if (el.matches(CONTROL) && !sizeless(r) && !(el as HTMLInputElement).disabled) {
@@ -284,7 +285,7 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
   for (const a of above) {
     const s = getComputedStyle(a);
     clip = clipBy(a, s, s.position === 'fixed' ? inf : clip);
-    if (hides(s.overflowX)) ellipsis = s.textOverflow === 'ellipsis';
+    if (!inline(s) && hides(s.overflowX)) ellipsis = s.textOverflow === 'ellipsis';
   }
   // Boxes that skip their layout while off screen are laid out for the check, so what lies below the fold counts.
   const skipped = [...host.querySelectorAll<HTMLElement>('*')].filter(
@@ -404,6 +405,7 @@ test('the fit rules catch each planted fault and pass what fits', async ({ page 
       <div data-case="card" style="height: 30px; overflow: hidden">
         <p style="margin: 0; height: 30px">Price</p><p style="margin: 0">Orders 12</p><button>Buy</button>
       </div>
+      <div class="one" style="width: 200px"><span data-case="inline" style="overflow: hidden">Inline 42</span></div>
       <div data-case="squeezed" style="width: 12px; word-break: break-all">Customer</div>
       <div data-case="scroller" style="width: 100px; overflow: auto; white-space: nowrap">
         <button>Reachable</button> $1,000,000.00 <a href="#x">Far link</a>
