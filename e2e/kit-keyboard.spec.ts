@@ -248,3 +248,38 @@ test('Escape pops a pushed page after closing what is open over it, and the focu
   await expect(page.locator('[data-route="plain"]:not([hidden])')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
+
+test('in right to left a Latin text keeps its own order and still stands at the start side of its box', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  await switchRtl(page);
+  await openSlot(page, Slot.mail);
+  const measure = (text: string) =>
+    page.evaluate((text) => {
+      const el = [...document.querySelectorAll<HTMLElement>('[dir=auto]')].find(
+        (e) => e.textContent === text && e.checkVisibility(),
+      );
+      if (!el) return null;
+      const node = el.firstChild as Text;
+      const at = (i: number) => {
+        const r = document.createRange();
+        r.setStart(node, i);
+        r.setEnd(node, i + 1);
+        return r.getBoundingClientRect();
+      };
+      const all = document.createRange();
+      all.selectNodeContents(el);
+      const box = el.getBoundingClientRect();
+      const run = all.getBoundingClientRect();
+      return { lastRightOfFirst: at(text.length - 1).left > at(0).left, gapAtRight: box.right - run.right };
+    }, text);
+  // The column heading "No." ends in its full stop, on the right; a side-menu label is block-wide and right-aligned.
+  expect((await measure('No.'))?.lastRightOfFirst).toBe(true);
+  const label = await measure('Analytics');
+  expect(label?.lastRightOfFirst).toBe(true);
+  expect(Math.abs(label?.gapAtRight ?? 99)).toBeLessThan(1);
+  expect(problems).toEqual([]);
+});

@@ -35,7 +35,13 @@ export interface TextProps extends TextStyle, Omit<HTMLAttributes<HTMLSpanElemen
   ltr?: boolean;
 }
 
-/** A run of text. One line with an ellipsis when `maxLines` is 1. */
+/**
+ * A run of text. One line with an ellipsis when `maxLines` is 1.
+ *
+ * Its direction comes from its own first strong letter (`dir="auto"`), so a Latin name or title stays a
+ * left-to-right run in a right-to-left page ("Microsoft Inc." keeps its full stop at the end), while its alignment
+ * still follows the page: a start-aligned text stays at the start side of its box in either direction.
+ */
 export function Text({
   family,
   size,
@@ -60,8 +66,9 @@ export function Text({
         : undefined;
   return (
     <Tag
+      dir="auto"
       {...rest}
-      className={as ? [styles.heading, className].filter(Boolean).join(' ') : className}
+      className={[styles.text, as ? styles.heading : undefined, className].filter(Boolean).join(' ')}
       style={{
         ...textStyle({ family, size, weight, color, height }),
         textAlign: align,
