@@ -54,6 +54,23 @@ for (const { width, key, folder } of cases) {
   });
 }
 
+// The ticket table: wide, a row's tap shows the open ticket in the table's place; on a phone it pushes the ticket.
+for (const width of [1440, 390]) {
+  test(`tickets at ${width}: a row reached by Tab opens the ticket on Enter`, async ({ page, problems }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    await openSlot(page, Slot.Simple);
+    await page.setViewportSize({ width, height: 900 });
+    const view = page.locator('[data-page="Simple"]');
+    await expect(view.locator('[data-table]')).toBeVisible();
+    await expect(page.locator('[data-letter]')).toHaveCount(0);
+    expect(await tabToRow(page)).toBe(0);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-letter]').first()).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}
+
 test('the breadcrumb title is a heading drawn as a crumb, and the row keeps one line in a narrow column', async ({
   page,
   problems,
