@@ -114,3 +114,28 @@ for (const { slot, opener, pushed, name } of [
     await expect(control).toBeFocused();
   });
 }
+
+// The stat cards keep every figure and label whole, the change badge beside its figure, at the page widths where
+// five cards in a row could not hold them (600 and 1000) and where they can (1190).
+for (const width of [850, 1250, 1440]) {
+  test(`Dashboard at ${width}: no stat card cuts its figure or label, and each badge stands beside its figure`, async ({
+    page,
+  }) => {
+    await openSlot(page, width, 14);
+    const cards = page.locator('[data-stat]');
+    await expect(cards).toHaveCount(5);
+    const report = await cards.evaluateAll((els) =>
+      els.map((card) => {
+        const texts = [...card.querySelectorAll<HTMLElement>('bdi, span')].filter((e) => e.childElementCount === 0);
+        const box = card.getBoundingClientRect();
+        const [value, badge] = [...card.querySelectorAll('bdi')].map((b) => b.getBoundingClientRect());
+        return {
+          cut: texts.filter((t) => t.scrollWidth > t.clientWidth || t.getBoundingClientRect().right > box.right + 0.5)
+            .length,
+          beside: !badge || Math.abs(badge.top + badge.height / 2 - (value.top + value.height / 2)) < 4,
+        };
+      }),
+    );
+    expect(report).toEqual(Array(5).fill({ cut: 0, beside: true }));
+  });
+}
