@@ -139,3 +139,21 @@ for (const width of [850, 1250, 1440]) {
     expect(report).toEqual(Array(5).fill({ cut: 0, beside: true }));
   });
 }
+
+test('Orders: Tab and Shift+Tab stay inside the create-order popup until it closes', async ({ page }) => {
+  await openSlot(page, 1440, 18);
+  const create = page.getByRole('button', { name: 'Create Order' });
+  await create.click();
+  const menu = page.locator('[role=dialog][aria-label="Create New Order"]');
+  await expect(menu.locator('[data-create-order="wide"]')).toBeVisible();
+  const inside = () => menu.evaluate((el) => el.contains(document.activeElement));
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press(key);
+      expect(await inside(), `${key} #${i + 1}`).toBe(true);
+    }
+  }
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(create).toBeFocused();
+});
