@@ -13,11 +13,11 @@ export interface StatusButton {
 /**
  * The list pages' bar of status buttons with their counts: a card-coloured box, corner radius 10, the buttons
  * divided by thin lines, the first and last rounded at their outer ends. The buttons show their press feedback and
- * do nothing else. Where the line is too short for it the bar scrolls sideways, its thin scroll bar showing there is more.
+ * do nothing else. Where the line is too short for it the bar scrolls sideways.
  */
 export function StatusStrip({ buttons, height }: { buttons: readonly StatusButton[]; height: number }) {
   return (
-    <ScrollView direction="horizontal" scrollbar="thin" className={styles.scroller} data-status-strip>
+    <ScrollView direction="horizontal" scrollbar="hidden" className={styles.scroller} data-status-strip>
       <div className={styles.strip} style={{ height }}>
         <span className={styles.lead} />
         {buttons.map((b, i) => (
