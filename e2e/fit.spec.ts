@@ -59,12 +59,7 @@ const PENDING: Partial<Record<SlotName, string>> = {
     'text cut short: "Dashboard", "Messages"; figure cut: "(406) 555-0120", "8:20 AM"; content spills: "4", "3"',
   mail: 'text cut short: "Sent", "Favorites"; content spills: "Select row"',
   Dashboardpro: 'figure cut: "$240.34", "15,600.45"',
-  products: 'content spills: "Select Macbook Pro 16 inch", "Furniture"; figure cut: "SP-86788", "21 Aug 2022"',
-  Grid: 'figure cut: "11 Sep 2022 10:09 am"',
   OrderDetail: 'figure cut: "$450.45", "$467.45"; content spills: "$467.45", "$45"',
-  Customers:
-    'text cut short: "ritika.kulkarni@example.com", "Inactive"; figure cut: "233", "345"; content spills: "Select Ritika Kulkarni", "Select Vandana Khandelwal"',
-  Sellers: 'figure cut: "3", "233"; content spills: "Select Macbook Pro", "Select Air Jordan 1"',
   Finance: 'figure cut: "+24%", "12 Sep 2022"; text cut short: "Figma", "Netflix"; content spills: "+24%"',
   Version2: 'figure cut: "123", "23"; text cut short: "Total Routes", "AI Planned"',
   Workspace:

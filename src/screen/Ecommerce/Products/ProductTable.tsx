@@ -1,5 +1,6 @@
 import { PlainTable, type PlainRow } from '../../../ui/PlainTable';
 import { Picture } from '../../../ui/Picture';
+import { allTicked, tickAll } from '../../../ui/rowTicks';
 import { PagerFooter, tableRows } from '../../shared/PagerFooter';
 import { scheme } from '../../../config/scheme';
 import { CheckCell } from './CheckCell';
@@ -45,7 +46,6 @@ export function TableTab({
   const narrow = w < 600;
   const line: PlainRow = { separator: scheme.Getblg2, height: 1, thickness: 1 };
   const positions = tableRows(state.invoiceController.firstRow, state.rowCount);
-  const shown = positions.every((p) => state.isChecked[p]);
   const text = narrow ? styles.textNarrow : styles.textWide;
   const rows: PlainRow[] = [];
   for (const p of positions) {
@@ -108,8 +108,8 @@ export function TableTab({
               <CheckCell
                 key="all"
                 narrow={narrow}
-                value={shown}
-                onChange={(v) => state.setAllChecked(v)}
+                value={allTicked(state.isChecked, positions)}
+                onChange={(v) => state.rebuild(() => tickAll(state.isChecked, v, positions))}
                 label="Select all"
               />,
               <DataColumn1 key="id" centred={false} label="Product ID" />,
