@@ -170,3 +170,20 @@ for (const width of [390, 1440]) {
     expect(problems).toEqual([]);
   });
 }
+
+test('at 1440 × 900 the add-seller popup grows to its step: its fields and controls show without scrolling', async ({
+  page,
+  problems,
+}) => {
+  await openSlot(page, 1440, 22);
+  await page.locator('[data-page="Sellers"] button[aria-haspopup=menu]').last().click();
+  const panel = page.getByRole('dialog', { name: 'Add Seller' });
+  await expect(panel.getByRole('button', { name: 'Next', exact: true })).toBeInViewport({ ratio: 1 });
+  const hidden = await panel.evaluate((d) =>
+    [d, ...d.querySelectorAll('*')]
+      .filter((e) => getComputedStyle(e).overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 1)
+      .map((e) => e.className),
+  );
+  expect(hidden).toEqual([]);
+  expect(problems).toEqual([]);
+});
