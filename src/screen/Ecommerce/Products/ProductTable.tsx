@@ -7,6 +7,7 @@ import { CheckCell } from './CheckCell';
 import { publishedDate, publishedTime } from './data';
 import styles from './Products.module.css';
 import type { ProductsState } from './state';
+import { Text } from '../../../ui/Text';
 
 /** A header cell: the label in the scheme's text colour, 15 above and below, centred or at the start. */
 function DataColumn1({ centred, label }: { centred: boolean; label: string }) {
@@ -65,9 +66,9 @@ export function TableTab({
         <div key="name" className={narrow ? `${styles.entry} ${styles.entryNarrow}` : styles.entry}>
           <Picture src={state.brandLogos[p]} height={40} className={styles.logo} />
           <div className={styles.entryText}>
-            <span className={styles.entryTitle} title={state.productTitles[p].trim()}>
+            <Text maxLines={1} className={styles.entryTitle} title={state.productTitles[p].trim()}>
               {state.productTitles[p]}
-            </span>
+            </Text>
             <div className={styles.chips}>
               <CategoryChip text={state.firstCategories[p]} />
               <CategoryChip text={state.secondCategories[p]} />
