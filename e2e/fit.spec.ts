@@ -57,7 +57,7 @@ const PENDING: Partial<Record<SlotName, string>> = {
   Business: 'text cut short: "Dashboard", "Messages"; figure cut: "8:20 AM", "4:39 PM"',
   Supporter:
     'text cut short: "Dashboard", "Messages"; figure cut: "(406) 555-0120", "8:20 AM"; content spills: "4", "3"',
-  mail: 'text cut short: "Sent", "Favorites"; content spills: "Select row"',
+  mail: 'content spills: "Select row" of the last row, whose box straddles the page scroller\'s bottom edge (reach() keeps a 1 px sliver of it)',
   Dashboardpro: 'figure cut: "$240.34", "15,600.45"',
   products: 'content spills: "Select Macbook Pro 16 inch", "Furniture"; figure cut: "SP-86788", "21 Aug 2022"',
   Grid: 'figure cut: "11 Sep 2022 10:09 am"',
@@ -65,13 +65,11 @@ const PENDING: Partial<Record<SlotName, string>> = {
   Customers:
     'text cut short: "ritika.kulkarni@example.com", "Inactive"; figure cut: "233", "345"; content spills: "Select Ritika Kulkarni", "Select Vandana Khandelwal"',
   Sellers: 'figure cut: "3", "233"; content spills: "Select Macbook Pro", "Select Air Jordan 1"',
-  Finance: 'figure cut: "+24%", "12 Sep 2022"; text cut short: "Figma", "Netflix"; content spills: "+24%"',
   Version2: 'figure cut: "123", "23"; text cut short: "Total Routes", "AI Planned"',
   Workspace:
     'text squeezed: "Review booth resource number limitations", "Product Design Assinment"; figure cut: "+12"; content spills: "6", "2"',
   Version21: 'content spills: "6", "3"',
   Simple: 'content spills: "Select ticket #959550584"',
-  FileManager: 'content spills: the page runs below its box at 800 wide',
   Company: 'content spills: "FedEx Services", "Cardiovascular Intensive Care Unit (ICU) Registered Nurse..."',
   Member:
     'text cut short: "IOS Mobile Ver 2.0", "Web Demo"; text squeezed: "Contrary to popular belief is not simply", "draft copy can send your design off the rails"',
