@@ -27,6 +27,8 @@ import { serve } from './serve';
 
 const LOADS = 7; // fresh loads for the splash and sign-in figures
 const ROUNDS = 5; // measured rounds of every slot, warm
+/** How long the pointer rests on a side-menu entry before the click in the dwell rounds, ms (a user's rest is 100–300). */
+const DWELL_MS = 150;
 const COLD_SESSIONS = 3; // fresh sessions for the cold switches
 const THEME_FLIPS = 12;
 const SPLASH_DELAY_MS = 3000;
@@ -34,15 +36,23 @@ const SPLASH_DELAY_MS = 3000;
 // where the pages meet that on a loaded 8-helper machine (settled median, heap, long tasks), else the figures seen
 // there with room to spare (content frame, settled worst, theme flip). docs/performance.md has the figures.
 const BUDGET = {
-  contentMedian: 60,
-  contentWorst: 200,
-  settledMedian: 100,
-  settledWorst: 400,
+  warm: { frameMedian: 60, frameWorst: 200, settledMedian: 100, settledWorst: 400 },
+  dwell: { frameMedian: 32, frameWorst: 66, settledMedian: 100, settledWorst: 100 },
   /** Share of warm switches that may hold a long task. */
   longTaskShare: 0.05,
   themeFlip: 50,
   /** Growth of the heap's objects (compiled code left out), %. */
   heapGrowth: 4,
+};
+/**
+ * The goals of the switch figures, ms. With a rest on the entry the page is built before the click: it shows in the
+ * click's frame. Without one, the figures before pages were built ahead (quiet machine, 2026-12-28), no worse.
+ * Every switch settles within 50 ms either way.
+ */
+const GOAL = {
+  dwell: { frameMedian: 16, frameWorst: 33, settledMedian: 50, settledWorst: 50 },
+  warm: { frameMedian: 25, frameWorst: 49, settledMedian: 31, settledWorst: 50 },
+  cold: { frameMedian: 16, frameWorst: 33, settledMedian: 50, settledWorst: 100 },
 };
 const WIDTH = 1440;
 /** One frame of a 60 Hz display, ms. */
@@ -162,7 +172,9 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
     bench.result = new Promise<BenchSwitch>((resolve) => {
       const seen = () => {
         if (t0 === undefined) return false;
-        if (target === 'page') return [...body.children].some((c) => c !== old);
+        // A page built ahead stands hidden beside the one shown until the click shows it.
+        if (target === 'page')
+          return [...body.children].some((c) => c !== old && (c as HTMLElement).style.display !== 'none');
         if (target === 'route')
           return [...layers.children].some(
             (c) => !before.has(c) && (c as HTMLElement).dataset.route === 'plain' && c.childElementCount > 0,
@@ -253,12 +265,21 @@ const spread = (xs: number[]) => `${min(xs).toFixed(0)}–${max(xs).toFixed(0)} 
 /** Each slot's timed switches. */
 type PerSlot = Map<number, BenchSwitch[]>;
 
+/** The four switch figures: content frame and settled, median of slot medians and worst switch. */
+interface SwitchLimit {
+  frameMedian: number;
+  frameWorst: number;
+  settledMedian: number;
+  settledWorst: number;
+}
+
 /**
- * The switch figures of one kind (warm or cold) from each slot's switches: content frame and settled, the median
- * over slots of each slot's median and the worst single switch, and the long tasks. Only warm switches are held to
- * a CI budget (about twice the goal); cold ones are shown against the goals.
+ * The switch figures of one kind (warm, with a dwell, cold) from each slot's switches: content frame and settled, the
+ * median over slots of each slot's median and the worst single switch, and the long tasks, against `goal` and, where
+ * given, the CI `budget` (warm switches only; cold ones are shown against the goals).
  */
-function switchFigures(kind: string, per: PerSlot, budgeted: boolean) {
+function switchFigures(kind: string, per: PerSlot, goal: SwitchLimit, budget?: SwitchLimit) {
+  const budgeted = budget !== undefined;
   const slots = [...per].filter(([, rs]) => rs.length);
   const all = slots.flatMap(([, rs]) => rs);
   const rows = (key: 'frame' | 'settled') =>
@@ -270,27 +291,30 @@ function switchFigures(kind: string, per: PerSlot, budgeted: boolean) {
       .map((r) => `${r.slot}: ${r.med.toFixed(0)}`)
       .join(', ');
   const n = `${slots.length} slots × ${all.length / slots.length} switches`;
-  for (const [key, label, goalMed, goalWorst] of [
-    ['frame', 'content frame', 16, 33],
-    ['settled', 'settled', 50, 100],
+  for (const [key, label] of [
+    ['frame', 'content frame'],
+    ['settled', 'settled'],
   ] as const) {
     const r = rows(key);
     const worst = r.reduce((a, b) => (b.worst > a.worst ? b : a));
+    const over = r.filter((x) => x.worst > goal[`${key}Worst`]).sort((a, b) => b.worst - a.worst);
     figure(
       `page switch, ${kind}: ${label}, median of slot medians`,
       median(r.map((x) => x.med)),
       'ms',
-      budgeted ? ['<=', key === 'frame' ? BUDGET.contentMedian : BUDGET.settledMedian] : undefined,
+      budget && ['<=', budget[`${key}Median`]],
       `${n}; slowest ${slowest(r)} ms`,
-      ['<=', goalMed],
+      ['<=', goal[`${key}Median`]],
     );
     figure(
       `page switch, ${kind}: ${label}, worst switch`,
       worst.worst,
       'ms',
-      budgeted ? ['<=', key === 'frame' ? BUDGET.contentWorst : BUDGET.settledWorst] : undefined,
-      `slot ${worst.slot}`,
-      ['<=', goalWorst],
+      budget && ['<=', budget[`${key}Worst`]],
+      over.length
+        ? `slots over the goal: ${over.map((x) => `${x.slot}: ${x.worst.toFixed(0)}`).join(', ')} ms`
+        : `slot ${worst.slot}`,
+      ['<=', goal[`${key}Worst`]],
     );
   }
   const med = (f: (r: BenchSwitch) => number) => median(all.map(f));
@@ -360,10 +384,15 @@ async function signIn(page: Page) {
  * Clicks a slot's side-menu entry (or `target`, a group header) and returns the browser's figures for the switch.
  * Not Playwright's actionability wait (it waits for frames): the menu stands still, and the clock is the page's.
  */
-async function timedSwitch(page: Page, slot: number, from: number, target: Locator = entry(page, slot)) {
+async function timedSwitch(page: Page, slot: number, from: number, target: Locator = entry(page, slot), dwell = 0) {
   const pushed = pushesPage(slot);
   if (!pushed && sameView(from, slot)) throw new Error(`switch ${from} → ${slot} shows the same page`);
   const armed: BenchTarget = pushed ? 'route' : 'page';
+  if (dwell) {
+    // The pointer rests on the entry before it clicks, as a user's does (the page's own clock times the rest).
+    await target.hover({ force: true });
+    await page.evaluate((ms) => new Promise((r) => setTimeout(r, ms)), dwell);
+  }
   await page.evaluate((t) => window.__bench.arm(t), armed);
   await target.click({ force: true });
   const r = await page.evaluate(() => window.__bench.result);
@@ -409,6 +438,7 @@ async function loads(browser: Browser, base: string) {
     'kB',
     ['<=', 120],
     `${js.length} files, ${(sum('.js', (b) => b.length) / 1000).toFixed(1)} kB as sent`,
+    ['<=', 90],
   );
   figure(
     'initial CSS before the splash paints, gzipped',
@@ -450,7 +480,7 @@ const order = [2, 0, 3, 1, ...Array.from({ length: slotCount - 4 }, (_, i) => i 
  * the Dashboard group open; the first round opens the others on its way: a group header selects the group's first
  * page (but Authorization's), so that switch is timed on the header.
  */
-function tour(page: BenchPage) {
+function tour(page: BenchPage, dwell = 0) {
   let from = 0;
   return async (record?: (slot: number, r: BenchSwitch) => unknown) => {
     for (const slot of order) {
@@ -460,7 +490,7 @@ function tour(page: BenchPage) {
         if (group === 'Authorization') await groupHeader(page, group).click();
         else target = groupHeader(page, group);
       }
-      const r = await timedSwitch(page, slot, from, target);
+      const r = await timedSwitch(page, slot, from, target, dwell);
       from = slot;
       await page.bench.settle(60, 50);
       await record?.(slot, r);
@@ -506,8 +536,22 @@ interface DomNode {
   children?: DomNode[];
 }
 
-/** Warm switches, the heap figure and the theme flip, in one signed-in page. */
-async function warm(browser: Browser, base: string) {
+interface WarmRun {
+  firstVisit: { slot: number; ms: number }[];
+  per: PerSlot;
+  heap1: Heap;
+  heap3: Heap;
+  /** The theme flips on the heaviest page (the run without a dwell). */
+  flip?: { heaviest: number; count: number; flips: BenchSwitch[] };
+  detached?: { nodes: number; canvases: number };
+}
+
+/**
+ * Warm switches and the heap figure in one signed-in page; without a dwell also the detached canvases and the theme
+ * flip. `dwell`: every switch's pointer rests that long on its entry before the click (the shell builds the page
+ * ahead meanwhile).
+ */
+async function warm(browser: Browser, base: string, dwell = 0): Promise<WarmRun> {
   const page = await newPage(browser, base, { shortSplash: true });
   await signIn(page);
   const cdp = await page.context().newCDPSession(page);
@@ -539,7 +583,7 @@ async function warm(browser: Browser, base: string) {
   };
   await page.bench.settle(800, 300); // the idle preload of every page's code
 
-  const round = tour(page);
+  const round = tour(page, dwell);
   const nodes = new Map<number, number>();
   // First visit: every lazy page resolves; count each page's elements to find the heaviest.
   const firstVisit: { slot: number; ms: number }[] = [];
@@ -554,6 +598,10 @@ async function warm(browser: Browser, base: string) {
   for (let i = 0; i < ROUNDS; i++) {
     await round((slot, r) => per.get(slot).push(r));
     if (i === 1) heap3 = await heap(); // the first visit and two rounds: every slot three times
+  }
+  if (dwell) {
+    await page.context().close();
+    return { firstVisit, per, heap1, heap3 };
   }
   // Elements and canvases no longer in the document but still held (CDP's detached-node list, where Chromium has it):
   // each entry is the root of a detached tree, the canvases are counted inside them.
@@ -583,7 +631,7 @@ async function warm(browser: Browser, base: string) {
     await page.bench.settle(250);
   }
   await page.context().close();
-  return { firstVisit, per, heap1, heap3, heaviest, count, flips, detached };
+  return { firstVisit, per, heap1, heap3, flip: { heaviest, count, flips }, detached };
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -608,12 +656,16 @@ async function main() {
       if (process.env.BENCH_DEBUG) console.log(`  (${name}: ${((Date.now() - t) / 1000).toFixed(1)} s)`);
       t = Date.now();
     };
-    await loads(browser, base);
-    phase('loads');
+    // --switches: only the warm switches, both ways, and the heap (for comparing builds quickly).
+    const switchesOnly = process.argv.includes('--switches');
+    if (!switchesOnly) {
+      await loads(browser, base);
+      phase('loads');
+    }
 
     const w = await warm(browser, base);
     phase('warm');
-    switchFigures('warm', w.per, true);
+    switchFigures('warm', w.per, GOAL.warm, BUDGET.warm);
     const first = w.firstVisit.filter((v) => v.slot > 1); // 0 and 1 are the page shown at sign-in
     const slow = first.filter((v) => v.ms > 100).map((v) => `${v.slot}: ${v.ms.toFixed(0)}`);
     figure(
@@ -624,31 +676,40 @@ async function main() {
       slow.length ? `over 100 ms: ${slow.join(', ')} ms` : `worst ${max(first.map((v) => v.ms)).toFixed(0)} ms`,
     );
 
-    const cold = await coldSwitches(browser, base);
-    phase('cold');
-    switchFigures('cold', cold, false);
+    const d = await warm(browser, base, DWELL_MS);
+    phase('dwell');
+    switchFigures(`warm, ${DWELL_MS} ms rest on the entry`, d.per, GOAL.dwell, BUDGET.dwell);
 
-    const flipFrames = w.flips.map((f) => f.frame);
-    const flipSettled = w.flips.map((f) => f.settled);
-    // Shown in the first frame after the click: the frame that shows it began within one frame interval of the
-    // click (a click's task that runs past the display's next frame puts the change one frame later).
-    const firstFrame = w.flips.filter((f) => f.frameStart < FRAME_INTERVAL);
-    figure(
-      'theme flip on the heaviest page: next frame, median',
-      median(flipFrames),
-      'ms',
-      ['<=', BUDGET.themeFlip],
-      `slot ${w.heaviest} (${w.count} elements); ${spread(flipFrames)} over ${w.flips.length} flips, ${firstFrame.length} shown in the first frame after the click; Event Timing median ${median(w.flips.map((f) => f.presented ?? 16))} ms`,
-      ['<=', 16],
-    );
-    figure(
-      'theme flip on the heaviest page: settled, median',
-      median(flipSettled),
-      'ms',
-      ['<=', 100],
-      spread(flipSettled),
-      ['<=', 50],
-    );
+    if (!switchesOnly) {
+      const cold = await coldSwitches(browser, base);
+      phase('cold');
+      switchFigures('cold', cold, GOAL.cold);
+    }
+
+    if (w.flip) {
+      const { flips, heaviest, count } = w.flip;
+      const flipFrames = flips.map((f) => f.frame);
+      const flipSettled = flips.map((f) => f.settled);
+      // Shown in the first frame after the click: the frame that shows it began within one frame interval of the
+      // click (a click's task that runs past the display's next frame puts the change one frame later).
+      const firstFrame = flips.filter((f) => f.frameStart < FRAME_INTERVAL);
+      figure(
+        'theme flip on the heaviest page: next frame, median',
+        median(flipFrames),
+        'ms',
+        ['<=', BUDGET.themeFlip],
+        `slot ${heaviest} (${count} elements); ${spread(flipFrames)} over ${flips.length} flips, ${firstFrame.length} shown in the first frame after the click; Event Timing median ${median(flips.map((f) => f.presented ?? 16))} ms`,
+        ['<=', 16],
+      );
+      figure(
+        'theme flip on the heaviest page: settled, median',
+        median(flipSettled),
+        'ms',
+        ['<=', 100],
+        spread(flipSettled),
+        ['<=', 50],
+      );
+    }
     if (w.detached)
       figure(
         'detached canvases after every slot 3 times',
@@ -658,24 +719,29 @@ async function main() {
         `${w.detached.nodes} detached trees in all`,
         ['<=', 0],
       );
-    const grows = (key: keyof Heap) => ((w.heap3[key] - w.heap1[key]) / w.heap1[key]) * 100;
-    const mb = (key: keyof Heap) =>
-      `${(w.heap1[key] / 1e6).toFixed(1)} → ${(w.heap3[key] / 1e6).toFixed(1)} MB after GC`;
-    figure(
-      'JS heap growth, every slot 3 times against once (objects)',
-      grows('objects'),
-      '%',
-      ['<', BUDGET.heapGrowth],
-      `${mb('objects')}, compiled code left out`,
-      ['<=', 2],
-    );
-    figure(
-      'JS heap growth, every slot 3 times against once (as used)',
-      grows('used'),
-      '%',
-      undefined,
-      `${mb('used')}, compiled code included`,
-    );
+    for (const [run, how] of [
+      [w, 'no rest'],
+      [d, `${DWELL_MS} ms rest, pages built ahead`],
+    ] as const) {
+      const grows = (key: keyof Heap) => ((run.heap3[key] - run.heap1[key]) / run.heap1[key]) * 100;
+      const mb = (key: keyof Heap) =>
+        `${(run.heap1[key] / 1e6).toFixed(1)} → ${(run.heap3[key] / 1e6).toFixed(1)} MB after GC`;
+      figure(
+        `JS heap growth, every slot 3 times against once, ${how} (objects)`,
+        grows('objects'),
+        '%',
+        ['<', BUDGET.heapGrowth],
+        `${mb('objects')}, compiled code left out`,
+        ['<=', 2],
+      );
+      figure(
+        `JS heap growth, every slot 3 times against once, ${how} (as used)`,
+        grows('used'),
+        '%',
+        undefined,
+        `${mb('used')}, compiled code included`,
+      );
+    }
   } finally {
     await browser.close();
     server.close();

@@ -104,3 +104,39 @@ test('the add-seller switch and its label stand side by side', async ({ page, pr
   expect(label.y).toBeGreaterThan(sw.y);
   expect(problems).toEqual([]);
 });
+
+// The table panels had a fixed height that hid their tenth row in these windows; every row is now reachable.
+for (const [width, height, slot, name] of [
+  [1280, 900, 20, 'Customers'],
+  [1366, 700, 22, 'Sellers'],
+  [1440, 700, 20, 'Customers'],
+  [1440, 700, 23, 'SellerGrid'],
+  [390, 844, 21, 'CustomerGrid'],
+] as const) {
+  test(`${name} at ${width} × ${height}: the tenth row stands whole in the panel, and Tab reaches its box`, async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await signIn(page);
+    await openFromMenu(page, slot);
+    const root = page.locator(`[data-page="${name}"]`);
+    if (slot === 21 || slot === 23) await root.locator('[data-tab-selector] [role=tab]').first().click();
+    const rows = root.locator('[data-table-panel] tbody tr:not([data-separator])');
+    await expect(rows).toHaveCount(10);
+    // Measured before anything has focus: a focus would scroll even a box that hides its overflow.
+    const [row, panel, pager] = await Promise.all([
+      rows.last().boundingBox(),
+      root.locator('[data-table-panel]').boundingBox(),
+      root.locator('[data-pager]').boundingBox(),
+    ]);
+    expect(row.y + row.height).toBeLessThanOrEqual(panel.y + panel.height + 0.5);
+    expect(panel.y + panel.height).toBeLessThanOrEqual(pager.y + 0.5);
+    // Tabbing onto the last row's box brings it into view.
+    await rows.nth(8).getByRole('checkbox').focus();
+    await page.keyboard.press('Tab');
+    await expect(rows.last().getByRole('checkbox')).toBeFocused();
+    await expect(rows.last().getByRole('checkbox')).toBeInViewport({ ratio: 0.99 });
+    expect(problems).toEqual([]);
+  });
+}

@@ -93,3 +93,24 @@ for (const width of [390, 1440]) {
     expect(first.x).toBeGreaterThanOrEqual(box.x);
   });
 }
+
+// Below 600 the status card page and the product card page are pushed over the shell; the status card page has no
+// back control of its own, so Escape is its way out, and the focus goes back to the control that pushed it.
+for (const { slot, opener, pushed, name } of [
+  { slot: 19, opener: '[data-info="Shipping Address"] button', pushed: 'StatusCardPage', name: 'OrderDetail' },
+  { slot: 14, opener: 'button[data-stat="Total Products"]', pushed: 'ProductCardPage', name: 'Dashboardpro' },
+]) {
+  test(`${pushed}: opened by keyboard at 390, Escape pops it and the focus goes back to its opener`, async ({
+    page,
+  }) => {
+    await openSlot(page, 390, slot);
+    const control = page.locator(opener);
+    await control.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator(`[data-page="${pushed}"]`)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator(`[data-page="${pushed}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
+    await expect(control).toBeFocused();
+  });
+}

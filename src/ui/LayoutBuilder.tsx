@@ -1,8 +1,16 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import s from './LayoutBuilder.module.css';
 
 /** Tests can hand a width to every LayoutBuilder below, without a browser. */
 export const LayoutWidthOverride = createContext<number | undefined>(undefined);
+
+/**
+ * The width the box of the first LayoutBuilder below is expected to have, for a page built before it is shown (it
+ * cannot measure then): that LayoutBuilder draws at this width at once and measures as usual when shown. The ones
+ * nested in it do not take it.
+ */
+export const LayoutWidthHint = createContext<number | undefined>(undefined);
 
 /**
  * Measures its own box before paint and renders `children(width)`. A box that is hidden (width 0) keeps the last
@@ -16,8 +24,12 @@ export function LayoutBuilder({
   style?: React.CSSProperties;
 }) {
   const override = useContext(LayoutWidthOverride);
+  const hint = useContext(LayoutWidthHint);
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | undefined>(override);
+  const [width, setWidth] = useState<number | undefined>(override ?? hint);
+  // Drawn at a hinted width, it checks that width against the observer's first report, which comes after the frame's
+  // layout and before its paint: reading its box at once would lay the whole new page out one time more.
+  const hinted = useRef(override === undefined && hint !== undefined);
   useLayoutEffect(() => {
     if (override !== undefined) return;
     const el = ref.current;
@@ -26,15 +38,22 @@ export function LayoutBuilder({
       const w = el.getBoundingClientRect().width;
       if (w > 0) setWidth((old) => (old === w ? old : w));
     };
-    read();
-    const ro = new ResizeObserver(read);
+    let check = hinted.current;
+    hinted.current = false;
+    if (!check) read();
+    const ro = new ResizeObserver(() => {
+      if (!check) return read();
+      check = false;
+      flushSync(read);
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, [override]);
   const w = override ?? width;
+  const content = w === undefined ? null : children(w);
   return (
     <div ref={ref} className={s.box} style={style}>
-      {w === undefined ? null : children(w)}
+      {hint === undefined ? content : <LayoutWidthHint value={undefined}>{content}</LayoutWidthHint>}
     </div>
   );
 }

@@ -1,12 +1,25 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
-import { useInboxController } from '../../controller/page_controller';
+import {
+  Activity,
+  type ReactElement,
+  type RefObject,
+  Suspense,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type PageView, useInboxController } from '../../controller/page_controller';
 import { whenIdle } from '../../platform/idle';
 import { navigation, type Route } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screenSize';
 import { Drawer } from '../../ui/Drawer';
+import { LayoutWidthHint } from '../../ui/LayoutBuilder';
 import { AppBar, DrawerButton } from '../shared/AppBar';
 import { isSignInSlot } from '../slots';
 import s from './Dashboard_main.module.css';
+import type { PageAhead } from './ahead';
 import { HomeScreenState, SideMenu } from './SideMenu';
 
 /** The navigation shell: side menu or drawer, app bar, and the page of the selected slot. */
@@ -38,13 +51,8 @@ export function HomeScreen() {
   }, [layout]);
 
   const view = controller.pages[controller.selectedIndex];
-  const page = (
-    <Suspense fallback={null}>
-      <PageHost key={view.name} fill={!narrow}>
-        {view.render()}
-      </PageHost>
-    </Suspense>
-  );
+  const body = useRef<HTMLDivElement>(null);
+  const page = <Pages view={view} pages={controller.pages} ahead={state.ahead} fill={!narrow} body={body} />;
 
   const openDrawer = () => {
     // the control that opened the drawer takes the focus back when it closes
@@ -64,7 +72,7 @@ export function HomeScreen() {
     return (
       <div key="narrow" data-page="HomeScreen" data-layout="narrow" className={s.narrow}>
         <AppBar form="narrow" width={W} leading={<DrawerButton onOpen={openDrawer} />} />
-        <div className={`scroll-view scrollbar-default ${s.narrowBody}`} data-page-body>
+        <div ref={body} className={`scroll-view scrollbar-default ${s.narrowBody}`} data-page-body>
           {page}
         </div>
       </div>
@@ -82,11 +90,94 @@ export function HomeScreen() {
             leading={layout === 'wide' ? <DrawerButton onOpen={openDrawer} /> : undefined}
           />
         )}
-        <div data-page-body className={s.wideBody}>
+        <div ref={body} data-page-body className={s.wideBody}>
           {page}
         </div>
       </div>
     </div>
+  );
+}
+
+/** A page as the page host shows it, made once: showing a page built ahead then draws nothing again. */
+interface Built {
+  view: PageView;
+  element: ReactElement;
+}
+
+/**
+ * The page of the selected slot, and the page of the slot the user is about to open (`ahead`) built hidden: React
+ * draws it at low priority and holds its effects (timers, charts, maps, measuring, focus) until it is shown, so the
+ * click that opens it only shows it, as new as on any visit. One page is built ahead at a time; it goes when the
+ * intent does. Pages are keyed by their view, so slots 0 and 1 share one.
+ */
+function Pages({
+  view,
+  pages,
+  ahead,
+  fill,
+  body,
+}: {
+  view: PageView;
+  pages: readonly PageView[];
+  ahead: PageAhead;
+  fill: boolean;
+  body: RefObject<HTMLDivElement | null>;
+}) {
+  // The width of the page body, which a page's outer LayoutBuilder takes: a page built ahead draws at it at once.
+  const width = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const el = body.current;
+    if (!el) return;
+    const ro = new ResizeObserver(([e]) => {
+      width.current = e.contentRect.width > 0 ? e.contentRect.width : undefined;
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [body]);
+  const make = (v: PageView): Built => ({
+    view: v,
+    element: (
+      <Suspense fallback={null}>
+        <LayoutWidthHint value={width.current}>
+          <PageHost fill={fill}>{v.render()}</PageHost>
+        </LayoutWidthHint>
+      </Suspense>
+    ),
+  });
+  const [next, setNext] = useState<Built | undefined>(undefined);
+  const shown = useRef(view);
+  shown.current = view;
+  useEffect(() => {
+    const update = () => {
+      const slot = ahead.slot;
+      const v = slot === undefined ? undefined : pages[slot];
+      if (!v || v === shown.current) {
+        startTransition(() => setNext(undefined));
+        return;
+      }
+      // Built only once its code is in; a page still loading is left to the click.
+      void v.preload().then(() => {
+        if (ahead.slot !== slot) return;
+        startTransition(() => setNext((old) => (old?.view === v ? old : make(v))));
+      });
+    };
+    ahead.addListener(update);
+    return () => ahead.removeListener(update);
+  });
+  // The page shown: the one built ahead when there is one for this view, else made now.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: made once per view; the page built ahead is taken as it stands
+  const current = useMemo(() => (next?.view === view ? next : make(view)), [view, fill]);
+  return (
+    <>
+      <Activity key={view.name} mode="visible">
+        {current.element}
+      </Activity>
+      {next && next.view !== view ? (
+        <Activity key={next.view.name} mode="hidden">
+          {next.element}
+        </Activity>
+      ) : null}
+    </>
   );
 }
 
@@ -96,6 +187,10 @@ export function HomeScreen() {
  */
 function PageHost({ children, fill }: { children: React.ReactNode; fill: boolean }) {
   const host = useRef<HTMLDivElement>(null);
+  // A page built hidden keeps the empty style attribute that hid it; it goes, as on a page built at the click.
+  useLayoutEffect(() => {
+    if (host.current?.getAttribute('style') === '') host.current.removeAttribute('style');
+  }, []);
   useEffect(() => {
     const active = document.activeElement;
     if (!active || active === document.body) host.current?.focus({ preventScroll: true });

@@ -10,13 +10,18 @@ import { Picture } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/Text';
 import { type GroupFlag, groupSlots, type MenuGroup, type MenuItem, type MenuSingle, menu } from '../slots';
+import { PageAhead } from './ahead';
 import s from './SideMenu.module.css';
 
 const selectedFg = 0xff2a70fe;
 const idleFg = 0xff738096;
 
-/** The shell's state that outlives a drawer opening: the groups' remembered expansion. */
+/**
+ * The shell's state that outlives a drawer opening: the groups' remembered expansion, and the page the user is about
+ * to open from the menu.
+ */
 export class HomeScreenState extends ChangeNotifier {
+  readonly ahead = new PageAhead();
   readonly flags: Record<GroupFlag, boolean> = {
     dashboardExpanded: true,
     tablesExpanded: false,
@@ -79,6 +84,15 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
   const goBack = () => closeDrawer?.();
   const select = (slot: number) => inboxController().setTextIsTrue(slot);
   const label = (slot: number) => controller.pages[slot].label;
+  // A row that switches the page tells the shell where the user is heading, so that it can build the page ahead.
+  const { ahead } = state;
+  const intent = (slot: number) => ({
+    onPointerEnter: () => ahead.pointerEnter(slot),
+    onPointerLeave: () => ahead.pointerLeave(slot),
+    onPointerDown: () => ahead.now(slot),
+    onFocus: () => ahead.now(slot),
+    onBlur: () => ahead.blur(slot),
+  });
 
   const tapEntry = (group: MenuGroup, slot: number) => {
     select(slot);
@@ -142,7 +156,7 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
           </Row>,
           toggle,
           true,
-          { 'aria-expanded': open },
+          { 'aria-expanded': open, ...(g.push ? {} : intent(first)) },
         )}
         {open ? (
           // biome-ignore lint/a11y/useKeyWithClickEvents: the gaps between the entries are a pointer target only; every entry is a button of its own
@@ -156,6 +170,7 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
                     type="button"
                     data-slot={slot}
                     aria-current={on ? 'page' : undefined}
+                    {...(g.push ? {} : intent(slot))}
                     onClick={() => tapEntry(g, slot)}
                     className={s.entry}
                   >
@@ -187,7 +202,7 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
           goBack();
         },
         false,
-        { 'data-slot': item.slot, 'aria-current': selected === item.slot ? 'page' : undefined },
+        { 'data-slot': item.slot, 'aria-current': selected === item.slot ? 'page' : undefined, ...intent(item.slot) },
       )}
     </li>
   );
@@ -197,7 +212,13 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
       case 'header':
         return (
           <li key="header">
-            <button type="button" onClick={() => select(m.slot)} className={s.header} data-menu-header>
+            <button
+              type="button"
+              {...intent(m.slot)}
+              onClick={() => select(m.slot)}
+              className={s.header}
+              data-menu-header
+            >
               <Picture src="assets/uhaPfJCnHAWKKFGOzRFIafzYnI 1.svg" height={35} />
               <Text family="InterRegular" size={20} weight={700} className={s.name}>
                 Korvix

@@ -18,7 +18,7 @@ export interface FileCardProps {
 /** A file or folder card: star and more at the top, the picture and two centred lines. */
 export function FileCard({ picture, first, second, star, onTap }: FileCardProps) {
   const body = (
-    <Column cross="stretch" className={s.card}>
+    <Column cross="stretch" className={s.card} data-file-card>
       <Row cross="start">
         {star ? <Picture src="assets/star.svg" height={16} tint={pale} /> : null}
         <Expanded />

@@ -118,6 +118,7 @@ export function Sidebar({ state, w }: { state: FileManagerState; w: number }) {
               type="button"
               key={m.storageNames[i]}
               className={s.entry}
+              data-storage={i}
               aria-current={on || undefined}
               onClick={() => tap(i)}
             >

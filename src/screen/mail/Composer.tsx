@@ -13,12 +13,17 @@ import { MailBar } from './MailBar';
 function RecipientLine({ wide }: { wide: boolean }) {
   return (
     <Row gap={8} wrap className={s.recipients}>
-      <Text family="InterRegular" color={muted}>
+      <Text family="InterRegular" color={muted} ltr>
         To:
       </Text>
       <span className={s.chip}>
         <Picture src="assets/avatar-7 1.png" height={20} />
-        <Text family="InterRegular" weight={600} color={wide ? grey : scheme.getblackcolor} className={s.nowrap}>
+        <Text
+          family="InterRegular"
+          weight={600}
+          color={wide ? grey : scheme.getblackcolor}
+          style={{ whiteSpace: 'nowrap' }}
+        >
           Horace Lockhart
         </Text>
         <Picture src="assets/close-circle.svg" height={12} />
@@ -95,11 +100,11 @@ export function Composer({ w }: { w: number }) {
       <span className={s.gap8} />
       {divider}
       <span className={s.gap10} />
-      <Text family="InterRegular" color={scheme.getblackcolor}>
+      <Text family="InterRegular" color={scheme.getblackcolor} ltr>
         {composerTexts.first}
       </Text>
       <span className={s.gap10} />
-      <Text family="InterRegular" color={scheme.getblackcolor}>
+      <Text family="InterRegular" color={scheme.getblackcolor} ltr>
         {composerTexts.second}
       </Text>
       <span className={s.gap15} />

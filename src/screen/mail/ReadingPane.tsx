@@ -58,7 +58,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
   const wide = w >= 600;
   const t = wide ? readerTexts.wide : readerTexts.narrow;
   const para = (text: string) => (
-    <Text family="InterRegular" color={scheme.getblackcolor}>
+    <Text family="InterRegular" color={scheme.getblackcolor} ltr>
       {text}
     </Text>
   );
@@ -73,10 +73,10 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
       <Picture src="assets/read1.png" height={16} tint={muted} />
       <Picture src="assets/printer.svg" height={16} tint={muted} />
       <Expanded />
-      <Text family="InterRegular" color={muted} className={s.nowrap}>
+      <Text family="InterRegular" color={muted} style={{ whiteSpace: 'nowrap' }} ltr>
         Sort by:
       </Text>
-      <Text family="InterRegular" weight={600} color={grey} className={s.nowrap}>
+      <Text family="InterRegular" weight={600} color={grey} style={{ whiteSpace: 'nowrap' }}>
         Newest
       </Text>
       <Picture src="assets/arrow-down.png" height={16} />
@@ -94,7 +94,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
             {t.recipients.map((r, i) => (
               <Row key={r} gap={6}>
                 {i > 0 ? dot : null}
-                <Text family="InterRegular" size={12} color={muted} className={s.nowrap}>
+                <Text family="InterRegular" size={12} color={muted} style={{ whiteSpace: 'nowrap' }}>
                   {r}
                 </Text>
               </Row>
@@ -128,7 +128,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
         <span className={s.bullet}>
           <Picture src="assets/Ellipse 88.png" tint={grey} height={5} />
         </span>
-        <Text family="InterRegular" color={grey}>
+        <Text family="InterRegular" color={grey} ltr>
           {t.bullet}
         </Text>
       </Row>
@@ -162,7 +162,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
               <Text family="InterRegular" weight={600} color={scheme.getblackcolor} className={s.wrapName}>
                 {a.name}
               </Text>
-              <Text family="InterRegular" weight={600} size={12} color={muted} className={s.nowrap} ltr>
+              <Text family="InterRegular" weight={600} size={12} color={muted} style={{ whiteSpace: 'nowrap' }} ltr>
                 {a.size}
               </Text>
             </Row>

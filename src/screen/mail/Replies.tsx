@@ -59,7 +59,7 @@ export function Replies({ w }: { w: number }) {
                     <span className={s.gap20} />
                     <Picture src="assets/more.png" height={16} tint={scheme.getblackcolor} />
                   </Row>
-                  <Text family="InterRegular" size={14} color={scheme.getblackcolor}>
+                  <Text family="InterRegular" size={14} color={scheme.getblackcolor} ltr>
                     {m.mailBodies[i]}
                   </Text>
                   <Row gap={10}>
@@ -67,7 +67,14 @@ export function Replies({ w }: { w: number }) {
                     <Text family="InterRegular" size={12} color={scheme.getblackcolor} maxLines={1} dir="ltr">
                       {m.attachmentNames[i]}
                     </Text>
-                    <Text family="InterRegular" size={10} weight={600} color={muted} className={s.nowrap} ltr>
+                    <Text
+                      family="InterRegular"
+                      size={10}
+                      weight={600}
+                      color={muted}
+                      style={{ whiteSpace: 'nowrap' }}
+                      ltr
+                    >
                       {m.attachmentSizes[i]}
                     </Text>
                   </Row>

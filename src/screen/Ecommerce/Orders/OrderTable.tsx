@@ -19,7 +19,7 @@ const columns = Array.from({ length: 9 }, (_, i) => ({
 }));
 
 /**
- * The table block: the clipped box (760 high narrow, 755 wide) with the table sideways inside it, 1800 wide below a
+ * The table block: the box (760 high narrow, 755 wide, or its rows' height where that is more) with the table sideways inside it, 1800 wide below a
  * page width of 1400 and as wide as the window from there, ten rows from the pager's first row; the pager below.
  */
 export function OrderTable({ state, w, windowWidth }: { state: OrdersState; w: number; windowWidth: number }) {
@@ -71,7 +71,7 @@ export function OrderTable({ state, w, windowWidth }: { state: OrdersState; w: n
   }
   return (
     <div className={styles.tableBlock} data-order-table>
-      <div className={styles.tableBox} style={{ height: narrow ? 760 : 755 }}>
+      <div className={styles.tableBox} style={{ minHeight: narrow ? 760 : 755 }}>
         <PlainTable
           width={w < 1400 ? 1800 : windowWidth}
           columns={columns}

@@ -76,7 +76,8 @@ export function PhoneLayout({
   return (
     <div
       className={`${styles.phone} ${bidi.texts}`}
-      style={{ height: screen.height }}
+      // The page's own box: the map, a screen high, scrolls in the body under the bar.
+      style={{ height: '100%' }}
       data-page="Version2"
       data-layout="narrow"
     >

@@ -1,0 +1,182 @@
+// A page built ahead (the pointer resting on its side-menu entry) and then shown is the same as a page opened
+// without one: nothing of it runs before the click, and once settled it is the same page.
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './fixtures';
+import { entry, groupHeader, pageBody, Slot } from './nav';
+
+/** The page hosts in the page body: the one shown, and a page built ahead (hidden) beside it. */
+function hosts(page: Page) {
+  return page.locator(pageBody).evaluate((body) =>
+    [...body.children].map((c) => ({
+      hidden: (c as HTMLElement).style.display === 'none',
+      page: c.querySelector('[data-page]')?.getAttribute('data-page') ?? null,
+      elements: c.querySelectorAll('*').length,
+    })),
+  );
+}
+
+/** Waits until the page of `name` stands built and hidden beside the page shown. */
+async function builtAhead(page: Page, name: string) {
+  await expect
+    .poll(async () => (await hosts(page)).some((h) => h.hidden && h.page === name && h.elements > 20))
+    .toBe(true);
+}
+
+/**
+ * What a user and the tests see of the page shown: its markup (less the ids a mount numbers afresh), its texts,
+ * ticks, tabs, scroll offsets, where the focus is, and its charts' drawings.
+ */
+function snapshot(page: Page) {
+  return page.locator(pageBody).evaluate((body) => {
+    const host = body.firstElementChild as HTMLElement;
+    const all = [...host.querySelectorAll<HTMLElement>('*')];
+    return {
+      count: body.childElementCount,
+      html: host.outerHTML
+        .replace(/ _echarts_instance_="[^"]*"/g, '')
+        .replace(/«r[0-9a-z]+»|:r[0-9a-z]+:|_r_[0-9a-z]+_/g, 'ID'),
+      text: host.textContent,
+      ticks: all.filter((e) => e.hasAttribute('aria-checked')).map((e) => e.getAttribute('aria-checked')),
+      tabs: all.filter((e) => e.getAttribute('aria-selected') === 'true').map((e) => e.textContent),
+      scroll: all.filter((e) => e.scrollTop || e.scrollLeft).map((e) => [e.scrollTop, e.scrollLeft]),
+      focus: document.activeElement === host ? 'host' : host.contains(document.activeElement) ? 'in page' : 'outside',
+      charts: [...host.querySelectorAll('canvas')].map((c) => c.toDataURL()),
+    };
+  });
+}
+
+/** Where two texts first differ, with some of each around it; empty when they are the same. */
+function difference(a: string, b: string) {
+  if (a === b) return '';
+  let i = 0;
+  while (a[i] === b[i]) i++;
+  return `at ${i}:\n  ${a.slice(Math.max(0, i - 150), i + 150)}\n  ${b.slice(Math.max(0, i - 150), i + 150)}`;
+}
+
+/** The drawing of the page's first chart, or null while it has none. */
+const firstChart = (page: Page) =>
+  page.locator(pageBody).evaluate((body) => body.firstElementChild?.querySelector('canvas')?.toDataURL() ?? null);
+
+const cases = [
+  // the page, what shows that nothing of it ran before the click, what shows its entrance runs from the click
+  { name: 'Crypto', slot: Slot.Crypto, kind: 'chart' },
+  { name: 'Finance', slot: Slot.Finance, kind: 'form' },
+  { name: 'Member', slot: Slot.Member, kind: 'rings' },
+] as const;
+
+for (const { name, slot, kind } of cases) {
+  test(`${name}: shown after it was built ahead, it is the page a fresh visit makes`, async ({ page, problems }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    for (const g of ['Tables', 'Finance', 'Profile']) await groupHeader(page, g).click();
+    const from = entry(page, Slot.BasicTables);
+    const target = entry(page, slot);
+    /** Back on a table page, with the focus on nothing, so that the page shown decides where it goes. */
+    const reset = async () => {
+      await from.dispatchEvent('click');
+      await page.mouse.move(900, 600);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await expect.poll(async () => (await hosts(page)).map((h) => h.page)).toEqual(['BasicTables']);
+    };
+    const settled = async () => {
+      await page.waitForTimeout(2500); // the entrance animations (at most 1500 ms) and the charts' queue
+      return snapshot(page);
+    };
+
+    // A fresh visit: the click with nothing built.
+    await reset();
+    await target.dispatchEvent('click');
+    const fresh = await settled();
+
+    // Built ahead: the pointer rests on the entry; nothing of the page runs while it waits.
+    await reset();
+    await target.hover();
+    await builtAhead(page, name);
+    await page.waitForTimeout(700); // longer than the rings' growth and a chart's first frame
+    const hidden = page.locator(pageBody).locator(':scope > :nth-child(2)');
+    await expect(hidden).toBeHidden();
+    if (kind === 'chart') {
+      expect(await hidden.locator('[data-chart]').count()).toBeGreaterThan(0);
+      await expect(hidden.locator('canvas')).toHaveCount(0);
+    }
+    if (kind === 'rings') {
+      const rings = await hidden
+        .locator('[data-percent]')
+        .evaluateAll((rs) => rs.map((r) => r.getAttribute('data-percent')));
+      expect(rings.length).toBeGreaterThan(0);
+      expect(new Set(rings)).toEqual(new Set(['0']));
+    }
+    await target.dispatchEvent('click');
+    const shown = await hosts(page);
+    expect(shown).toEqual([expect.objectContaining({ hidden: false, page: name })]);
+    if (kind === 'chart') {
+      // the chart is made after the page shows, and its entrance runs from there
+      await expect.poll(() => firstChart(page)).not.toBeNull();
+      const early = await firstChart(page);
+      await page.waitForTimeout(300);
+      expect(await firstChart(page)).not.toBe(early);
+    }
+    if (kind === 'rings') {
+      const grown = () =>
+        page
+          .locator(pageBody)
+          .locator('[data-percent]')
+          .evaluateAll((rs) => rs.map((r) => Number(r.getAttribute('data-percent'))));
+      const start = await grown();
+      await page.waitForTimeout(700);
+      const end = await grown();
+      expect(end.some((v, i) => v > start[i])).toBe(true);
+    }
+    const revealed = await settled();
+
+    expect(revealed.count).toBe(1);
+    expect(revealed.focus).toBe('host');
+    const { html, charts, ...seen } = revealed;
+    const { html: freshHtml, charts: freshCharts, ...seenFresh } = fresh;
+    expect(seen).toEqual(seenFresh);
+    expect(difference(html, freshHtml)).toBe('');
+    expect(charts.length).toBe(freshCharts.length);
+    for (const [i, c] of charts.entries()) expect(c === freshCharts[i], `chart ${i} drawn alike`).toBe(true);
+    expect(problems).toEqual([]);
+  });
+}
+
+test('a form built ahead keeps nothing typed in it, and the pointer leaving drops it', async ({ page, problems }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  await groupHeader(page, 'Finance').click();
+  await entry(page, Slot.Analytics).click();
+  const target = entry(page, Slot.Crypto);
+
+  // Rest, leave, rest on another entry: one page at a time, and none once the pointer is off the menu.
+  await target.hover();
+  await builtAhead(page, 'Crypto');
+  await entry(page, Slot.ProjectManager).hover();
+  await builtAhead(page, 'ProjectManager');
+  expect((await hosts(page)).map((h) => h.page)).toEqual(['Analytics', 'ProjectManager']);
+  await page.mouse.move(900, 600);
+  await expect.poll(async () => (await hosts(page)).map((h) => h.page)).toEqual(['Analytics']);
+  // A sweep across the menu builds nothing.
+  for (let y = 100; y < 500; y += 20) await page.mouse.move(120, y);
+  await page.mouse.move(900, 600);
+  await page.waitForTimeout(200);
+  expect((await hosts(page)).map((h) => h.page)).toEqual(['Analytics']);
+
+  // The keyboard: the focused entry is built ahead, and leaving the menu drops it.
+  await target.focus();
+  await builtAhead(page, 'Crypto');
+  await page.locator(pageBody).locator('button').first().focus();
+  await expect.poll(async () => (await hosts(page)).map((h) => h.page)).toEqual(['Analytics']);
+
+  // A page opened, typed into and left, then built ahead again, comes back as new.
+  await target.click();
+  const amount = page.locator(pageBody).getByRole('textbox').first();
+  await amount.fill('12345');
+  await entry(page, Slot.Analytics).click();
+  await target.hover();
+  await builtAhead(page, 'Crypto');
+  await target.click();
+  await expect(page.locator(pageBody).getByRole('textbox').first()).not.toHaveValue('12345');
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dwellMs, PageAhead } from './ahead';
+
+describe('the page the user is about to open', () => {
+  let ahead: PageAhead;
+  let changes: (number | undefined)[];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    ahead = new PageAhead();
+    changes = [];
+    ahead.addListener(() => changes.push(ahead.slot));
+  });
+  afterEach(() => {
+    ahead.dispose();
+    vi.useRealTimers();
+  });
+
+  it('takes a row the pointer rests on, not one it sweeps across', () => {
+    ahead.pointerEnter(3);
+    vi.advanceTimersByTime(dwellMs - 1);
+    ahead.pointerLeave(3);
+    ahead.pointerEnter(4);
+    vi.advanceTimersByTime(dwellMs - 1);
+    expect(changes).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(changes).toEqual([4]);
+    // leaving the row drops it
+    ahead.pointerLeave(4);
+    vi.advanceTimersByTime(dwellMs);
+    expect(changes).toEqual([4, undefined]);
+  });
+
+  it('takes a press or a focus at once, and one row at a time', () => {
+    ahead.pointerEnter(5);
+    ahead.now(6); // a press elsewhere wins over a rest not yet over
+    vi.advanceTimersByTime(dwellMs * 2);
+    expect(changes).toEqual([6]);
+    ahead.now(7); // the focus moves on
+    expect(ahead.slot).toBe(7);
+    ahead.blur(6); // a row that no longer holds it changes nothing
+    ahead.pointerLeave(6);
+    expect(ahead.slot).toBe(7);
+    ahead.blur(7);
+    expect(changes).toEqual([6, 7, undefined]);
+  });
+
+  it('keeps a focused row while the pointer only passes over others', () => {
+    ahead.now(8);
+    ahead.pointerEnter(9);
+    ahead.pointerLeave(9);
+    vi.advanceTimersByTime(dwellMs);
+    expect(changes).toEqual([8]);
+  });
+});
