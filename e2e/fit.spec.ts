@@ -52,11 +52,6 @@ const ELLIPSIS: readonly { slot: SlotName; text: RegExp; reason: string }[] = [
 
 /** Slots that do not fit yet (slot → what fails); each goes when its page fits. */
 const PENDING: Partial<Record<SlotName, string>> = {
-  Social: 'text cut short: "Everett Fairweather", "Missed call"; figure cut: "231.72 KB"',
-  Teamwork: 'text cut short: "Dashboard", "Messages"; figure cut: "231.72 KB"',
-  Business: 'text cut short: "Dashboard", "Messages"; figure cut: "8:20 AM", "4:39 PM"',
-  Supporter:
-    'text cut short: "Dashboard", "Messages"; figure cut: "(406) 555-0120", "8:20 AM"; content spills: "4", "3"',
   mail: 'text cut short: "Sent", "Favorites"; content spills: "Select row"',
   Dashboardpro: 'figure cut: "$240.34", "15,600.45"',
   products: 'content spills: "Select Macbook Pro 16 inch", "Furniture"; figure cut: "SP-86788", "21 Aug 2022"',
@@ -67,10 +62,9 @@ const PENDING: Partial<Record<SlotName, string>> = {
   Sellers: 'figure cut: "3", "233"; content spills: "Select Macbook Pro", "Select Air Jordan 1"',
   Finance: 'figure cut: "+24%", "12 Sep 2022"; text cut short: "Figma", "Netflix"; content spills: "+24%"',
   Version2: 'figure cut: "123", "23"; text cut short: "Total Routes", "AI Planned"',
-  Workspace:
-    'text squeezed: "Review booth resource number limitations", "Product Design Assinment"; figure cut: "+12"; content spills: "6", "2"',
-  Version21: 'content spills: "6", "3"',
-  Simple: 'content spills: "Select ticket #959550584"',
+  // The last row's box lies 1 px inside the page's scroll view at the fold; scrolled, it shows whole. The check's
+  // clamp to that scroller leaves 1 px and the shell's body is then read as hiding it.
+  Simple: 'content spills: "Select ticket #959550584" (the check reads the fold of a scroller as hiding)',
   FileManager: 'content spills: the page runs below its box at 800 wide',
   Company: 'content spills: "FedEx Services", "Cardiovascular Intensive Care Unit (ICU) Registered Nurse..."',
   Member:
