@@ -135,7 +135,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
       {para(t.closing)}
       {para('Thanks!')}
       {wide ? (
-        <Column gap={10}>
+        <Column cross="stretch" gap={10}>
           <div className={s.cardRow}>{cards.slice(0, 3)}</div>
           <div className={s.cardRow}>{cards.slice(3)}</div>
         </Column>
