@@ -322,3 +322,21 @@ test('at 1440 × 700 the product table’s tenth row stands whole in its box, ab
   await expect(rows.last().locator('td').first()).toBeInViewport({ ratio: 1 });
   expect(problems).toEqual([]);
 });
+
+for (const width of [850, 950, 1440]) {
+  test(`at ${width} the status strip shows its four counts whole; the buttons wrap under it where the line is short`, async ({
+    page,
+    problems,
+  }) => {
+    await openSlot(page, width, 15);
+    const strip = page.locator('[data-page="Products"] [data-status-strip]');
+    await expect(strip.getByRole('button')).toHaveCount(4);
+    expect(await strip.evaluate((s) => s.scrollWidth - s.clientWidth)).toBeLessThanOrEqual(0);
+    await expect(strip.getByRole('button', { name: 'Deleted 9' })).toBeInViewport({ ratio: 1 });
+    const add = await page.getByRole('button', { name: 'Add Product' }).boundingBox();
+    const box = await strip.boundingBox();
+    // Side by side where there is room, else the buttons on a line of their own.
+    expect(add.y >= box.y + box.height || add.x >= box.x + box.width).toBe(true);
+    expect(problems).toEqual([]);
+  });
+}

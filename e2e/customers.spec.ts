@@ -140,3 +140,50 @@ for (const [width, height, slot, name] of [
     expect(problems).toEqual([]);
   });
 }
+
+for (const width of [390, 1440]) {
+  test(`at ${width} the add-seller popup keeps Tab inside through all its fields and gives the focus back`, async ({
+    page,
+    problems,
+  }) => {
+    await openSlot(page, width, 22);
+    const opener = page.locator('[data-page="Sellers"] button[aria-haspopup=menu]').last();
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const panel = page.getByRole('dialog', { name: 'Add Seller' });
+    await expect(panel).toBeVisible();
+    const inside = () => page.evaluate(() => !!document.activeElement?.closest('[role=dialog]'));
+    await expect.poll(inside).toBe(true);
+    // More presses than the step has controls: the focus goes round inside the popup.
+    const seen = new Set<string>();
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      // (The popup's focus guard at either end hands the focus on to the other end.)
+      await expect.poll(inside).toBe(true);
+      await expect(page.locator('[data-floating-ui-focus-guard]:focus')).toHaveCount(0);
+      seen.add(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? ''));
+    }
+    expect(seen.size).toBeGreaterThan(8);
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    expect(problems).toEqual([]);
+  });
+}
+
+test('at 1440 × 900 the add-seller popup grows to its step: its fields and controls show without scrolling', async ({
+  page,
+  problems,
+}) => {
+  await openSlot(page, 1440, 22);
+  await page.locator('[data-page="Sellers"] button[aria-haspopup=menu]').last().click();
+  const panel = page.getByRole('dialog', { name: 'Add Seller' });
+  await expect(panel.getByRole('button', { name: 'Next', exact: true })).toBeInViewport({ ratio: 1 });
+  const hidden = await panel.evaluate((d) =>
+    [d, ...d.querySelectorAll('*')]
+      .filter((e) => getComputedStyle(e).overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 1)
+      .map((e) => e.className),
+  );
+  expect(hidden).toEqual([]);
+  expect(problems).toEqual([]);
+});

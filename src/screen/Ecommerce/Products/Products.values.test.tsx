@@ -143,6 +143,25 @@ describe('product table', () => {
     expect(p.ticked()).toEqual(onlyAt(5));
   });
 
+  it('ticks and clears with the header box the ten rows it stands over, and shows it ticked when all ten are', () => {
+    const p = open('products');
+    const all = () => p.q('[aria-label="Select all"]');
+    p.tap(all());
+    expect(p.ticked()).toEqual(Array(10).fill(true));
+    expect(all()?.getAttribute('aria-checked')).toBe('true');
+    p.tap(p.rows()[0].querySelector('[role=checkbox]'));
+    expect(all()?.getAttribute('aria-checked')).toBe('false');
+    p.tap(p.rows()[0].querySelector('[role=checkbox]'));
+    expect(all()?.getAttribute('aria-checked')).toBe('true');
+    // Rows 2–11: rows 2 to 6 were not under the header box when it was ticked.
+    p.tap(p.q('[aria-label="Page 2"]'));
+    expect(p.ticked()).toEqual([false, false, false, false, false, true, true, true, true, true]);
+    expect(all()?.getAttribute('aria-checked')).toBe('false');
+    p.tap(all());
+    p.tap(all());
+    expect(p.ticked()).toEqual(Array(10).fill(false));
+  });
+
   it('keeps the list page’s ticks apart from the grid page’s', () => {
     const list = open('products');
     list.tap(list.q('[aria-label="Select all"]'));
