@@ -209,3 +209,134 @@ test('right to left, the product name suffix still reads "200 words"', async ({ 
   expect(number).toBeLessThan(word);
   expect(problems).toEqual([]);
 });
+
+test('the table and grid tabs: named, one Tab stop, the arrows and Home/End switch the view', async ({
+  page,
+  problems,
+}) => {
+  await openSlot(page, 1440, 15);
+  const strip = page.locator('[data-page="Products"] [data-tab-selector] [role=tablist]');
+  const tabs = strip.getByRole('tab');
+  await expect(tabs).toHaveCount(2);
+  await expect(strip.getByRole('tab', { name: 'Table' })).toHaveAttribute('aria-selected', 'true');
+  await expect(strip.getByRole('tab', { name: 'Grid' })).toHaveAttribute('tabindex', '-1');
+  await strip.getByRole('tab', { name: 'Table' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(strip.getByRole('tab', { name: 'Grid' })).toBeFocused();
+  await expect(strip.getByRole('tab', { name: 'Grid' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-card="wide"]')).toHaveCount(8);
+  await page.keyboard.press('Home');
+  await expect(strip.getByRole('tab', { name: 'Table' })).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('End');
+  await expect(strip.getByRole('tab', { name: 'Grid' })).toHaveAttribute('aria-selected', 'true');
+  // One Tab stop: Tab from the selected tab leaves the strip.
+  await page.keyboard.press('Tab');
+  expect(await strip.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+  expect(problems).toEqual([]);
+});
+
+test('right to left, the form page’s back arrow points the other way, and closes the page', async ({
+  page,
+  problems,
+}) => {
+  await openSlot(page, 390, 15);
+  const arrow = () =>
+    page
+      .locator('[data-page="ProductFormPage"]')
+      .getByRole('button', { name: 'Back' })
+      .evaluate((b) => getComputedStyle(b.firstElementChild as Element).transform);
+  await page.getByRole('button', { name: 'Add Product' }).click();
+  expect(await arrow()).toBe('none');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await switchRtl(page);
+  await page.getByRole('button', { name: 'Add Product' }).click();
+  expect(await arrow()).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-page="ProductFormPage"]')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+// The grid's cells follow the window's height; a short window makes the cell grow to its card, not cut the card.
+for (const [width, height, kind] of [
+  [1440, 700, 'wide'],
+  [390, 844, 'compact'],
+  [850, 900, 'wide'],
+] as const) {
+  test(`product cards at ${width} × ${height}: whole, nothing scrolls inside, the date reads whole`, async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await signIn(page);
+    await openFromMenu(page, 17);
+    const cards = page.locator(`[data-card="${kind}"]`);
+    await expect(cards.first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const seen = await cards.evaluateAll((all) =>
+      all.map((card) => {
+        const c = card.getBoundingClientRect();
+        // A name may end in an ellipsis (its title holds it whole); nothing else is cut or scrolls.
+        const inner = [...card.querySelectorAll('*:not([title])')].filter((e) => {
+          const s = getComputedStyle(e);
+          return (
+            (s.overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 1) ||
+            (s.overflowX !== 'visible' && e.scrollWidth > e.clientWidth + 1)
+          );
+        });
+        const last = [...card.querySelectorAll('*')].reduce((m, e) => Math.max(m, e.getBoundingClientRect().bottom), 0);
+        const date = [...card.querySelectorAll('span')].find((s) => s.textContent === '11 Sep 2022 10:09 am');
+        return {
+          spill: last - c.bottom,
+          inner: inner.map((e) => e.className),
+          date: date ? date.scrollWidth - date.clientWidth : -1,
+        };
+      }),
+    );
+    for (const card of seen) {
+      expect(card.spill).toBeLessThanOrEqual(1);
+      expect(card.inner).toEqual([]);
+      expect(card.date).toBe(0);
+    }
+    expect(problems).toEqual([]);
+  });
+}
+
+test('at 1440 × 700 the product table’s tenth row stands whole in its box, above the pager', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 700 });
+  await signIn(page);
+  await openFromMenu(page, 15);
+  const rows = page.locator('[data-table-tab] tbody tr:not([data-separator])');
+  await expect(rows).toHaveCount(10);
+  // Measured before any scrolling: scrolling into view would scroll even a box that hides its overflow.
+  const [row, box, pager] = await Promise.all([
+    rows.last().boundingBox(),
+    page.locator('[data-table-tab] [data-plain-table]').locator('..').boundingBox(),
+    page.locator('[data-table-tab] [data-pager]').boundingBox(),
+  ]);
+  expect(row.y + row.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+  expect(row.y + row.height).toBeLessThanOrEqual(pager.y);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(rows.last().locator('td').first()).toBeInViewport({ ratio: 1 });
+  expect(problems).toEqual([]);
+});
+
+for (const width of [850, 950, 1440]) {
+  test(`at ${width} the status strip shows its four counts whole; the buttons wrap under it where the line is short`, async ({
+    page,
+    problems,
+  }) => {
+    await openSlot(page, width, 15);
+    const strip = page.locator('[data-page="Products"] [data-status-strip]');
+    await expect(strip.getByRole('button')).toHaveCount(4);
+    expect(await strip.evaluate((s) => s.scrollWidth - s.clientWidth)).toBeLessThanOrEqual(0);
+    await expect(strip.getByRole('button', { name: 'Deleted 9' })).toBeInViewport({ ratio: 1 });
+    const add = await page.getByRole('button', { name: 'Add Product' }).boundingBox();
+    const box = await strip.boundingBox();
+    // Side by side where there is room, else the buttons on a line of their own.
+    expect(add.y >= box.y + box.height || add.x >= box.x + box.width).toBe(true);
+    expect(problems).toEqual([]);
+  });
+}

@@ -104,3 +104,86 @@ test('the add-seller switch and its label stand side by side', async ({ page, pr
   expect(label.y).toBeGreaterThan(sw.y);
   expect(problems).toEqual([]);
 });
+
+// The table panels had a fixed height that hid their tenth row in these windows; every row is now reachable.
+for (const [width, height, slot, name] of [
+  [1280, 900, 20, 'Customers'],
+  [1366, 700, 22, 'Sellers'],
+  [1440, 700, 20, 'Customers'],
+  [1440, 700, 23, 'SellerGrid'],
+  [390, 844, 21, 'CustomerGrid'],
+] as const) {
+  test(`${name} at ${width} × ${height}: the tenth row stands whole in the panel, and Tab reaches its box`, async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await signIn(page);
+    await openFromMenu(page, slot);
+    const root = page.locator(`[data-page="${name}"]`);
+    if (slot === 21 || slot === 23) await root.locator('[data-tab-selector] [role=tab]').first().click();
+    const rows = root.locator('[data-table-panel] tbody tr:not([data-separator])');
+    await expect(rows).toHaveCount(10);
+    // Measured before anything has focus: a focus would scroll even a box that hides its overflow.
+    const [row, panel, pager] = await Promise.all([
+      rows.last().boundingBox(),
+      root.locator('[data-table-panel]').boundingBox(),
+      root.locator('[data-pager]').boundingBox(),
+    ]);
+    expect(row.y + row.height).toBeLessThanOrEqual(panel.y + panel.height + 0.5);
+    expect(panel.y + panel.height).toBeLessThanOrEqual(pager.y + 0.5);
+    // Tabbing onto the last row's box brings it into view.
+    await rows.nth(8).getByRole('checkbox').focus();
+    await page.keyboard.press('Tab');
+    await expect(rows.last().getByRole('checkbox')).toBeFocused();
+    await expect(rows.last().getByRole('checkbox')).toBeInViewport({ ratio: 0.99 });
+    expect(problems).toEqual([]);
+  });
+}
+
+for (const width of [390, 1440]) {
+  test(`at ${width} the add-seller popup keeps Tab inside through all its fields and gives the focus back`, async ({
+    page,
+    problems,
+  }) => {
+    await openSlot(page, width, 22);
+    const opener = page.locator('[data-page="Sellers"] button[aria-haspopup=menu]').last();
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const panel = page.getByRole('dialog', { name: 'Add Seller' });
+    await expect(panel).toBeVisible();
+    const inside = () => page.evaluate(() => !!document.activeElement?.closest('[role=dialog]'));
+    await expect.poll(inside).toBe(true);
+    // More presses than the step has controls: the focus goes round inside the popup.
+    const seen = new Set<string>();
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      // (The popup's focus guard at either end hands the focus on to the other end.)
+      await expect.poll(inside).toBe(true);
+      await expect(page.locator('[data-floating-ui-focus-guard]:focus')).toHaveCount(0);
+      seen.add(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? ''));
+    }
+    expect(seen.size).toBeGreaterThan(8);
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    expect(problems).toEqual([]);
+  });
+}
+
+test('at 1440 × 900 the add-seller popup grows to its step: its fields and controls show without scrolling', async ({
+  page,
+  problems,
+}) => {
+  await openSlot(page, 1440, 22);
+  await page.locator('[data-page="Sellers"] button[aria-haspopup=menu]').last().click();
+  const panel = page.getByRole('dialog', { name: 'Add Seller' });
+  await expect(panel.getByRole('button', { name: 'Next', exact: true })).toBeInViewport({ ratio: 1 });
+  const hidden = await panel.evaluate((d) =>
+    [d, ...d.querySelectorAll('*')]
+      .filter((e) => getComputedStyle(e).overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 1)
+      .map((e) => e.className),
+  );
+  expect(hidden).toEqual([]);
+  expect(problems).toEqual([]);
+});

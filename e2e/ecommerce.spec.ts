@@ -93,3 +93,67 @@ for (const width of [390, 1440]) {
     expect(first.x).toBeGreaterThanOrEqual(box.x);
   });
 }
+
+// Below 600 the status card page and the product card page are pushed over the shell; the status card page has no
+// back control of its own, so Escape is its way out, and the focus goes back to the control that pushed it.
+for (const { slot, opener, pushed, name } of [
+  { slot: 19, opener: '[data-info="Shipping Address"] button', pushed: 'StatusCardPage', name: 'OrderDetail' },
+  { slot: 14, opener: 'button[data-stat="Total Products"]', pushed: 'ProductCardPage', name: 'Dashboardpro' },
+]) {
+  test(`${pushed}: opened by keyboard at 390, Escape pops it and the focus goes back to its opener`, async ({
+    page,
+  }) => {
+    await openSlot(page, 390, slot);
+    const control = page.locator(opener);
+    await control.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator(`[data-page="${pushed}"]`)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator(`[data-page="${pushed}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
+    await expect(control).toBeFocused();
+  });
+}
+
+// The stat cards keep every figure and label whole, the change badge beside its figure, at the page widths where
+// five cards in a row could not hold them (600 and 1000) and where they can (1190).
+for (const width of [850, 1250, 1440]) {
+  test(`Dashboard at ${width}: no stat card cuts its figure or label, and each badge stands beside its figure`, async ({
+    page,
+  }) => {
+    await openSlot(page, width, 14);
+    const cards = page.locator('[data-stat]');
+    await expect(cards).toHaveCount(5);
+    const report = await cards.evaluateAll((els) =>
+      els.map((card) => {
+        const texts = [...card.querySelectorAll<HTMLElement>('bdi, span')].filter((e) => e.childElementCount === 0);
+        const box = card.getBoundingClientRect();
+        const [value, badge] = [...card.querySelectorAll('bdi')].map((b) => b.getBoundingClientRect());
+        return {
+          cut: texts.filter((t) => t.scrollWidth > t.clientWidth || t.getBoundingClientRect().right > box.right + 0.5)
+            .length,
+          beside: !badge || Math.abs(badge.top + badge.height / 2 - (value.top + value.height / 2)) < 4,
+        };
+      }),
+    );
+    expect(report).toEqual(Array(5).fill({ cut: 0, beside: true }));
+  });
+}
+
+test('Orders: Tab and Shift+Tab stay inside the create-order popup until it closes', async ({ page }) => {
+  await openSlot(page, 1440, 18);
+  const create = page.getByRole('button', { name: 'Create Order' });
+  await create.click();
+  const menu = page.locator('[role=dialog][aria-label="Create New Order"]');
+  await expect(menu.locator('[data-create-order="wide"]')).toBeVisible();
+  const inside = () => menu.evaluate((el) => el.contains(document.activeElement));
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press(key);
+      expect(await inside(), `${key} #${i + 1}`).toBe(true);
+    }
+  }
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(create).toBeFocused();
+});

@@ -261,3 +261,27 @@ test('slot 29: Enter on a focused ticket row opens the ticket at 390, 850 and 14
   await expect(page.locator(pageBody).locator('[data-properties="wide"]')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+/** The trash menu and the create-ticket popup keep Tab inside them and give the focus back to their button. */
+test('slots 29 and 32: the popups keep the focus inside until they close', async ({ page, problems }) => {
+  const inPopup = () => page.evaluate(() => !!document.activeElement?.closest('[role=menu], [role=dialog]'));
+  const cases: [number, () => ReturnType<Page['locator']>][] = [
+    [29, () => page.getByRole('button', { name: 'Delete tickets' })],
+    [32, () => page.locator(pageBody).getByRole('button', { name: 'Create Order' })],
+  ];
+  for (const [slot, opener] of cases) {
+    await openHelp(page, slot, 1440);
+    if (slot === 29) await page.locator('[data-row-index="1"] td >> nth=3').click();
+    await opener().focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(inPopup).toBe(true);
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
+      expect(await inPopup(), `slot ${slot}, Tab ${i}`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[role=menu], [role=dialog]')).toHaveCount(0);
+    await expect(opener()).toBeFocused();
+  }
+  expect(problems).toEqual([]);
+});

@@ -169,3 +169,34 @@ test('Workspace at 600: a picture block is as high as its scaled picture', async
   expect(boxHeight).toBeCloseTo(pictureHeight, 0);
   void problems;
 });
+
+/** The tab strips by keyboard: one Tab stop, the arrows (mirrored right to left) and End/Home move and select. */
+for (const { slot, name, second } of pages) {
+  for (const width of [390, 1440]) {
+    test(`${name} at ${width}: the arrows move through the tab strip`, async ({ page, problems }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await signIn(page);
+      await openSlot(page, slot);
+      const root = page.locator(`[data-page="${name}"]`);
+      const tab = (i: number) => root.locator(`[role=tab][data-tab-index="${i}"]`);
+      await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(1)).toHaveAttribute('tabindex', '-1');
+      await tab(0).focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(tab(1)).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(root.locator(`[data-table-card="Backlogs"]`)).toBeVisible();
+      await expect(tab(1)).toHaveAccessibleName(second === 'List' ? /List/ : /Rows/);
+      await page.keyboard.press('Home');
+      await expect(tab(0)).toBeFocused();
+      await page.keyboard.press(' ');
+      await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+      await page.keyboard.press('ArrowLeft');
+      await expect(tab(0)).toBeFocused();
+      await page.keyboard.press('End');
+      await expect(tab(1)).toBeFocused();
+      void problems;
+    });
+  }
+}

@@ -179,3 +179,91 @@ for (const [slot, w, what, outer, inner] of held) {
     expect(problems).toEqual([]);
   });
 }
+
+test('slot 12: the channel tabs answer the arrows; in dark the voice bubble stands out from its pane', async ({
+  page,
+  problems,
+}) => {
+  await openChat(page, 12);
+  const bar = page.locator(pageBody).locator('[data-composer="channel"]');
+  const tab = (name: string) => bar.getByRole('tab', { name });
+  await tab('Chat').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab('EMAIL')).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(tab('FROMS')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(tab('FROMS')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('Chat')).toHaveAttribute('tabindex', '-1');
+
+  await toggleDark(page);
+  const colours = () =>
+    page
+      .locator(pageBody)
+      .locator('[data-voice="in"]')
+      .evaluate((voice) => {
+        const bubble = voice.closest('[data-bubble]');
+        const pane = bubble.closest('[data-pane="container2"]');
+        return [getComputedStyle(bubble).backgroundColor, getComputedStyle(pane).backgroundColor];
+      });
+  await expect.poll(async () => new Set(await colours()).size).toBe(2);
+  expect(problems).toEqual([]);
+});
+
+/**
+ * Between a phone and a desktop the chat columns give every name at least five letters (the rest in its title), the
+ * social details keep their three buttons at 80 (below a 700-wide page) or 70, and the file card shows its size whole.
+ */
+test('the chat columns keep names, buttons and the file size readable from 850 to 1100', async ({ page, problems }) => {
+  for (const slot of [9, 10, 11, 12]) {
+    await openChat(page, slot);
+    if (slot === 9) await page.locator(pageBody).locator('[data-pane="container2"] [data-pane-bar]').click();
+    for (const width of [850, 949, 1000, 1100]) {
+      await page.setViewportSize({ width, height: 900 });
+      // The page lays itself out for the new width after a frame or two.
+      await expect(page.locator(pageBody).locator('[data-page]').first()).toHaveAttribute(
+        'data-layout',
+        width - 250 < 1000 ? 'medium' : 'wide',
+      );
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const names = await page
+        .locator(pageBody)
+        .locator('[data-section="container1"] [title]')
+        .evaluateAll((els) =>
+          els.filter((el) => el.checkVisibility()).map((el) => [el.getAttribute('title'), el.clientWidth] as const),
+        );
+      expect(names.length, `slot ${slot} at ${width}`).toBeGreaterThan(0);
+      for (const [name, w] of names) expect(w, `slot ${slot} at ${width}: "${name}"`).toBeGreaterThanOrEqual(40);
+      const cut = await page
+        .locator(pageBody)
+        .locator('[data-pane] [data-file-card] > span > span')
+        .evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent));
+      expect(cut, `slot ${slot} at ${width}`).toEqual([]);
+      if (slot === 9) {
+        const buttons = await page
+          .locator(pageBody)
+          .locator('[data-section="container3"] button')
+          .evaluateAll((els) => els.slice(0, 3).map((el) => Math.round(el.getBoundingClientRect().width)));
+        expect(buttons).toEqual(Array(3).fill(width - 250 < 700 ? 80 : 70));
+      }
+    }
+  }
+  expect(problems).toEqual([]);
+});
+
+test('slot 9: the invite popup keeps the focus inside until it closes', async ({ page, problems }) => {
+  await openChat(page, 9);
+  const inPopup = () => page.evaluate(() => !!document.activeElement?.closest('[role=menu], [role=dialog]'));
+  const opener = page.locator(pageBody).getByRole('button', { name: 'Invite New Member' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(inPopup).toBe(true);
+  for (let i = 0; i < 10; i++) {
+    await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
+    expect(await inPopup(), `Tab ${i}`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[role=menu], [role=dialog]')).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  expect(problems).toEqual([]);
+});

@@ -45,6 +45,7 @@ import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react'
 import { useState } from 'react';
 import { ChangeNotifier, useNotifier } from '../platform/changeNotifier';
 import { CheckBox } from './CheckBox';
+import { allTicked } from './rowTicks';
 import { type Color, css, type Paint } from './color';
 import styles from './DataTable.module.css';
 import { Icon } from './Icon';
@@ -199,7 +200,7 @@ export function DataTable({
 
   const selectable = showCheckboxColumn && rows.some(({ row }) => row?.onSelectChanged);
   const selectableRows = rows.flatMap(({ row }) => (row?.onSelectChanged ? [row] : []));
-  const allSelected = selectableRows.length > 0 && selectableRows.every((r) => r.selected);
+  const allSelected = allTicked(selectableRows.map((r) => !!r.selected));
 
   const selectPage = (v: boolean) => {
     if (onSelectAll) onSelectAll(v);

@@ -11,6 +11,7 @@ import {
   type CSSProperties,
   type HTMLAttributes,
   type KeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type RefObject,
   createContext,
@@ -188,7 +189,7 @@ export function MenuFrame({
           tabIndex={-1}
           {...box}
           ref={refs.setFloating}
-          className={menu.scrollbar === 'always' ? `${s.menu} scrollbar-always` : s.menu}
+          className={menu.scrollbar === 'always' ? `${s.menu} ${s.drawnBar}` : s.menu}
           style={{
             ...floatingStyles,
             visibility: isPositioned ? 'visible' : 'hidden',
@@ -207,10 +208,81 @@ export function MenuFrame({
             ...menu.style,
           }}
         >
+          {menu.scrollbar === 'always' ? <ShownScrollbar /> : null}
           <PanelKind.Provider value={menu.dialog === undefined ? 'menu' : 'dialog'}>{children}</PanelKind.Provider>
         </div>
       </FloatingFocusManager>
     </>
+  );
+}
+
+/**
+ * A scroll bar drawn by the menu itself, shown whenever its entries overflow it: the platform's own bar may be an
+ * overlay that hides until scrolled (or is not drawn at all), and a cut last entry must read as "more below". The
+ * thumb follows the scroll position and can be dragged; the native bar is hidden.
+ */
+const grooveInset = 4;
+
+function ShownScrollbar() {
+  const holder = useRef<HTMLSpanElement>(null);
+  const [bar, setBar] = useState<{ top: number; size: number; track: number; pad: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = holder.current?.parentElement;
+    if (!el) return;
+    const measure = () => {
+      const { scrollHeight, clientHeight, scrollTop } = el;
+      if (scrollHeight <= clientHeight + 1) return setBar((b) => (b ? null : b));
+      // The thumb runs in the groove, 4 in from either end of the track.
+      const groove = clientHeight - 2 * grooveInset;
+      const size = Math.max(24, (groove * clientHeight) / scrollHeight);
+      const top = grooveInset + ((groove - size) * scrollTop) / (scrollHeight - clientHeight);
+      // The holder stands in the content box; the track reaches back over the menu's top padding.
+      const pad = Number.parseFloat(getComputedStyle(el).paddingTop) || 0;
+      setBar((b) =>
+        b && b.top === top && b.size === size && b.track === clientHeight && b.pad === pad
+          ? b
+          : { top, size, track: clientHeight, pad },
+      );
+    };
+    measure();
+    el.addEventListener('scroll', measure, { passive: true });
+    const watch = new ResizeObserver(measure);
+    watch.observe(el);
+    for (const child of el.children) watch.observe(child);
+    return () => {
+      el.removeEventListener('scroll', measure);
+      watch.disconnect();
+    };
+  }, []);
+  const drag = (e: ReactPointerEvent<HTMLSpanElement>) => {
+    const el = holder.current?.parentElement;
+    if (!el || !bar) return;
+    e.preventDefault();
+    e.stopPropagation();
+    const thumb = e.currentTarget;
+    thumb.setPointerCapture?.(e.pointerId);
+    const from = { y: e.clientY, scroll: el.scrollTop };
+    const perPixel = (el.scrollHeight - el.clientHeight) / Math.max(1, el.clientHeight - 2 * grooveInset - bar.size);
+    const move = (m: PointerEvent) => {
+      el.scrollTop = from.scroll + (m.clientY - from.y) * perPixel;
+    };
+    const up = () => {
+      thumb.removeEventListener('pointermove', move);
+      thumb.removeEventListener('pointerup', up);
+      thumb.removeEventListener('pointercancel', up);
+    };
+    thumb.addEventListener('pointermove', move);
+    thumb.addEventListener('pointerup', up);
+    thumb.addEventListener('pointercancel', up);
+  };
+  return (
+    <span ref={holder} className={s.barHolder} aria-hidden data-menu-scrollbar={bar ? 'shown' : undefined}>
+      {bar ? (
+        <span className={s.barTrack} style={{ top: -bar.pad, height: bar.track }}>
+          <span className={s.barThumb} style={{ top: bar.top, height: bar.size }} onPointerDown={drag} />
+        </span>
+      ) : null}
+    </span>
   );
 }
 

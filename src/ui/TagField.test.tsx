@@ -24,6 +24,14 @@ function field(controller = new TagController()) {
       act(() => fireEvent.change(input(), { target: { value: text } }));
       act(() => fireEvent.keyDown(input(), { key: 'Enter' }));
     },
+    /** Types the text a key at a time, each key added to what the input shows then. */
+    keys: (text: string) => {
+      for (const ch of text) act(() => fireEvent.change(input(), { target: { value: input().value + ch } }));
+    },
+    keysThenSubmit: (text: string) => {
+      for (const ch of text) act(() => fireEvent.change(input(), { target: { value: input().value + ch } }));
+      act(() => fireEvent.keyDown(input(), { key: 'Enter' }));
+    },
     clearAll: () => act(() => fireEvent.click(utils.getByText('All Clear'))),
   };
 }
@@ -48,6 +56,18 @@ describe('tags field', () => {
     ['a word among blanks, submitted', 'submit', ' word ', ['#python', '#java', '#word'], ''],
     ['a tag it holds already', 'submit', 'python', ['#python', '#java', '#python'], ''],
     ['a word with no separator yet', 'type', 'gree', ['#python', '#java'], 'gree'],
+    // A separator counts only past the text's first character.
+    ['blanks before a word, typed key by key', 'keys', '  ghi ', ['#python', '#java'], '  ghi '],
+    [
+      'a word among blanks, typed key by key and submitted',
+      'keysThenSubmit',
+      '  abc  ',
+      ['#python', '#java', '#abc'],
+      '',
+    ],
+    ['a leading blank, a word and a comma', 'type', ' a,', ['#python', '#java', '#a'], ''],
+    ['a blank and a comma at once: the blank is tried first', 'type', 'x y,z ', ['#python', '#java', '#y,z'], ''],
+    ['the blank counts and its piece is empty: the comma is not tried', 'type', 'a,  ', ['#python', '#java'], 'a,  '],
   ] as const)('%s', (_, how, text, tags, left) => {
     const f = field();
     f[how](text);

@@ -9,7 +9,8 @@
  *     tagController)}
  *
  * Behaviour (through the controller): typing a separator after a word turns the word, trimmed, into a tag (the
- * separators are tried in their order); submitting turns the whole text, trimmed, into a tag; an empty tag adds
+ * separators are tried in their order; one that stands only at the text's start does not count, so leading blanks
+ * are kept as typed); submitting turns the whole text, trimmed, into a tag; an empty tag adds
  * nothing and leaves the text as it is; a tag is appended even when the list holds it already. A chip's remove
  * icon drops the first equal tag; `clearTags` drops them all, empties the input and focuses it. After a tag is
  * added, and when the field comes on screen, the chip area scrolls to its end (300 ms, linear).
@@ -81,12 +82,12 @@ export class TagController extends ChangeNotifier {
 
   onChanged = (text: string): void => {
     this.text = text;
-    for (const sep of this.separators) {
-      if (!text.includes(sep)) continue;
+    // The first separator, in their order, that the text holds anywhere but at its very start; the word it ended is
+    // the piece before its last occurrence. That separator alone decides: an empty word adds nothing.
+    const sep = this.separators.find((sep) => text.indexOf(sep) > 0);
+    if (sep !== undefined) {
       const parts = text.split(sep);
-      // The word just ended: the part before the last separator typed.
-      const word = parts[parts.length > 1 ? parts.length - 2 : 0];
-      if (this.addTag(word)) break;
+      this.addTag(parts[parts.length - 2]);
     }
     this.notifyListeners();
   };

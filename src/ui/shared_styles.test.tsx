@@ -82,9 +82,36 @@ describe('styled drop-down', () => {
     expect(screen.getByText('Choose')).toBeTruthy();
     act(() => fireEvent.click(byLabel('pick')));
     const menu = withRole('listbox')[0];
-    expect(menu.className).toContain('scrollbar-always');
     expect(Number.parseFloat(menu.style.maxHeight)).toBeLessThanOrEqual(200);
     expect(withRole('option', menu)).toHaveLength(12);
+  });
+
+  it('draws its own scroll bar while the entries overflow the list, its thumb following the scroll', () => {
+    // jsdom lays nothing out: the list's box is 200 high and holds 480 of entries; 8 of padding above.
+    const sizes = { scrollHeight: 480, clientHeight: 200, scrollTop: 0 };
+    const spies = (['scrollHeight', 'clientHeight'] as const).map((k) =>
+      vi.spyOn(HTMLElement.prototype, k, 'get').mockImplementation(function (this: HTMLElement) {
+        return this.getAttribute('role') === 'listbox' ? sizes[k] : 0;
+      }),
+    );
+    app();
+    const items = Array.from({ length: 12 }, (_, i) => `Item ${i}`);
+    render(<DropdownButton items={items} itemLabel={(s) => s} hint="Choose" label="pick" />);
+    act(() => fireEvent.click(byLabel('pick')));
+    const menu = withRole('listbox')[0];
+    const thumb = () => menu.querySelector<HTMLElement>('[data-menu-scrollbar="shown"] span span');
+    // The groove is the 200 less 4 at either end; the thumb is the shown share of it, at its top.
+    expect([thumb()?.style.top, Number.parseFloat(thumb()?.style.height ?? '')]).toEqual(['4px', (192 * 200) / 480]);
+    menu.scrollTop = 280;
+    act(() => void fireEvent.scroll(menu));
+    expect(Number.parseFloat(thumb()?.style.top ?? '') + Number.parseFloat(thumb()?.style.height ?? '')).toBeCloseTo(
+      196,
+    );
+    // Entries that fit show no bar.
+    sizes.scrollHeight = 200;
+    act(() => void fireEvent.scroll(menu));
+    expect(thumb()).toBeNull();
+    for (const s of spies) s.mockRestore();
   });
 });
 

@@ -18,7 +18,7 @@ export interface FileCardProps {
 /** A file or folder card: star and more at the top, the picture and two centred lines. */
 export function FileCard({ picture, first, second, star, onTap }: FileCardProps) {
   const body = (
-    <Column cross="stretch" className={s.card}>
+    <Column cross="stretch" className={s.card} data-file-card>
       <Row cross="start">
         {star ? <Picture src="assets/star.svg" height={16} tint={pale} /> : null}
         <Expanded />
@@ -31,13 +31,13 @@ export function FileCard({ picture, first, second, star, onTap }: FileCardProps)
           size={14}
           color={scheme.getblackcolor}
           align="center"
-          maxLines={1}
+          ellipsis
           className={s.first}
           ltr
         >
           {first}
         </Text>
-        <Text family="InterRegular" size={14} color={muted} align="center" maxLines={1} ltr>
+        <Text family="InterRegular" size={14} color={muted} align="center" ellipsis ltr>
           {second}
         </Text>
       </Column>

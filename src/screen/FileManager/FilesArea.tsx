@@ -43,23 +43,25 @@ export function FilesArea({ state, w }: { state: FileManagerState; w: number }) 
           : { pics: m.fileIcons, first: m.recentFileNames, second: m.recentFileSizes, count: 3 };
     const count = page ? lists.count : kind === 'folders' ? m.folderIcons.length : m.recentFileNames.length;
     return (
-      <Grid
-        columns={page ? 1 : w < 1200 ? 3 : 4}
-        columnGap={20}
-        rowGap={20}
-        tileHeight={page ? screen.height * 0.28 : undefined}
-      >
-        {Array.from({ length: count }, (_, i) => (
-          <FileCard
-            key={i}
-            picture={lists.pics[i]}
-            first={lists.first[i]}
-            second={lists.second[i]}
-            star={kind !== 'folders'}
-            onTap={open}
-          />
-        ))}
-      </Grid>
+      <div data-grid={kind}>
+        <Grid
+          columns={page ? 1 : w < 1200 ? 3 : 4}
+          columnGap={20}
+          rowGap={20}
+          tileHeight={page ? screen.height * 0.28 : undefined}
+        >
+          {Array.from({ length: count }, (_, i) => (
+            <FileCard
+              key={i}
+              picture={lists.pics[i]}
+              first={lists.first[i]}
+              second={lists.second[i]}
+              star={kind !== 'folders'}
+              onTap={open}
+            />
+          ))}
+        </Grid>
+      </div>
     );
   };
   const view = (children: ReactNode) => (

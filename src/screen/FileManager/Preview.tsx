@@ -51,7 +51,7 @@ function InfoBlock({ wide }: { wide: boolean }) {
             </Text>
           </Row>
           {fileInfo.map(([label, value]) => (
-            <Column key={label}>
+            <Column key={label} data-info-pair>
               <Text family="InterRegular" size={12} weight={600} color={muted}>
                 {label}
               </Text>

@@ -118,12 +118,13 @@ export function Sidebar({ state, w }: { state: FileManagerState; w: number }) {
               type="button"
               key={m.storageNames[i]}
               className={s.entry}
+              data-storage={i}
               aria-current={on || undefined}
               onClick={() => tap(i)}
             >
               <Row gap={12}>
                 <Picture src={m.storageIcons[i]} height={20} tint={on ? accent : pale} />
-                <Text family="InterRegular" color={on ? accent : muted} maxLines={1}>
+                <Text family="InterRegular" color={on ? accent : muted} ellipsis>
                   {m.storageNames[i]}
                 </Text>
                 <Expanded />

@@ -43,13 +43,13 @@ export function Cards({ w }: { w: number }) {
                 radius={12}
                 className={styles.picture}
               />
-              <div className={styles.line}>
+              <div className={styles.line} data-line>
                 <span className={styles.name}>Current Balance</span>
                 <span className={styles.figure} dir="ltr">
                   {m.cardAmounts[i]}
                 </span>
               </div>
-              <div className={styles.line}>
+              <div className={styles.line} data-line>
                 <span className={styles.name}>Limited per Month</span>
                 <span className={styles.figure} dir="ltr">
                   {cardLimit}

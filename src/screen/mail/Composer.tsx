@@ -18,7 +18,12 @@ function RecipientLine({ wide }: { wide: boolean }) {
       </Text>
       <span className={s.chip}>
         <Picture src="assets/avatar-7 1.png" height={20} />
-        <Text family="InterRegular" weight={600} color={wide ? grey : scheme.getblackcolor} className={s.nowrap}>
+        <Text
+          family="InterRegular"
+          weight={600}
+          color={wide ? grey : scheme.getblackcolor}
+          style={{ whiteSpace: 'nowrap' }}
+        >
           Horace Lockhart
         </Text>
         <Picture src="assets/close-circle.svg" height={12} />

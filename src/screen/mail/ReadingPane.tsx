@@ -73,10 +73,10 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
       <Picture src="assets/read1.png" height={16} tint={muted} />
       <Picture src="assets/printer.svg" height={16} tint={muted} />
       <Expanded />
-      <Text family="InterRegular" color={muted} className={s.nowrap}>
+      <Text family="InterRegular" color={muted} style={{ whiteSpace: 'nowrap' }}>
         Sort by:
       </Text>
-      <Text family="InterRegular" weight={600} color={grey} className={s.nowrap}>
+      <Text family="InterRegular" weight={600} color={grey} style={{ whiteSpace: 'nowrap' }}>
         Newest
       </Text>
       <Picture src="assets/arrow-down.png" height={16} />
@@ -87,14 +87,14 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
       <Row cross="start" gap={10} wrap className={s.header}>
         <Picture src="assets/Avatar1.png" height={38} />
         <Column className={s.shrink}>
-          <Text family="InterRegular" weight={600} color={grey} maxLines={1}>
+          <Text family="InterRegular" weight={600} color={grey} ellipsis>
             Marisol Ravenhill
           </Text>
           <Row gap={6} wrap className={s.recipients}>
             {t.recipients.map((r, i) => (
               <Row key={r} gap={6}>
                 {i > 0 ? dot : null}
-                <Text family="InterRegular" size={12} color={muted} className={s.nowrap}>
+                <Text family="InterRegular" size={12} color={muted} style={{ whiteSpace: 'nowrap' }}>
                   {r}
                 </Text>
               </Row>
@@ -135,7 +135,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
       {para(t.closing)}
       {para('Thanks!')}
       {wide ? (
-        <Column gap={10}>
+        <Column cross="stretch" gap={10}>
           <div className={s.cardRow}>{cards.slice(0, 3)}</div>
           <div className={s.cardRow}>{cards.slice(3)}</div>
         </Column>
@@ -162,7 +162,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
               <Text family="InterRegular" weight={600} color={scheme.getblackcolor} className={s.wrapName}>
                 {a.name}
               </Text>
-              <Text family="InterRegular" weight={600} size={12} color={muted} className={s.nowrap} ltr>
+              <Text family="InterRegular" weight={600} size={12} color={muted} style={{ whiteSpace: 'nowrap' }} ltr>
                 {a.size}
               </Text>
             </Row>

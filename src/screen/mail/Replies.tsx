@@ -67,7 +67,14 @@ export function Replies({ w }: { w: number }) {
                     <Text family="InterRegular" size={12} color={scheme.getblackcolor} maxLines={1} dir="ltr">
                       {m.attachmentNames[i]}
                     </Text>
-                    <Text family="InterRegular" size={10} weight={600} color={muted} className={s.nowrap} ltr>
+                    <Text
+                      family="InterRegular"
+                      size={10}
+                      weight={600}
+                      color={muted}
+                      style={{ whiteSpace: 'nowrap' }}
+                      ltr
+                    >
                       {m.attachmentSizes[i]}
                     </Text>
                   </Row>

@@ -17,9 +17,10 @@ describe('"Top Pages"', () => {
     expect(card.style.height).toBe(`${screen.height * share}px`);
     const rows = [...card.querySelectorAll('[data-top-page]')];
     expect(rows).toHaveLength(7);
-    // Each address stands with the share of the same index.
-    expect(rows[0].textContent).toMatch(/7\.5%$/);
-    expect(rows[6].textContent).toMatch(/2\.6%$/);
+    // Each address stands with the share of the same index, the share at the row's end.
+    const shares = rows.map((r) => r.lastElementChild?.textContent);
+    expect(shares).toEqual(['7.5%', '0.6%', '3.5%', '4.6%', '2.3%', '6.2%', '2.6%']);
+    for (const r of rows) expect(r.firstElementChild?.textContent).toMatch(/^[a-z.]+\.example\/\S+$/);
     expect(within(card).getByText('Top Pages')).toBeTruthy();
   });
 });

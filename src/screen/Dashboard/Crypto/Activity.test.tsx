@@ -21,8 +21,7 @@ describe('recent activity', () => {
   it('groups the trades under their two dates and signs them by kind', () => {
     const { container, getByText } = render(<Activity w={599} screen={screen} />);
     const rows = [...container.querySelectorAll('[data-activity-row]')];
-    const yesterday = getByText('21 Sep 2022').parentElement!;
-    expect(yesterday.textContent).toBe('Yesterday, 21 Sep 2022');
+    const yesterday = getByText('Yesterday, 21 Sep 2022');
     const earlier = getByText('12 Sep 2022');
     expect(rows.slice(0, 3).every((r) => yesterday.compareDocumentPosition(r) & Node.DOCUMENT_POSITION_FOLLOWING)).toBe(
       true,

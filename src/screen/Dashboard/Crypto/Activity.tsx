@@ -11,12 +11,12 @@ import { accent, earlier, green, grey, red, type Trade, yesterday } from './data
 /** The buy and sell card's and the activity card's height in their wide form. */
 export const wideCardHeight = (w: number, screen: ScreenSize) => screen.height * (w > 1500 ? 0.61 : 0.595);
 
-/** A date header; `date` is a left-to-right run after the optional `prefix` ("Yesterday, "). */
+/** A date header, with its optional `prefix` ("Yesterday, "): one left-to-right run. */
 function DateLabel({ prefix, date }: { prefix?: string; date: string }) {
   return (
-    <Text family="InterRegular" size={12} color={grey}>
+    <Text family="InterRegular" size={12} color={grey} ltr>
       {prefix}
-      <Ltr>{date}</Ltr>
+      {date}
     </Text>
   );
 }

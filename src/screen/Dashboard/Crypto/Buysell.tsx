@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { ScreenSize } from '../../../platform/screenSize';
 import { DropdownButton, plainMenuStyle } from '../../../ui/DropdownButton';
 import { Column, Expanded, Row } from '../../../ui/Layout';
-import { Ltr } from '../../../ui/Ltr';
 import { Picture } from '../../../ui/Picture';
 import { ScrollView } from '../../../ui/ScrollView';
 import { TabBar, TabBarView, useTabController } from '../../../ui/Tabs';
@@ -93,9 +92,9 @@ function Field({ suffix, name, narrow }: { suffix: string; name: string; narrow:
 function Fee({ text, rate, fixed }: { text: string; rate: string; fixed: boolean }) {
   return (
     <Row className={styles.full}>
-      <Text family="InterRegular" size={14} maxLines={1} className={fixed ? styles.fixedFee : styles.feeLabel}>
+      <Text family="InterRegular" size={14} className={fixed ? styles.fixedFee : styles.feeLabel} ltr>
         {text}
-        <Ltr>{rate}</Ltr>
+        {rate}
       </Text>
       <Expanded />
       <Text className={styles.black} ltr>

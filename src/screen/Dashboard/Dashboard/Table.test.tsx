@@ -58,6 +58,35 @@ describe('latest orders', () => {
     ]);
   });
 
+  it('each order shows its own texts and its status pill in the status colours', () => {
+    const c = card(1200);
+    const rows = [...c.querySelectorAll('tbody tr:not([data-separator])')].map((tr) => {
+      const cells = [...tr.querySelectorAll('td')];
+      const pill = tr.querySelector<HTMLElement>('[data-pill]') as HTMLElement;
+      const label = pill.firstElementChild as HTMLElement;
+      return [
+        cells[0].textContent,
+        cells[3].textContent,
+        cells[4].textContent,
+        label.textContent,
+        label.style.color,
+        pill.style.background,
+        pill.style.borderRadius,
+        cells[6].textContent,
+      ];
+    });
+    const paid = ['Paid', 'rgb(125, 192, 102)', 'rgb(230, 249, 239)', '15px'];
+    const pending = ['Pending', 'rgb(243, 147, 93)', 'rgb(253, 240, 233)', '30px'];
+    const cancled = ['Cancled', 'rgb(229, 100, 108)', 'rgb(250, 235, 236)', '15px'];
+    const four = [
+      ['ODSP29475', 'Magnetic Paper Clip', 'Bank Transfer', ...paid, '4'],
+      ['ODSP75849', 'Easy Cheese', 'Bank Transfer', ...pending, '3'],
+      ['ODSP29475', 'Quaker Instant Oatmeal', 'Visa Card', ...cancled, '9'],
+      ['ODSP29475', 'Ruffles', 'Bitcoin', ...paid, '2'],
+    ];
+    expect(rows).toEqual([...four, ...four]);
+  });
+
   it('a scheme flip re-renders none of it', () => {
     const s = renderAtWidth(<Table w={1000} screen={screen} />, 1000);
     const before = textRenders.count;

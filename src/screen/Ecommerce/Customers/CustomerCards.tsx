@@ -4,6 +4,7 @@ import { Grid } from '../../../ui/Grid';
 import { Picture } from '../../../ui/Picture';
 import styles from './Customers.module.css';
 import { Ltr } from '../../../ui/Ltr';
+import { Text } from '../../../ui/Text';
 
 /** One customer card: avatar, name, phone, e-mail, then the status chip and three inert pictures. */
 function CustomerCard({ i, framed }: { i: number; framed: boolean }) {
@@ -13,15 +14,15 @@ function CustomerCard({ i, framed }: { i: number; framed: boolean }) {
       <span className={styles.avatar}>
         <Picture src={m.customerAvatars[i]} fit="cover" width={60} height={60} />
       </span>
-      <span className={styles.name} title={m.customerNames[i]}>
+      <Text maxLines={1} className={styles.name} title={m.customerNames[i]}>
         {m.customerNames[i]}
-      </span>
+      </Text>
       <span className={styles.line}>
         <Ltr>{m.customerPhones[i]}</Ltr>
       </span>
-      <span className={styles.line} title={m.customerEmails[i]}>
+      <Text maxLines={1} className={styles.line} title={m.customerEmails[i]}>
         {m.customerEmails[i]}
-      </span>
+      </Text>
       <div className={styles.chipRow}>
         <span
           className={styles.chip}

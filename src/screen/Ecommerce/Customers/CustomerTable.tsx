@@ -5,6 +5,7 @@ import { TablePanel, TextCell } from '../people/ListTable';
 import styles from '../people/People.module.css';
 import { joinedDate } from './data';
 import type { CustomersState } from './state';
+import { Text } from '../../../ui/Text';
 
 const titles = ['Custmer Name', 'PHone', 'Email', 'Joined Date', 'Balance', 'Orders', 'Status', ''];
 
@@ -26,9 +27,9 @@ export function CustomerTable({ state, w, windowWidth }: { state: CustomersState
       cells={(p) => [
         <div key="name" className={styles.tile} style={{ paddingBlock: narrow ? 15 : 12 }}>
           <Picture src={state.rowAvatars[p]} height={40} />
-          <span className={styles.cellText} title={state.rowNames[p]}>
+          <Text maxLines={1} className={styles.cellText} title={state.rowNames[p]}>
             {state.rowNames[p]}
-          </span>
+          </Text>
         </div>,
         <TextCell key="phone" pad={pad} ltr>
           {state.rowPhones[p]}

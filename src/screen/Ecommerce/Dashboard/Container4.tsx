@@ -1,4 +1,5 @@
 import { css } from '../../../ui/color';
+import { Ltr } from '../../../ui/Ltr';
 import { Picture } from '../../../ui/Picture';
 import { ScrollView } from '../../../ui/ScrollView';
 import { AppBar } from '../../shared/AppBar';
@@ -41,8 +42,12 @@ export function ProductCard({ form, height }: { form: 'card' | 'page'; height?: 
           <span className={styles.factLabel}>Sizes</span>
           <span className={styles.ink}>{productSizes}</span>
         </span>
-        <p className={styles.description}>{description1}</p>
-        <p className={styles.description}>{description2}</p>
+        <p className={styles.description}>
+          <Ltr>{description1}</Ltr>
+        </p>
+        <p className={styles.description}>
+          <Ltr>{description2}</Ltr>
+        </p>
         {page ? (
           <span className={`${styles.edit} ${styles.editPage}`}>
             <Picture src="assets/edit-2.png" height={16} tint={0xff727880} />

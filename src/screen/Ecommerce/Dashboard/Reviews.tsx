@@ -1,3 +1,4 @@
+import { Ltr } from '../../../ui/Ltr';
 import { Picture } from '../../../ui/Picture';
 import { SchemePicture } from '../../shared/SchemePicture';
 import { StepProgress } from '../../../ui/StepProgress';
@@ -43,7 +44,9 @@ export function Reviews({ count, wide }: { count: number; wide: boolean }) {
             <Picture src={review.avatar} height={40} className={styles.avatar} />
             <div className={styles.reviewText}>
               <span className={wide ? styles.reviewerWide : styles.reviewer}>{review.name}</span>
-              <span className={styles.ink}>{review.text}</span>
+              <span className={styles.ink}>
+                <Ltr>{review.text}</Ltr>
+              </span>
             </div>
             <span className={styles.reviewAge}>1 hour ago</span>
             <SchemePicture src="assets/star.svg" height={14} />

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { Ltr } from '../../../ui/Ltr';
 import { Picture } from '../../../ui/Picture';
 import { TimelineTile } from '../../../ui/Timeline';
 import { scheme } from '../../../config/scheme';
@@ -38,7 +39,9 @@ function StepText({ step, last }: { step: StatusStep; last: boolean }) {
       </span>
       {step.lines.map(([line, time]) => (
         <Fragment key={line}>
-          <span className={toCome ? styles.grey : styles.ink}>{line}</span>
+          <span className={toCome ? styles.grey : styles.ink}>
+            <Ltr>{line}</Ltr>
+          </span>
           <bdi dir="ltr" className={styles.grey}>
             {time}
           </bdi>

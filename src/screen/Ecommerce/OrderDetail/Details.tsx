@@ -1,3 +1,5 @@
+import { Fragment } from 'react';
+import { Ltr } from '../../../ui/Ltr';
 import { Picture } from '../../../ui/Picture';
 import { navigation } from '../../../platform/navigation';
 import { Breadcrumb } from '../../shared/Breadcrumb';
@@ -52,7 +54,7 @@ function Totals() {
       <span className={styles.totalsColumn}>
         {totals.map(([label]) => (
           <span key={label} className={styles.grey}>
-            {label}
+            <Ltr>{label}</Ltr>
           </span>
         ))}
       </span>
@@ -105,7 +107,14 @@ export function Details({ w }: { w: number }) {
             <Text as="h3" className={styles.heading}>
               {card.title}
             </Text>
-            <span className={`${styles.ink} ${styles.pre}`}>{card.lines.join('\n')}</span>
+            <span className={`${styles.ink} ${styles.pre}`}>
+              {card.lines.map((line, i) => (
+                <Fragment key={i}>
+                  {i > 0 ? '\n' : null}
+                  <Ltr>{line}</Ltr>
+                </Fragment>
+              ))}
+            </span>
             {card.print ? <PrintButton onTap={printFor(card.print)} /> : null}
             {!card.print && wide ? <span className={styles.printSpace} /> : null}
           </div>

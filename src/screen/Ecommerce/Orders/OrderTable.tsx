@@ -1,6 +1,7 @@
 import { css } from '../../../ui/color';
 import { Picture } from '../../../ui/Picture';
 import { type PlainRow, PlainTable } from '../../../ui/PlainTable';
+import { allTicked } from '../../../ui/rowTicks';
 import { scheme } from '../../../config/scheme';
 import { PagerFooter, tableRows } from '../../shared/PagerFooter';
 import { CheckCell } from '../Products/CheckCell';
@@ -19,13 +20,13 @@ const columns = Array.from({ length: 9 }, (_, i) => ({
 }));
 
 /**
- * The table block: the clipped box (760 high narrow, 755 wide) with the table sideways inside it, 1800 wide below a
+ * The table block: the box (760 high narrow, 755 wide, or its rows' height where that is more) with the table sideways inside it, 1800 wide below a
  * page width of 1400 and as wide as the window from there, ten rows from the pager's first row; the pager below.
  */
 export function OrderTable({ state, w, windowWidth }: { state: OrdersState; w: number; windowWidth: number }) {
   const narrow = w < 600;
   const positions = tableRows(state.invoiceController.firstRow, state.rowCount);
-  const allTicked = positions.every((p) => state.isChecked[p]);
+  const headerTicked = allTicked(state.isChecked, positions);
   const line: PlainRow = { separator: scheme.Getblg2, height: 1, thickness: 1 };
   const rows: PlainRow[] = [];
   for (const p of positions) {
@@ -71,7 +72,7 @@ export function OrderTable({ state, w, windowWidth }: { state: OrdersState; w: n
   }
   return (
     <div className={styles.tableBlock} data-order-table>
-      <div className={styles.tableBox} style={{ height: narrow ? 760 : 755 }}>
+      <div className={styles.tableBox} style={{ minHeight: narrow ? 760 : 755 }}>
         <PlainTable
           width={w < 1400 ? 1800 : windowWidth}
           columns={columns}
@@ -82,7 +83,7 @@ export function OrderTable({ state, w, windowWidth }: { state: OrdersState; w: n
               <CheckCell
                 key="all"
                 narrow={false}
-                value={allTicked}
+                value={headerTicked}
                 onChange={(v) => state.setAllChecked(v)}
                 label="Select all"
               />

@@ -26,7 +26,8 @@ function FilterButton({ tinted }: { tinted: boolean }) {
 /**
  * The list panel: the header (status strip, filter, add button, tab selector) over the tab view of the table and
  * the grid. Narrow below a width of 600: its own breadcrumb on top and an icon-only add button that pushes the form
- * page. A panel made anew starts on the page's first tab.
+ * page. A panel made anew starts on the page's first tab. Where the wide header's line cannot hold the whole status strip
+ * and the buttons, the buttons wrap under it, so the strip always shows its four counts.
  */
 export function Container2({ state, w, screen }: { state: ProductsState; w: number; screen: ScreenSize }) {
   const { variant } = state;
@@ -76,18 +77,21 @@ export function Container2({ state, w, screen }: { state: ProductsState; w: numb
   return (
     <div className={styles.panel} data-panel="wide">
       <div className={styles.header}>
-        <StatusStrip buttons={statusButtons} height={40} />
-        <div className={styles.flexSpace} />
-        <FilterButton tinted={variant.wideFilterTinted} />
-        <button
-          type="button"
-          className={styles.add}
-          onClick={() => state.rebuild(() => (state.showForm = !state.showForm))}
-        >
-          <Picture src="assets/add.png" scale={4} tint={0xffffffff} />
-          <span className={styles.addLabel}>Add Product</span>
-        </button>
-        {selector}
+        <div className={styles.stripSlot}>
+          <StatusStrip buttons={statusButtons} height={40} />
+        </div>
+        <div className={`${styles.actions} ${styles.headerActions}`}>
+          <FilterButton tinted={variant.wideFilterTinted} />
+          <button
+            type="button"
+            className={styles.add}
+            onClick={() => state.rebuild(() => (state.showForm = !state.showForm))}
+          >
+            <Picture src="assets/add.png" scale={4} tint={0xffffffff} />
+            <span className={styles.addLabel}>Add Product</span>
+          </button>
+          {selector}
+        </div>
       </div>
       <div className={styles.gap20} />
       {tabView}

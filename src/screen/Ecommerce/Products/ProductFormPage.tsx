@@ -1,32 +1,11 @@
-import arrowBack from '@material-design-icons/svg/outlined/arrow_back.svg?url';
 import { useReducer } from 'react';
-import { navigation } from '../../../platform/navigation';
-import { useRoute } from '../../../platform/Navigator';
 import { useScreenSize } from '../../../platform/screenSize';
-import { Icon } from '../../../ui/Icon';
 import { ScrollView } from '../../../ui/ScrollView';
 import { AppBar, DrawerButton } from '../../shared/AppBar';
-import { scheme } from '../../../config/scheme';
+import { BackButton } from '../../shared/BackButton';
 import styles from './Products.module.css';
 import { Screen2 } from './Screen2';
 import type { ProductsState } from './state';
-
-/** The form page's back button: closes this page. */
-function FormBack() {
-  const route = useRoute();
-  return (
-    <button
-      type="button"
-      className={styles.back}
-      aria-label="Back"
-      onClick={() => {
-        if (route) navigation.remove(route);
-      }}
-    >
-      <Icon src={arrowBack} size={18} color={scheme.getblackcolor} />
-    </button>
-  );
-}
 
 /**
  * The add-product form as a page of its own (pushed from the narrow list panel): the shell's narrow app bar with a
@@ -37,7 +16,7 @@ function FormBack() {
 export function ProductFormPage({ state, width }: { state: ProductsState; width: number }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const screen = useScreenSize();
-  const leading = state.variant.formLeading === 'back' ? <FormBack /> : <DrawerButton onOpen={() => {}} />;
+  const leading = state.variant.formLeading === 'back' ? <BackButton /> : <DrawerButton onOpen={() => {}} />;
   return (
     <div className={styles.formPage} data-page="ProductFormPage" data-width={width}>
       <AppBar form="narrow" width={width} leading={leading} trailingGap={10} />

@@ -1,11 +1,13 @@
 import { PlainTable, type PlainRow } from '../../../ui/PlainTable';
 import { Picture } from '../../../ui/Picture';
+import { allTicked, tickAll } from '../../../ui/rowTicks';
 import { PagerFooter, tableRows } from '../../shared/PagerFooter';
 import { scheme } from '../../../config/scheme';
 import { CheckCell } from './CheckCell';
 import { publishedDate, publishedTime } from './data';
 import styles from './Products.module.css';
 import type { ProductsState } from './state';
+import { Text } from '../../../ui/Text';
 
 /** A header cell: the label in the scheme's text colour, 15 above and below, centred or at the start. */
 function DataColumn1({ centred, label }: { centred: boolean; label: string }) {
@@ -45,7 +47,6 @@ export function TableTab({
   const narrow = w < 600;
   const line: PlainRow = { separator: scheme.Getblg2, height: 1, thickness: 1 };
   const positions = tableRows(state.invoiceController.firstRow, state.rowCount);
-  const shown = positions.every((p) => state.isChecked[p]);
   const text = narrow ? styles.textNarrow : styles.textWide;
   const rows: PlainRow[] = [];
   for (const p of positions) {
@@ -65,9 +66,9 @@ export function TableTab({
         <div key="name" className={narrow ? `${styles.entry} ${styles.entryNarrow}` : styles.entry}>
           <Picture src={state.brandLogos[p]} height={40} className={styles.logo} />
           <div className={styles.entryText}>
-            <span className={styles.entryTitle} title={state.productTitles[p].trim()}>
+            <Text maxLines={1} className={styles.entryTitle} title={state.productTitles[p].trim()}>
               {state.productTitles[p]}
-            </span>
+            </Text>
             <div className={styles.chips}>
               <CategoryChip text={state.firstCategories[p]} />
               <CategoryChip text={state.secondCategories[p]} />
@@ -108,8 +109,8 @@ export function TableTab({
               <CheckCell
                 key="all"
                 narrow={narrow}
-                value={shown}
-                onChange={(v) => state.setAllChecked(v)}
+                value={allTicked(state.isChecked, positions)}
+                onChange={(v) => state.rebuild(() => tickAll(state.isChecked, v, positions))}
                 label="Select all"
               />,
               <DataColumn1 key="id" centred={false} label="Product ID" />,

@@ -5,6 +5,7 @@ import { Grid } from '../../../ui/Grid';
 import { Picture } from '../../../ui/Picture';
 import type { SellerVariant } from './data';
 import styles from './Sellers.module.css';
+import { Text } from '../../../ui/Text';
 
 /** The gaps of a card: after the store name and the created line, inside the products box, and elsewhere. */
 type Gaps = { afterName: number; afterCreated: number; products: number; other: number };
@@ -22,9 +23,9 @@ function SellerCard({ i, gaps, outlined }: { i: number; gaps: Gaps; outlined: bo
         <Picture src={m.sellerLogos[i]} height={80} />
       </span>
       {gap(gaps.other)}
-      <span className={styles.store} title={m.sellerStoreNames[i]}>
+      <Text maxLines={1} className={styles.store} title={m.sellerStoreNames[i]}>
         {m.sellerStoreNames[i]}
-      </span>
+      </Text>
       {gap(gaps.afterName)}
       <Picture src="assets/Rating.png" />
       {gap(gaps.other)}

@@ -3,6 +3,7 @@ import { Picture } from '../../../ui/Picture';
 import { TablePanel, TextCell } from '../people/ListTable';
 import styles from '../people/People.module.css';
 import type { SellersState } from './state';
+import { Text } from '../../../ui/Text';
 
 const titles = ['Store Name', 'Owner Name', 'Create Date', 'Rating', 'Products', 'Wallet', 'Revenue', ''];
 
@@ -23,15 +24,20 @@ export function SellerTable({ state, w, windowWidth }: { state: SellersState; w:
       cells={(p) => [
         <div key="store" className={styles.tile} style={{ paddingBlock: narrow ? 12 : 15 }}>
           <Picture src={state.storeLogos[p]} height={40} />
-          <span className={styles.cellText} style={{ whiteSpace: 'pre' }} title={state.storeNames[p].trim()}>
+          <Text
+            maxLines={1}
+            className={styles.cellText}
+            style={{ whiteSpace: 'pre' }}
+            title={state.storeNames[p].trim()}
+          >
             {state.storeNames[p]}
-          </span>
+          </Text>
         </div>,
         <div key="owner" className={styles.tile} style={{ paddingBlock: 12 }}>
           <Picture src={state.ownerAvatars[p]} height={40} />
-          <span className={styles.cellText} title={state.ownerNames[p]}>
+          <Text maxLines={1} className={styles.cellText} title={state.ownerNames[p]}>
             {state.ownerNames[p]}
-          </span>
+          </Text>
         </div>,
         <TextCell key="date" pad={pad} centred ltr>
           {state.createDates[p]}

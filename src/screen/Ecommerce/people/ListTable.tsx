@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { scheme } from '../../../config/scheme';
 import { CheckBox } from '../../../ui/CheckBox';
 import { type PlainRow, PlainTable } from '../../../ui/PlainTable';
+import { allTicked, tickAll } from '../../../ui/rowTicks';
 import { PagerFooter } from '../../shared/PagerFooter';
 import type { ListState } from './listState';
 import styles from './People.module.css';
@@ -73,7 +74,7 @@ const rowLine: PlainRow = { separator: scheme.Getblg2, height: 1, thickness: 1 }
 /**
  * The list tab: a card-coloured panel holding the table sideways (1800 wide below a page width of 1400, else as wide
  * as the window), `height` high or as tall as the table's rows where they need more; the pager under it. The header's first cell is the box that
- * ticks or clears every row; `titles` are the other eight. `cells(p)` gives row p's cells after its check box.
+ * ticks or clears the rows shown; `titles` are the other eight. `cells(p)` gives row p's cells after its check box.
  */
 export function TablePanel({
   state,
@@ -101,7 +102,6 @@ export function TablePanel({
   shuffle?: unknown[];
 }) {
   const shown = state.shownRows;
-  const allTicked = shown.length > 0 && shown.every((p) => state.isChecked[p]);
   const rows: PlainRow[] = [];
   for (const p of shown) {
     rows.push(rowLine, {
@@ -126,7 +126,11 @@ export function TablePanel({
           columns={columns}
           header={[
             <div key="all" className={styles.headerCheck}>
-              <TableCheckBox value={allTicked} onChange={(v) => state.setAllChecked(v)} label="Select all" />
+              <TableCheckBox
+                value={allTicked(state.isChecked, shown)}
+                onChange={(v) => state.rebuild(() => tickAll(state.isChecked, v, shown))}
+                label="Select all"
+              />
             </div>,
             ...titles.map((t, i) => <DataColumn1 key={i} centred={i + 1 >= centredFrom} title={t} />),
           ]}

@@ -60,7 +60,7 @@ function TicketCard({ i, narrow, onTap }: { i: number; narrow: boolean; onTap: (
           </Text>
         </span>
         {dot}
-        <span className={s.author}>
+        <span className={s.author} data-reply-count>
           <Picture src="assets/messages-3.svg" height={16} tint={0xff9da2a7} />
           <Text family="InterRegular" size={12} color={0xff727880}>
             {m.discussionReplyCounts[i]}

@@ -63,4 +63,50 @@ describe('User1', () => {
     expect(page().querySelectorAll('[aria-expanded="true"]')).toHaveLength(0);
     expect(sign(page(), 'Where does it come from?')).toContain('add-square');
   });
+
+  it.each([390, 1000])('at %i the six tickets show their status, dot colour, time, number and text', (w) => {
+    const { page } = setup(w);
+    const rgb = (c: number) => `rgb(${(c >> 16) & 255}, ${(c >> 8) & 255}, ${c & 255})`;
+    const [red, violet, green] = [0xffe5646c, 0xff9e57e5, 0xff7dc066];
+    const expected: [string, number, string, string, string][] = [
+      ['Opening', red, 'Today 8:30 am', '#SP-3456764', 'In particular, the garbled words of lorem  unmistakable'],
+      ['Opening', red, 'Yesterday 9:00 am', '#SP-5744847', 'mystery, with competing theories and timelines.'],
+      [
+        'In Progress',
+        violet,
+        'Yesterday 6:30 am',
+        '#SP-9594747',
+        'the industry standard dummy text ever since some printer',
+      ],
+      [
+        'In Progress',
+        violet,
+        'Yesterday 2:40 am',
+        '#SP-9756444',
+        'Lorem ipsum dolor sit amet, consectetur adipiscing elit',
+      ],
+      [
+        'Resolved',
+        green,
+        'Yesterday 4:44 am',
+        '#SP-2345645',
+        'Duis nunc eros, mattis at dui ac, convallis semper risus',
+      ],
+      [
+        'Resolved',
+        green,
+        '08 March 2:33 am',
+        '#SP-4535555',
+        'who may be, let him love fellows of a polecat. Now amour',
+      ],
+    ];
+    const seen = [...page().querySelectorAll<HTMLElement>('[data-ticket]')].map((t) => {
+      const dot = [...t.querySelectorAll<HTMLElement>('span')].find((el) => el.style.background)!;
+      const texts = [...t.querySelectorAll<HTMLElement>('span')]
+        .filter((el) => el.style.color)
+        .map((el) => el.textContent);
+      return [texts[0], dot.style.background, texts[1], texts[2], texts[3]];
+    });
+    expect(seen).toEqual(expected.map(([status, dot, ...rest]) => [status, rgb(dot), ...rest]));
+  });
 });

@@ -48,9 +48,9 @@ export function Version1() {
     );
     if (narrow) {
       return (
-        <div className={`${styles.narrow} ${bidi.texts}`} data-page="Version1" data-layout="narrow">
+        <ScrollView className={`${styles.narrow} ${bidi.texts}`} data-page="Version1" data-layout="narrow">
           {container1}
-        </div>
+        </ScrollView>
       );
     }
     return <Wide w={w} screen={screen} container1={container1} onMapCreated={rebuild} />;

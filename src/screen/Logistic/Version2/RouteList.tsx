@@ -10,16 +10,18 @@ import styles from './RouteList.module.css';
 function Courier({ index, onTap }: { index: number; onTap?: () => void }) {
   const m = new model();
   const detail = (icon: string, text: string) => (
-    <>
+    <span className={styles.detail}>
       <Picture src={icon} tint={muted} height={14} className={styles.icon} />
       <span className={styles.mutedValue}>{text}</span>
-    </>
+    </span>
   );
   const body = (
     <>
       <Picture src={m.courierAvatars[index]} width={40} height={40} radius="50%" fit="cover" />
       <div className={styles.who}>
-        <span className={styles.name}>{m.courierNames[index]}</span>
+        <span className={styles.name} title={m.courierNames[index]}>
+          {m.courierNames[index]}
+        </span>
         <span className={styles.details}>
           {detail('assets/timer.png', m.courierDurations[index])}
           <SeparatorDot tint={dotGrey} />

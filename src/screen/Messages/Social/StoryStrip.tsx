@@ -28,7 +28,7 @@ export function StoryStrip({ state, narrow }: { state: SocialState; narrow?: boo
   return (
     <ScrollView
       direction="horizontal"
-      scrollbar="hidden"
+      scrollbar="thin"
       className={narrow ? `${styles.strip} ${styles.narrow}` : styles.strip}
       data-story-strip
     >

@@ -1,5 +1,4 @@
 import { model } from '../../../config/list';
-import { Grid } from '../../../ui/Grid';
 import { Picture } from '../../../ui/Picture';
 import p from '../shared/profile.module.css';
 import { postText } from './data';
@@ -14,18 +13,19 @@ export function Affiliated({ w, onWhite }: { w: number; onWhite: boolean }) {
       <span className={p.title} style={onWhite ? { color: '#000000' } : undefined}>
         Affiliated pages
       </span>
-      <Grid columns={w < 600 ? 1 : 2} tileHeight={110} columnGap={15} rowGap={15}>
+      {/* Items 110 high, growing where a text takes a second line. */}
+      <div className={`${s.partners} ${w < 600 ? '' : s.partnersTwo}`}>
         {m.partnerLogos.map((logo, i) => (
           <div key={i} className={`${p.card} ${s.partner}`} data-partner={i}>
             <Picture src={logo} height={50} />
             <div className={p.column}>
-              <span className={`${p.title} ${p.ellipsis}`}>{m.partnerNames[i]}</span>
-              <span className={`${p.grey} ${p.ellipsis}`}>{m.partnerTaglines[i]}</span>
-              <span className={`${p.grey} ${p.ellipsis}`}>Coraopolis, Pennsylvania </span>
+              <span className={p.title}>{m.partnerNames[i]}</span>
+              <span className={p.grey}>{m.partnerTaglines[i]}</span>
+              <span className={p.grey}>Coraopolis, Pennsylvania </span>
             </div>
           </div>
         ))}
-      </Grid>
+      </div>
     </div>
   );
 }

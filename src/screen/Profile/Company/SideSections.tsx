@@ -36,7 +36,7 @@ export function Tags({ state }: { state: CompanyState }) {
   const controller = state.tagController;
   return (
     <div className={p.card} data-card="Tags">
-      <div className={s.tagBox}>
+      <div className={`${s.tagBox} ${p.tagsInline}`}>
         {tagsFieldConfig(
           (values) => (
             <TagInput values={values} controller={controller} hintColor={0xff9e9e9e} />

@@ -1,5 +1,4 @@
 import { model } from '../../../config/list';
-import { Grid } from '../../../ui/Grid';
 import { Picture } from '../../../ui/Picture';
 import p from '../shared/profile.module.css';
 import { storiesText } from './data';
@@ -23,15 +22,16 @@ export function Employees({ w }: { w: number }) {
   return (
     <div className={`${p.card} ${p.stack}`} data-card="Employees">
       <span className={p.title}>Employees</span>
-      <Grid columns={narrow ? 2 : 4} tileHeight={narrow ? 130 : 110} columnGap={10} rowGap={10}>
+      {/* Rows keep their height, and grow where a name or a title takes a second line. */}
+      <div className={`${s.employees} ${narrow ? s.twoAcross : s.fourAcross}`}>
         {m.employeeAvatars.map((avatar, i) => (
           <div key={i} className={`${s.employee} ${narrow ? '' : s.centred}`} data-employee={i}>
             <Picture src={avatar} width={50} height={50} fit="cover" radius="50%" />
-            <span className={`${p.text} ${p.ellipsis}`}>{m.employeeNames[i]}</span>
+            <span className={`${p.text} ${s.employeeName}`}>{m.employeeNames[i]}</span>
             <span className={`${p.muted} ${s.jobTitle}`}>{m.employeeTitles[i]}</span>
           </div>
         ))}
-      </Grid>
+      </div>
       <ViewMore tappable={!narrow} />
     </div>
   );

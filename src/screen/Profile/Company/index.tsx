@@ -10,6 +10,7 @@ import { Growth, Scatter } from './ChartCards';
 import { Header } from './Header';
 import { LatestJobs, Overview, Tags } from './SideSections';
 import { blueAccent, materialBlue } from './data';
+import s from './Company.module.css';
 import { CompanyState } from './state';
 import { Employees, Stories } from './Stories';
 
@@ -63,15 +64,15 @@ function CompanyLayout({ w, state, spots }: { w: number; state: CompanyState; sp
         <div className={p.stack}>
           {breadcrumb}
           <Header w={w} />
-          <div className={p.columns}>
-            <div className={p.stack} style={{ flex: '7 1 0' }}>
+          <div className={`${p.columns} ${s.panels}`}>
+            <div className={`${p.stack} ${s.mainPanel}`}>
               <Stories />
               <Employees w={w} />
-              <div className={p.columns}>
-                <div style={{ flex: '1 1 0' }}>
+              <div className={`${p.columns} ${s.chartRow}`}>
+                <div>
                   <Growth state={state} />
                 </div>
-                <div style={{ flex: '1 1 0' }}>
+                <div>
                   <Scatter state={state} spots={spots} />
                 </div>
               </div>
@@ -79,7 +80,7 @@ function CompanyLayout({ w, state, spots }: { w: number; state: CompanyState; sp
               <Post picture={false} w={w} />
               <Post picture w={w} />
             </div>
-            <div className={p.stack} style={{ flex: '3 1 0' }}>
+            <div className={`${p.stack} ${s.sidePanel}`}>
               <Overview />
               <Tags state={state} />
               <LatestJobs w={w} />

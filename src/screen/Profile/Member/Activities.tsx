@@ -38,7 +38,9 @@ export function Activities({ onPage }: { onPage: boolean }) {
                 </div>
                 <span className={p.row} style={{ gap: 4 }}>
                   <span className={p.grey}>In</span>
-                  <span className={`${p.accent} ${p.ellipsis}`}>{a.project}</span>
+                  <span className={`${p.accent} ${p.ellipsis}`} title={a.project}>
+                    {a.project}
+                  </span>
                 </span>
                 <span className={p.muted}>
                   <Ltr>3 minutes ago</Ltr>

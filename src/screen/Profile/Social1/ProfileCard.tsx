@@ -38,7 +38,9 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
       </div>
       <div className={p.row}>
         <Picture src="assets/sms1.png" height={18} />
-        <span className={`${p.grey} ${p.ellipsis}`}>{person.email}</span>
+        <span className={`${p.grey} ${p.ellipsis}`} title={person.email}>
+          {person.email}
+        </span>
       </div>
       <div className={p.row}>
         <Picture src="assets/mobile2.png" height={18} />
@@ -46,7 +48,9 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
       </div>
       <div className={p.row}>
         <Picture src="assets/share.png" height={18} tint={0xff727880} />
-        <span className={`${p.accent} ${p.ellipsis}`}>{person.link}</span>
+        <span className={`${p.accent} ${p.ellipsis}`} title={person.link}>
+          {person.link}
+        </span>
       </div>
       <div className={p.row}>
         <button type="button" className={`${p.button} ${s.send}`} onClick={narrow ? onSendMessage : none}>
@@ -69,7 +73,7 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
             <div className={p.row}>
               <Picture src={f.picture} height={32} />
               <div className={p.column}>
-                <span className={`${p.text} ${p.ellipsis}`}>
+                <span className={`${p.text} ${p.ellipsis}`} title={f.name}>
                   <Ltr>{f.name}</Ltr>
                 </span>
                 <span className={`${p.grey} ${s.size}`}>

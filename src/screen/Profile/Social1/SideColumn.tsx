@@ -26,7 +26,9 @@ export function SideColumn({ tagController, onPage }: { tagController: TagContro
           <div key={i} className={s.friend} data-friend={i}>
             <Picture src={m.friendAvatars[i]} height={40} />
             <div className={p.column} style={{ flex: '1 1 0' }}>
-              <span className={`${p.text} ${p.ellipsis}`}>{name}</span>
+              <span className={`${p.text} ${p.ellipsis}`} title={name}>
+                {name}
+              </span>
               <span className={p.grey}>
                 <Ltr>{m.friendMutuals[i]}</Ltr>
               </span>
@@ -50,7 +52,7 @@ export function SideColumn({ tagController, onPage }: { tagController: TagContro
         ))}
       </Grid>
       <span className={p.title}>Follow Hashtag</span>
-      <div className={s.tagBox} style={{ width: onPage ? '100%' : screen.width * 0.2 }}>
+      <div className={`${s.tagBox} ${p.tagsInline}`} style={{ width: onPage ? '100%' : screen.width * 0.2 }}>
         {tagsFieldConfig(
           (values) => (
             <TagInput
