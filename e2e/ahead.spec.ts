@@ -163,6 +163,13 @@ test('a form built ahead keeps nothing typed in it, and the pointer leaving drop
   await page.waitForTimeout(200);
   expect((await hosts(page)).map((h) => h.page)).toEqual(['Analytics']);
 
+  // A click straight away (its press starts a build), then another page opened with the pointer still there: the
+  // page first opened goes, none is left hidden.
+  await entry(page, Slot.ProjectManager).click();
+  await entry(page, Slot.Analytics).dispatchEvent('click');
+  await page.waitForTimeout(300);
+  expect((await hosts(page)).map((h) => h.page)).toEqual(['Analytics']);
+
   // The keyboard: the focused entry is built ahead, and leaving the menu drops it.
   await target.focus();
   await builtAhead(page, 'Crypto');

@@ -148,11 +148,15 @@ test('the Market Graph candles grow in over about 1500 ms', async ({ page, probl
   expect(problems).toEqual([]);
 });
 
-// Amounts, figures, changes, dates and coin codes of every section, which a right-to-left paragraph would reorder.
+// Amounts, figures, changes, dates, coin codes and Latin labels with their punctuation of every section, which a
+// right-to-left paragraph would reorder.
 const runs: [section: string, texts: string[]][] = [
   ['summary cards', ['$797.033K', '+18.79%']],
-  ['recent activity', ['+0.028029182 BTC', '+$219.78', '-0.0291802 ETH', '-$679.78', '21 Sep 2022', '12 Sep 2022']],
-  ['buy and sell', ['BTC (Bitcoin)', '(0.05%)', '(2%)']],
+  [
+    'recent activity',
+    ['+0.028029182 BTC', '+$219.78', '-0.0291802 ETH', '-$679.78', 'Yesterday, 21 Sep 2022', '12 Sep 2022'],
+  ],
+  ['buy and sell', ['BTC (Bitcoin)', 'Transaction Fees(0.05%)', 'Minimum Received(2%)']],
   ['coin strip', ['Bitcoin (BTC)', '$2,760.78', '+2.44', '$3,00.0', '-1.29']],
   ['portfolio', ['$372.83', '$12,500M', '$11,345,672', '$-2.44%', '$+3.66%']],
 ];

@@ -114,3 +114,46 @@ for (const { slot, opener, pushed, name } of [
     await expect(control).toBeFocused();
   });
 }
+
+// The stat cards keep every figure and label whole, the change badge beside its figure, at the page widths where
+// five cards in a row could not hold them (600 and 1000) and where they can (1190).
+for (const width of [850, 1250, 1440]) {
+  test(`Dashboard at ${width}: no stat card cuts its figure or label, and each badge stands beside its figure`, async ({
+    page,
+  }) => {
+    await openSlot(page, width, 14);
+    const cards = page.locator('[data-stat]');
+    await expect(cards).toHaveCount(5);
+    const report = await cards.evaluateAll((els) =>
+      els.map((card) => {
+        const texts = [...card.querySelectorAll<HTMLElement>('bdi, span')].filter((e) => e.childElementCount === 0);
+        const box = card.getBoundingClientRect();
+        const [value, badge] = [...card.querySelectorAll('bdi')].map((b) => b.getBoundingClientRect());
+        return {
+          cut: texts.filter((t) => t.scrollWidth > t.clientWidth || t.getBoundingClientRect().right > box.right + 0.5)
+            .length,
+          beside: !badge || Math.abs(badge.top + badge.height / 2 - (value.top + value.height / 2)) < 4,
+        };
+      }),
+    );
+    expect(report).toEqual(Array(5).fill({ cut: 0, beside: true }));
+  });
+}
+
+test('Orders: Tab and Shift+Tab stay inside the create-order popup until it closes', async ({ page }) => {
+  await openSlot(page, 1440, 18);
+  const create = page.getByRole('button', { name: 'Create Order' });
+  await create.click();
+  const menu = page.locator('[role=dialog][aria-label="Create New Order"]');
+  await expect(menu.locator('[data-create-order="wide"]')).toBeVisible();
+  const inside = () => menu.evaluate((el) => el.contains(document.activeElement));
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press(key);
+      expect(await inside(), `${key} #${i + 1}`).toBe(true);
+    }
+  }
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(create).toBeFocused();
+});

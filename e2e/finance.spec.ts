@@ -333,3 +333,37 @@ for (const width of [390, 1440]) {
     expect(problems).toEqual([]);
   });
 }
+
+// The cards tab between a tablet and a desktop: four tiles a row whose lines wrap, never cut, and whose tiles grow
+// to hold them; the status chips whole.
+test('finance cards tab at 850 to 1440 wide: every label, figure and chip whole inside its tile', async ({
+  page,
+  problems,
+}) => {
+  await openFinance(page, 1440);
+  await tab(page, 'Cards').click();
+  for (const [width, height] of [
+    [850, 900],
+    [900, 700],
+    [1000, 900],
+    [1100, 700],
+    [1440, 700],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await expect(page.locator(`${finance} [data-section="Cards"]`)).toHaveAttribute('data-form', 'wide');
+    const misfits = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-card-tile]')].flatMap((tile) => {
+        const box = tile.getBoundingClientRect();
+        const texts = [...tile.querySelectorAll<HTMLElement>('[data-line] > span, [class*=chip] > span')];
+        return texts
+          .filter((t) => {
+            const r = t.getBoundingClientRect();
+            return t.scrollWidth > t.clientWidth + 1 || r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5;
+          })
+          .map((t) => t.textContent);
+      }),
+    );
+    expect(misfits, `at ${width}×${height}`).toEqual([]);
+  }
+  expect(problems).toEqual([]);
+});

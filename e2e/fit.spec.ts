@@ -52,25 +52,8 @@ const ELLIPSIS: readonly { slot: SlotName; text: RegExp; reason: string }[] = [
 
 /** Slots that do not fit yet (slot → what fails); each goes when its page fits. */
 const PENDING: Partial<Record<SlotName, string>> = {
-  Social: 'text cut short: "Everett Fairweather", "Missed call"; figure cut: "231.72 KB"',
-  Teamwork: 'text cut short: "Dashboard", "Messages"; figure cut: "231.72 KB"',
-  Business: 'text cut short: "Dashboard", "Messages"; figure cut: "8:20 AM", "4:39 PM"',
-  Supporter:
-    'text cut short: "Dashboard", "Messages"; figure cut: "(406) 555-0120", "8:20 AM"; content spills: "4", "3"',
-  mail: 'text cut short: "Sent", "Favorites"; content spills: "Select row"',
-  Dashboardpro: 'figure cut: "$240.34", "15,600.45"',
-  OrderDetail: 'figure cut: "$450.45", "$467.45"; content spills: "$467.45", "$45"',
-  Finance: 'figure cut: "+24%", "12 Sep 2022"; text cut short: "Figma", "Netflix"; content spills: "+24%"',
-  Version2: 'figure cut: "123", "23"; text cut short: "Total Routes", "AI Planned"',
-  Workspace:
-    'text squeezed: "Review booth resource number limitations", "Product Design Assinment"; figure cut: "+12"; content spills: "6", "2"',
-  Version21: 'content spills: "6", "3"',
-  Simple: 'content spills: "Select ticket #959550584"',
-  FileManager: 'content spills: the page runs below its box at 800 wide',
-  Company: 'content spills: "FedEx Services", "Cardiovascular Intensive Care Unit (ICU) Registered Nurse..."',
-  Member:
-    'text cut short: "IOS Mobile Ver 2.0", "Web Demo"; text squeezed: "Contrary to popular belief is not simply", "draft copy can send your design off the rails"',
-  Customer: 'content spills: "All Status"',
+  Workspace: 'content spills: the third card hides its comment count "8" at 600 to 1100 wide',
+  FileManager: 'content spills: at 800 wide the page is 900 high in a box of 844 and its foot is cut off',
 };
 
 /** One failure, as the page reports it. */
@@ -97,6 +80,7 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
     new RegExp(`\\b${month}\\s+\\d{1,2}(?:,?\\s+\\d{4})?\\b`, 'i'), // Sep 29, 2022
     /\b\d{1,4}[-/.]\d{1,2}[-/.]\d{1,4}\b/, // 29-9-2022, 2022/09/29
     /\b\d{1,2}\s?:\s?\d{2}(?:\s?[ap]\.?m\.?)?\b/i, // 10:09 am, 00 : 00
+    /^\d+(?:[.,]\d+)?\s?(?:km|mi|m|h|min|s|d)(?:\s+\d+\s?(?:min|m|s))?$/i, // 56Km, 2h 10m
     /^\+?\(?\d[\d\s().-]{6,}\d$/, // phone
     /^#?[A-Z]{1,6}[-_]?\d{2,}[\w-]*$/, // codes: #ORD-1024, ID12345
     /^[#*]+\s?\d+$/, // #1024, ******7896
@@ -124,6 +108,8 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
 
   type Box = { x1: number; x2: number; y1: number; y2: number };
   const inf: Box = { x1: -1e9, x2: 1e9, y1: -1e9, y2: 1e9 };
+  /** Overflow does not apply to an inline box: it neither clips nor scrolls. */
+  const inline = (s: CSSStyleDeclaration) => s.display === 'inline' || s.display === 'contents';
   const hides = (v: string) => v === 'hidden' || v === 'clip';
   const scrolls = (v: string) => v === 'auto' || v === 'scroll';
   const padBox = (el: Element): Box => {
@@ -174,8 +160,11 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
     return { total, seen, lines: lines.size };
   }
 
-  /** Whether scrolling can bring the box into view: every box that hides overflow shows part of it, every scroller's range holds it. */
-  function reach(el: Element): string | undefined {
+  /**
+   * Whether scrolling can bring the box into view: every box that hides overflow shows part of it, every scroller's
+   * range holds it. Undefined when it can; else the box that hides it, or why it cannot be reached.
+   */
+  function reach(el: Element): string | Element | undefined {
     let r: Box = (() => {
       const b = el.getBoundingClientRect();
       return { x1: b.left, x2: b.right, y1: b.top, y2: b.bottom };
@@ -183,12 +172,13 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
     for (let a = el.parentElement; a && a !== document.body && a !== document.documentElement; a = a.parentElement) {
       const s = getComputedStyle(a);
       if (s.position === 'fixed') break;
+      if (inline(s)) continue;
       const box = padBox(a);
       for (const axis of ['x', 'y'] as const) {
         const ov = axis === 'x' ? s.overflowX : s.overflowY;
         const [lo, hi] = axis === 'x' ? (['x1', 'x2'] as const) : (['y1', 'y2'] as const);
         if (hides(ov)) {
-          if (r[hi] <= box[lo] + 1 || r[lo] >= box[hi] - 1) return `hidden by ${path(a)} (${ov} overflow)`;
+          if (r[hi] <= box[lo] + 1 || r[lo] >= box[hi] - 1) return a;
           r = { ...r, [lo]: Math.max(r[lo], box[lo]), [hi]: Math.min(r[hi], box[hi]) };
         } else if (scrolls(ov)) {
           const size = axis === 'x' ? a.scrollWidth : a.scrollHeight;
@@ -197,9 +187,8 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
           const start = rtl ? box[hi] - pos - size : box[lo] - pos;
           if (r[hi] <= start + 1 || r[lo] >= start + size - 1)
             return `outside the scroll range of ${path(a)} (${Math.round(r[lo] - start)} into ${size})`;
-          // Scrolled into view, it shows inside the scroller's box.
-          const shown = { ...r, [lo]: Math.max(r[lo], box[lo]), [hi]: Math.min(r[hi], box[hi]) };
-          r = shown[lo] < shown[hi] ? shown : { ...r, [lo]: box[lo], [hi]: box[hi] };
+          // Scrolled into view, it can stand anywhere in the scroller's box.
+          r = { ...r, [lo]: box[lo], [hi]: box[hi] };
         }
       }
     }
@@ -223,6 +212,7 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
    * scrolls, nothing around it cuts what it holds (it can be scrolled into its view).
    */
   const clipBy = (el: Element, s: CSSStyleDeclaration, clip: Box): Box => {
+    if (inline(s)) return clip;
     const box = hides(s.overflowX) || hides(s.overflowY) ? padBox(el) : undefined;
     const x = hides(s.overflowX) ? [Math.max(clip.x1, box.x1), Math.min(clip.x2, box.x2)] : [clip.x1, clip.x2];
     const y = hides(s.overflowY) ? [Math.max(clip.y1, box.y1), Math.min(clip.y2, box.y2)] : [clip.y1, clip.y2];
@@ -236,18 +226,6 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
   /** Content a box hides whole, gathered by the box. */
   const hidden = new Map<Element, string[]>();
   const hide = (box: Element, text: string) => hidden.set(box, [...(hidden.get(box) ?? []), text]);
-  /** The nearest box that hides its overflow and that the element lies wholly outside of. */
-  const hiderOf = (el: Element) => {
-    const r = el.getBoundingClientRect();
-    for (let a = el.parentElement; a; a = a.parentElement) {
-      const s = getComputedStyle(a);
-      const b = padBox(a);
-      const outX = hides(s.overflowX) && (r.right <= b.x1 + 1 || r.left >= b.x2 - 1);
-      const outY = hides(s.overflowY) && (r.bottom <= b.y1 + 1 || r.top >= b.y2 - 1);
-      if (outX || outY) return a;
-    }
-    return el;
-  };
   const CONTROL = 'button, a[href], input:not([type="hidden"]), select, textarea, [tabindex]:not([tabindex="-1"])';
   /** Walks the page with the box that clips it so far and whether the innermost sideways clip ends in an ellipsis. */
   function walk(el: Element, clip: Box, ellipsis: boolean) {
@@ -260,13 +238,13 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
     const r = el.getBoundingClientRect();
     const own = clipBy(el, s, clip);
     const clamp = s.getPropertyValue('-webkit-line-clamp');
-    if (hides(s.overflowX) || (clamp && clamp !== 'none'))
+    if (!inline(s) && (hides(s.overflowX) || (clamp && clamp !== 'none')))
       ellipsis = s.textOverflow === 'ellipsis' || (clamp !== '' && clamp !== 'none');
     // A control out of reach or cut off is reported once, not again for the texts inside it.
     if (el.matches(CONTROL) && !sizeless(r) && !(el as HTMLInputElement).disabled) {
       const label = clean(el.getAttribute('aria-label') || el.textContent || el.getAttribute('placeholder') || '');
       const why = reach(el);
-      if (why?.startsWith('hidden by')) return hide(hiderOf(el), label);
+      if (why instanceof Element) return hide(why, label);
       if (why) return report('control out of reach', el, label, why);
       const shownX = Math.max(0, Math.min(r.right, clip.x2) - Math.max(r.left, clip.x1));
       const shownY = Math.max(0, Math.min(r.bottom, clip.y2) - Math.max(r.top, clip.y1));
@@ -281,10 +259,13 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
       const { total, seen, lines } = ownChars(el, own);
       const shows = `${seen} of ${total} characters show`;
       const allowedCut = allow.some((a) => a.test(text));
+      // Wholly out of view: hidden by a box, or out of every scroll range.
+      const gone = seen === 0 ? reach(el) : undefined;
       if (seen < total) {
         if (allowedCut) {
           if (seen < Math.min(5, total)) report('text cut short', el, text, shows);
-        } else if (seen === 0 && (!ellipsis || r.bottom <= own.y1 || r.top >= own.y2)) hide(hiderOf(el), text);
+        } else if (gone instanceof Element) hide(gone, text);
+        else if (gone) report('content spills', el, text, gone);
         else if (isFigure(text)) report('figure cut', el, text, shows);
         else if (!ellipsis) report('content spills', el, text, `text cut without an ellipsis: ${shows}`);
         else if (seen < Math.min(5, total)) report('text cut short', el, text, shows);
@@ -304,7 +285,7 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
   for (const a of above) {
     const s = getComputedStyle(a);
     clip = clipBy(a, s, s.position === 'fixed' ? inf : clip);
-    if (hides(s.overflowX)) ellipsis = s.textOverflow === 'ellipsis';
+    if (!inline(s) && hides(s.overflowX)) ellipsis = s.textOverflow === 'ellipsis';
   }
   // Boxes that skip their layout while off screen are laid out for the check, so what lies below the fold counts.
   const skipped = [...host.querySelectorAll<HTMLElement>('*')].filter(
@@ -424,6 +405,7 @@ test('the fit rules catch each planted fault and pass what fits', async ({ page 
       <div data-case="card" style="height: 30px; overflow: hidden">
         <p style="margin: 0; height: 30px">Price</p><p style="margin: 0">Orders 12</p><button>Buy</button>
       </div>
+      <div class="one" style="width: 200px"><span data-case="inline" style="overflow: hidden">Inline 42</span></div>
       <div data-case="squeezed" style="width: 12px; word-break: break-all">Customer</div>
       <div data-case="scroller" style="width: 100px; overflow: auto; white-space: nowrap">
         <button>Reachable</button> $1,000,000.00 <a href="#x">Far link</a>
@@ -444,5 +426,26 @@ test('the fit rules catch each planted fault and pass what fits', async ({ page 
       'text cut short | div[data-case="short"].one | Inbox folder',
       'text squeezed | div[data-case="squeezed"] | Customer',
     ].sort(),
+  );
+});
+
+test('the fit rules tell figures from names', async ({ page }) => {
+  const figures = ['$240.34', '15,600.45', '+24%', '29 Sep 2022', 'Sep 29, 2022', '10:09 am', '(345) 987-3456'];
+  const more = ['#ORD-1024', '231.72 KB', '11 Sep 2022 10:09 am', '5-3-2026', '00 : 00', '56Km', '2h 10m'];
+  const names = ['Available Stock', 'Total Balance', 'Marketing Team', 'Deleted items'];
+  await page.setContent(`
+    <main id="fit" style="font: 14px sans-serif">
+      ${[...figures, ...more, ...names]
+        .map(
+          (t) => `<div style="width: 24px; overflow: hidden; text-overflow: ellipsis; white-space: nowrap">${t}</div>`,
+        )
+        .join('')}
+    </main>`);
+  const found = await page.evaluate(fitCheck, { root: '#fit', allowed: [] });
+  expect(Object.fromEntries(found.map((m) => [m.text, m.rule]))).toEqual(
+    Object.fromEntries([
+      ...[...figures, ...more].map((t) => [t, 'figure cut']),
+      ...names.map((t) => [t, 'text cut short']),
+    ]),
   );
 });

@@ -54,6 +54,23 @@ for (const { width, key, folder } of cases) {
   });
 }
 
+// The ticket table: wide, a row's tap shows the open ticket in the table's place; on a phone it pushes the ticket.
+for (const width of [1440, 390]) {
+  test(`tickets at ${width}: a row reached by Tab opens the ticket on Enter`, async ({ page, problems }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    await openSlot(page, Slot.Simple);
+    await page.setViewportSize({ width, height: 900 });
+    const view = page.locator('[data-page="Simple"]');
+    await expect(view.locator('[data-table]')).toBeVisible();
+    await expect(page.locator('[data-letter]')).toHaveCount(0);
+    expect(await tabToRow(page)).toBe(0);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-letter]').first()).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}
+
 test('the breadcrumb title is a heading drawn as a crumb, and the row keeps one line in a narrow column', async ({
   page,
   problems,
@@ -246,5 +263,40 @@ test('Escape pops a pushed page after closing what is open over it, and the focu
   await expect(status).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.locator('[data-route="plain"]:not([hidden])')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('in right to left a Latin text keeps its own order and still stands at the start side of its box', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  await switchRtl(page);
+  await openSlot(page, Slot.mail);
+  const measure = (text: string) =>
+    page.evaluate((text) => {
+      const el = [...document.querySelectorAll<HTMLElement>('[dir=auto]')].find(
+        (e) => e.textContent === text && e.checkVisibility(),
+      );
+      if (!el) return null;
+      const node = el.firstChild as Text;
+      const at = (i: number) => {
+        const r = document.createRange();
+        r.setStart(node, i);
+        r.setEnd(node, i + 1);
+        return r.getBoundingClientRect();
+      };
+      const all = document.createRange();
+      all.selectNodeContents(el);
+      const box = el.getBoundingClientRect();
+      const run = all.getBoundingClientRect();
+      return { lastRightOfFirst: at(text.length - 1).left > at(0).left, gapAtRight: box.right - run.right };
+    }, text);
+  // The column heading "No." ends in its full stop, on the right; a side-menu label is block-wide and right-aligned.
+  expect((await measure('No.'))?.lastRightOfFirst).toBe(true);
+  const label = await measure('Analytics');
+  expect(label?.lastRightOfFirst).toBe(true);
+  expect(Math.abs(label?.gapAtRight ?? 99)).toBeLessThan(1);
   expect(problems).toEqual([]);
 });

@@ -190,3 +190,41 @@ for (const width of [390, 850, 1440]) {
     expect(problems).toEqual([]);
   });
 }
+
+// With the replies panel in, every panel keeps the width its content needs: the replies bar's buttons inside the
+// panel, the folder names and the senders whole. Where the row cannot hold all three, the replies go under it.
+test('mail with the replies panel at 850, 1100 and 1440: folders, bar and senders fit', async ({ page, problems }) => {
+  await open(page, Slot.mail);
+  const view = page.locator('[data-page="mail"]');
+  await view.locator('[data-row-index="0"] td').nth(3).click();
+  await view.getByRole('button', { name: 'Reply' }).first().click();
+  const replies = view.locator('[data-column="replies"]');
+  await expect(replies).toBeVisible();
+  for (const width of [850, 1100, 1440]) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(view).toHaveAttribute('data-layout', layoutAt(width));
+    const fit = await page.evaluate(() => {
+      const panel = document.querySelector('[data-column="replies"]').getBoundingClientRect();
+      const bar = [...document.querySelectorAll('[data-column="replies"] [data-appbar] button')].map((b) =>
+        b.getBoundingClientRect(),
+      );
+      // A text cut, or broken over more than two lines (squeezed towards a letter a line).
+      const cut = (sel: string) =>
+        [...document.querySelectorAll<HTMLElement>(sel)]
+          .filter((e) => e.textContent.trim() && e.children.length === 0)
+          .filter((e) => {
+            const line = Number.parseFloat(getComputedStyle(e).fontSize) * 1.3;
+            return e.scrollWidth > e.clientWidth + 1 || e.getBoundingClientRect().height > 2.5 * line;
+          })
+          .map((e) => e.textContent);
+      return {
+        barInside: bar.every((b) => b.left >= panel.left - 0.5 && b.right <= panel.right + 0.5),
+        inWindow: panel.right <= window.innerWidth + 0.5,
+        cutFolders: cut('[data-folder] span[style*="color"]'),
+        cutSenders: cut('[data-reply] span'),
+      };
+    });
+    expect(fit, `at ${width}`).toEqual({ barInside: true, inWindow: true, cutFolders: [], cutSenders: [] });
+  }
+  expect(problems).toEqual([]);
+});

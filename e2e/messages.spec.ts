@@ -220,6 +220,12 @@ test('the chat columns keep names, buttons and the file size readable from 850 t
     if (slot === 9) await page.locator(pageBody).locator('[data-pane="container2"] [data-pane-bar]').click();
     for (const width of [850, 949, 1000, 1100]) {
       await page.setViewportSize({ width, height: 900 });
+      // The page lays itself out for the new width after a frame or two.
+      await expect(page.locator(pageBody).locator('[data-page]').first()).toHaveAttribute(
+        'data-layout',
+        width - 250 < 1000 ? 'medium' : 'wide',
+      );
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       const names = await page
         .locator(pageBody)
         .locator('[data-section="container1"] [title]')

@@ -84,7 +84,10 @@ for (const [slot, name] of slots) {
   }
 }
 
-test('turning pages keeps each row its own tick, through a theme switch', async ({ page, problems }) => {
+test('turning pages keeps each row its own tick, through a theme switch; the header box ticks and clears them all', async ({
+  page,
+  problems,
+}) => {
   await openSlot(page, 6);
   const row = (n: number) => page.getByRole('checkbox', { name: `Select row ${n}`, exact: true });
   await row(3).click();
@@ -97,9 +100,19 @@ test('turning pages keeps each row its own tick, through a theme switch', async 
   await page.getByRole('button', { name: 'Previous page' }).click();
   await toggleDark(page);
   await expect(row(3)).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('checkbox', { name: 'Select all' }).click();
-  await expect(page.getByRole('checkbox', { name: 'Select all' })).toHaveAttribute('aria-checked', 'true');
-  await expect(row(1)).toHaveAttribute('aria-checked', 'false');
+  // The header box ticks every row, on both pages; one row cleared, it shows unticked again.
+  const all = page.getByRole('checkbox', { name: 'Select all' });
+  await all.click();
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  await expect(row(1)).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect(row(30)).toHaveAttribute('aria-checked', 'true');
+  await row(30).click();
+  await expect(all).toHaveAttribute('aria-checked', 'false');
+  await all.click();
+  await expect(row(30)).toHaveAttribute('aria-checked', 'true');
+  await all.click();
+  await expect(row(16)).toHaveAttribute('aria-checked', 'false');
   expect(problems).toEqual([]);
 });
 

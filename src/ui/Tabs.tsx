@@ -1,6 +1,7 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ChangeNotifier, useNotifier } from '../platform/changeNotifier';
 import { css, type Paint } from './color';
+import { useOverflowCue } from './overflowCue';
 import s from './Tabs.module.css';
 
 /** The selected tab of one tab strip and its views. */
@@ -140,6 +141,7 @@ export function TabBar({
   useNotifier(controller);
   const selected = controller.index;
   const keys = useTabListKeys({ follow: activation === 'focus' });
+  const cue = useOverflowCue();
   const listRef = useRef<HTMLDivElement>(null);
   useNamedTabs(listRef, tabs.length);
   const mark = (content: ReactNode, on: boolean) => {
@@ -186,6 +188,7 @@ export function TabBar({
   };
   return (
     <div
+      ref={scrollable ? cue : undefined}
       className={scrollable ? `${s.strip} scroll-view scrollbar-hidden` : s.strip}
       style={{ overflowX: scrollable ? 'auto' : 'hidden', ...style }}
     >

@@ -1,4 +1,4 @@
-import type { CSSProperties, HTMLAttributes } from 'react';
+import type { CSSProperties, HTMLAttributes, PointerEvent } from 'react';
 import { css, type Paint } from './color';
 import { Ltr } from './Ltr';
 import styles from './Text.module.css';
@@ -33,9 +33,35 @@ export interface TextProps extends TextStyle, Omit<HTMLAttributes<HTMLSpanElemen
   as?: 'h1' | 'h2' | 'h3' | 'h4';
   /** The text is a left-to-right run (a figure, date, time, code) that keeps its order in right-to-left. */
   ltr?: boolean;
+  /**
+   * A name or label that may give way: one line ending in "…" where there is truly no room, but never narrower than
+   * about five characters and the ellipsis (the box around must make room for that much). The full text stays its
+   * accessible name, and shows as its title while it is cut.
+   */
+  ellipsis?: boolean;
+  /**
+   * A figure (amount, count, percentage, date, time, code, phone): never cut. One line at its full width; the box it
+   * stands in grows, or the row wraps it under as a whole, or scrolls. A left-to-right run, as with `ltr`.
+   */
+  figure?: boolean;
 }
 
-/** A run of text. One line with an ellipsis when `maxLines` is 1. */
+/** Shows the whole text as the element's title while it is cut (read when the pointer comes over it). */
+function titleWhileCut(e: PointerEvent<HTMLElement>) {
+  const el = e.currentTarget;
+  const cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+  if (cut) el.title = el.textContent ?? '';
+  else el.removeAttribute('title');
+}
+
+/**
+ * A run of text. One line with an ellipsis when `maxLines` is 1 (as a Part asks), or with `ellipsis` (a name that
+ * gives way only where there is no room); a `figure` is never cut. A clipped text shows its full text as its title.
+ *
+ * Its direction comes from its own first strong letter (`dir="auto"`), so a Latin name or title stays a
+ * left-to-right run in a right-to-left page ("Microsoft Inc." keeps its full stop at the end), while its alignment
+ * still follows the page: a start-aligned text stays at the start side of its box in either direction.
+ */
 export function Text({
   family,
   size,
@@ -46,31 +72,49 @@ export function Text({
   align,
   as,
   ltr,
+  ellipsis,
+  figure,
   style,
   className,
   children,
+  onPointerOver,
   ...rest
 }: TextProps) {
   const Tag = as ?? 'span';
-  const clip: CSSProperties | undefined =
-    maxLines === 1
+  const lines = ellipsis ? 1 : maxLines;
+  const clip: CSSProperties | undefined = figure
+    ? { whiteSpace: 'nowrap', flexShrink: 0, minWidth: 'max-content', overflow: 'visible' }
+    : lines === 1
       ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block', minWidth: 0 }
-      : maxLines
-        ? { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical' }
+      : lines
+        ? { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' }
         : undefined;
+  // A page's own title stands; otherwise a cut text shows its whole self as the title.
+  const cuts = lines !== undefined && !figure && rest.title === undefined;
   return (
     <Tag
+      dir="auto"
       {...rest}
-      className={as ? [styles.heading, className].filter(Boolean).join(' ') : className}
+      className={[styles.text, as ? styles.heading : undefined, className].filter(Boolean).join(' ')}
       style={{
         ...textStyle({ family, size, weight, color, height }),
         textAlign: align,
         whiteSpace: 'pre-wrap',
         ...clip,
+        // Five characters and the ellipsis, or the whole box when that is narrower still.
+        ...(ellipsis ? { minWidth: 'min(6ch, 100%)' } : undefined),
         ...style,
       }}
+      onPointerOver={
+        cuts
+          ? (e) => {
+              titleWhileCut(e);
+              onPointerOver?.(e);
+            }
+          : onPointerOver
+      }
     >
-      {ltr ? <Ltr>{children}</Ltr> : children}
+      {ltr || figure ? <Ltr>{children}</Ltr> : children}
     </Tag>
   );
 }

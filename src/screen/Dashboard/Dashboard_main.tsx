@@ -100,9 +100,13 @@ export function HomeScreen() {
 
 /** A page as the page host shows it, made once: showing a page built ahead then draws nothing again. */
 interface Built {
+  /** Tells this build from any other of the same view (the key of its place in the page body). */
+  id: number;
   view: PageView;
   element: ReactElement;
 }
+
+let builds = 0;
 
 /**
  * The page of the selected slot, and the page of the slot the user is about to open (`ahead`) built hidden: React
@@ -123,7 +127,8 @@ function Pages({
   fill: boolean;
   body: RefObject<HTMLDivElement | null>;
 }) {
-  // The width of the page body, which a page's outer LayoutBuilder takes: a page built ahead draws at it at once.
+  // The width of the page body, which a page's outer LayoutBuilder takes: a page built ahead draws at it at once
+  // (a page built at the click measures first, as does one made under a pushed page, where it has no width).
   const width = useRef<number | undefined>(undefined);
   useEffect(() => {
     const el = body.current;
@@ -134,11 +139,12 @@ function Pages({
     ro.observe(el);
     return () => ro.disconnect();
   }, [body]);
-  const make = (v: PageView): Built => ({
+  const make = (v: PageView, ahead: boolean): Built => ({
+    id: ++builds,
     view: v,
     element: (
       <Suspense fallback={null}>
-        <LayoutWidthHint value={width.current}>
+        <LayoutWidthHint value={ahead ? width.current : undefined}>
           <PageHost fill={fill}>{v.render()}</PageHost>
         </LayoutWidthHint>
       </Suspense>
@@ -158,7 +164,7 @@ function Pages({
       // Built only once its code is in; a page still loading is left to the click.
       void v.preload().then(() => {
         if (ahead.slot !== slot) return;
-        startTransition(() => setNext((old) => (old?.view === v ? old : make(v))));
+        startTransition(() => setNext((old) => (old?.view === v ? old : make(v, true))));
       });
     };
     ahead.addListener(update);
@@ -166,14 +172,18 @@ function Pages({
   });
   // The page shown: the one built ahead when there is one for this view, else made now.
   // biome-ignore lint/correctness/useExhaustiveDependencies: made once per view; the page built ahead is taken as it stands
-  const current = useMemo(() => (next?.view === view ? next : make(view)), [view, fill]);
+  const current = useMemo(() => (next?.view === view ? next : make(view, false)), [view, fill]);
+  // A page built ahead is spent once its view is shown, whether it was shown or a new one was made.
+  useEffect(() => {
+    startTransition(() => setNext((old) => (old?.view === view ? undefined : old)));
+  }, [view]);
   return (
     <>
-      <Activity key={view.name} mode="visible">
+      <Activity key={current.id} mode="visible">
         {current.element}
       </Activity>
       {next && next.view !== view ? (
-        <Activity key={next.view.name} mode="hidden">
+        <Activity key={next.id} mode="hidden">
           {next.element}
         </Activity>
       ) : null}

@@ -19,7 +19,13 @@ export function FileManager() {
     <LayoutBuilder style={{ height: '100%' }}>
       {(w) =>
         w < 600 ? (
-          <ScrollView data-page="FileManager" data-layout="narrow" className={s.page} style={{ height: screen.height }}>
+          // As tall as the screen, but no taller than the page's room, whose bottom would hide the rest.
+          <ScrollView
+            data-page="FileManager"
+            data-layout="narrow"
+            className={s.page}
+            style={{ height: `min(${screen.height}px, 100%)` }}
+          >
             <Sidebar state={state} w={w} />
           </ScrollView>
         ) : w < 1000 ? (

@@ -3,6 +3,7 @@ import { useNotifierValue } from '../../platform/changeNotifier';
 import { useScreenSize } from '../../platform/screenSize';
 import type { Paint } from '../../ui/color';
 import { type DataColumn, DataTable } from '../../ui/DataTable';
+import { allTicked } from '../../ui/rowTicks';
 import s from './Data.module.css';
 import type { TableRowSource } from './rowSource';
 import { SelectionBox } from './SelectionBox';
@@ -24,7 +25,7 @@ interface DataProps {
 
 /** The header's box: ticks or clears every row, and shows ticked while every row is. */
 function SelectAllBox({ source }: { source: TableRowSource }) {
-  const all = useNotifierValue(source, (n) => n.isChecked.every(Boolean));
+  const all = useNotifierValue(source, (n) => allTicked(n.isChecked));
   return <SelectionBox value={all} onChange={(v) => source.setAllChecked(v)} label="Select all" />;
 }
 

@@ -130,6 +130,23 @@ describe('a scheme flip', () => {
     expect(container.querySelector('tbody tr')).toBe(firstRow);
     getRow.mockRestore();
   });
+
+  it.each([
+    ['BasicTables', BasicTables],
+    ['StripedTables', StripedTables],
+    ['BorderedTables', BorderedTables],
+    ['SplittedTables', SplittedTables],
+  ] as const)('%s: changes nothing in the page itself, its pictures and stripes included', (_name, Page) => {
+    const { container } = show(Page);
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(container, { subtree: true, childList: true, attributes: true, characterData: true });
+    act(() => notifier.setIsDark(true));
+    act(() => notifier.setIsDark(false));
+    changes.push(...watch.takeRecords());
+    watch.disconnect();
+    expect(changes).toHaveLength(0);
+  });
 });
 
 describe('headers and layouts', () => {

@@ -120,7 +120,13 @@ export function SocialButton({
         style={{ height, borderRadius: radius, gap }}
       >
         <Picture src={picture} height={24} tint={tint} />
-        <Text family="InterRegular" maxLines={1} weight={weight} className={[s.socialLabel, s[labelTone]].join(' ')}>
+        <Text
+          family="InterRegular"
+          maxLines={1}
+          weight={weight}
+          title={label}
+          className={[s.socialLabel, s[labelTone]].join(' ')}
+        >
           {label}
         </Text>
       </button>
@@ -142,9 +148,13 @@ export function OrWithEmail({ ruleColor, gap }: { ruleColor: Paint; gap: number 
   );
 }
 
-/** One line of "InterRegular" text that keeps its blanks (a trailing one too) and ends in an ellipsis. */
+/** One line of "InterRegular" text that keeps its blanks (a trailing one too) and ends in an ellipsis; its title holds it whole. */
 export function OneLineText({ children, className }: { children: string; className?: string }) {
-  return <span className={[s.oneLine, className].filter(Boolean).join(' ')}>{children}</span>;
+  return (
+    <span className={[s.oneLine, className].filter(Boolean).join(' ')} title={children}>
+      {children}
+    </span>
+  );
 }
 
 /** A link text in 0xFF95A4FC, a button the keyboard reaches; without `onTap` it only takes the tap. */

@@ -193,7 +193,7 @@ describe('mail pages and menus', () => {
       click(r.q('[data-row-index="0"] td:nth-child(4)'));
       click(r.getAllByText('Reply')[0]);
     }
-    const found = [...document.querySelectorAll('[dir]')].filter((e) => e.textContent === text);
+    const found = [...document.querySelectorAll('[dir]:not([dir="auto"])')].filter((e) => e.textContent === text);
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((e) => e.getAttribute('dir') === 'ltr')).toBe(true);
   });

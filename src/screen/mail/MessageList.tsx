@@ -1,4 +1,5 @@
 import { useNotifierValue } from '../../platform/changeNotifier';
+import { allTicked } from '../../ui/rowTicks';
 import { useScreenSize } from '../../platform/screenSize';
 import { scheme } from '../../config/scheme';
 import { DataTable, type DataColumn } from '../../ui/DataTable';
@@ -18,7 +19,7 @@ const titles = ['No.', 'SKU', 'Product Name', 'Last Updated', 'Category', 'Statu
 
 /** A select-all box: ticks or clears every row, and shows ticked while every row is. */
 function SelectAll({ state, box, scale, label }: { state: MailState; box: string; scale?: number; label: string }) {
-  const all = useNotifierValue(state.rowSource, (rows) => rows.isChecked.every(Boolean));
+  const all = useNotifierValue(state.rowSource, (rows) => allTicked(rows.isChecked));
   return <MailCheck value={all} onChange={(v) => state.setSelectAll(v)} background={box} scale={scale} label={label} />;
 }
 

@@ -7,6 +7,7 @@ import { useScreenSize } from '../../platform/screenSize';
 import { Icon } from '../../ui/Icon';
 import { Expanded, Row } from '../../ui/Layout';
 import { MenuEntry, PopupMenuButton } from '../../ui/Popup';
+import { readableOn } from '../../ui/color';
 import { Picture } from '../../ui/Picture';
 import { TextField } from '../../ui/TextField';
 import {
@@ -55,7 +56,7 @@ function SearchBox({ hintColor, width }: { hintColor?: number; width: number | s
   return (
     <TextField
       hint="Search"
-      hintColor={hintColor ?? notifire.getblackcolor}
+      hintColor={readableOn(hintColor ?? notifire.getblackcolor, notifire.Getblg2, notifire.getblackcolor)}
       textStyle={{ family: 'InterRegular', color: notifire.getblackcolor }}
       fill={notifire.Getblg2}
       radius={6}

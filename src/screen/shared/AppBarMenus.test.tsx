@@ -98,3 +98,14 @@ describe('app-bar menus', () => {
     expect(picture()).toContain('night%20mode.svg');
   });
 });
+
+describe('the search field', () => {
+  it('keeps its navy hint in light and takes the text colour in dark, where navy would vanish on the field', () => {
+    shell();
+    const hint = () => screen.getByPlaceholderText('Search').style.getPropertyValue('--hint');
+    expect(hint()).toBe('#263240');
+    open('Dark mode');
+    expect(hint()).toBe('#ffffff');
+    open('Dark mode');
+  });
+});

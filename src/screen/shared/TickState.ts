@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../platform/changeNotifier';
+import { tickAll } from '../../ui/rowTicks';
 
 /**
  * A list page's state with one tick per table row: a row's box and the header's select-all box write here, and
@@ -29,6 +30,6 @@ export class TickState extends ChangeNotifier {
 
   /** The header box: ticks or clears every row. */
   setAllChecked(value: boolean): void {
-    this.rebuild(() => this.isChecked.fill(value));
+    this.rebuild(() => tickAll(this.isChecked, value));
   }
 }

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../platform/registry';
 import { renderAtWidth } from '../../../test/render';
@@ -112,5 +113,19 @@ describe('e-commerce dashboard: ratings and reviews', () => {
     expect(reviews).toEqual(names.slice(0, count).map((name) => [name, '1 hour ago', '4']));
     // Each review is closed by its own line.
     expect(container.querySelectorAll('[data-review] hr')).toHaveLength(count);
+  });
+});
+
+describe('e-commerce dashboard: stars in the dark scheme', () => {
+  it('the rating summary and every review star take the text colour in dark and their own colours in light', () => {
+    const { container, notifier } = renderAtWidth(<Dashboardpro />, 1000);
+    const stars = () =>
+      [...container.querySelectorAll<HTMLElement>('[data-reviews] img, [data-reviews] span[style*="mask"]')]
+        .filter((el) => (el.getAttribute('src') ?? el.style.mask ?? '').includes('star.svg'))
+        .map((el) => (el.tagName === 'IMG' ? 'own' : el.style.background));
+    expect(stars()).toEqual(Array(6).fill('own'));
+    act(() => notifier.setIsDark(true));
+    expect(stars()).toEqual(Array(6).fill('var(--getblackcolor)'));
+    act(() => notifier.setIsDark(false));
   });
 });

@@ -1,6 +1,7 @@
 import { css } from '../../../ui/color';
 import { Picture } from '../../../ui/Picture';
 import { type PlainRow, PlainTable } from '../../../ui/PlainTable';
+import { allTicked } from '../../../ui/rowTicks';
 import { scheme } from '../../../config/scheme';
 import { PagerFooter, tableRows } from '../../shared/PagerFooter';
 import { CheckCell } from '../Products/CheckCell';
@@ -25,7 +26,7 @@ const columns = Array.from({ length: 9 }, (_, i) => ({
 export function OrderTable({ state, w, windowWidth }: { state: OrdersState; w: number; windowWidth: number }) {
   const narrow = w < 600;
   const positions = tableRows(state.invoiceController.firstRow, state.rowCount);
-  const allTicked = positions.every((p) => state.isChecked[p]);
+  const headerTicked = allTicked(state.isChecked, positions);
   const line: PlainRow = { separator: scheme.Getblg2, height: 1, thickness: 1 };
   const rows: PlainRow[] = [];
   for (const p of positions) {
@@ -82,7 +83,7 @@ export function OrderTable({ state, w, windowWidth }: { state: OrdersState; w: n
               <CheckCell
                 key="all"
                 narrow={false}
-                value={allTicked}
+                value={headerTicked}
                 onChange={(v) => state.setAllChecked(v)}
                 label="Select all"
               />

@@ -72,4 +72,22 @@ describe('product details', () => {
     const inputs = [...d.page().querySelectorAll<HTMLInputElement>('[data-rows] input')];
     expect(inputs.every((i) => i.value === '')).toBe(true);
   });
+
+  it.each([
+    // page width, window, breadcrumb title, title, form layout, "Update" takes taps
+    [599, 599, 'Details', 'Ekornes Sofa', 'page', false],
+    [600, 850, null, 'Ekornes Sofa (Mint Condition)', 'wide', true],
+    [999, 1249, null, 'Ekornes Sofa (Mint Condition)', 'wide', true],
+    [1000, 1250, 'Product Details', 'Ekornes Sofa (Mint Condition)', 'wide', true],
+  ])('at %i (window %i): breadcrumb %s, title "%s", the %s form', (w, window, crumb, title, layout, updateTaps) => {
+    const d = open(w, window);
+    const crumbs = [...d.page().querySelectorAll('[data-breadcrumb]')].map((c) => c.textContent);
+    expect(crumbs).toEqual(crumb ? [expect.stringMatching(new RegExp(`${crumb}$`))] : []);
+    expect(d.page().querySelector('[data-product-form]')?.getAttribute('data-product-form')).toBe(layout);
+    expect(d.page().textContent).toContain(title);
+    if (layout === 'page') expect(d.page().textContent).not.toContain('(Mint Condition)');
+    const update = [...d.page().querySelectorAll('button, span')].find((b) => b.textContent === 'Update');
+    expect(update?.tagName === 'BUTTON').toBe(updateTaps);
+    expect(d.page().textContent).toContain('Product Desciption');
+  });
 });

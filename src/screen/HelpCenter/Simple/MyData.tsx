@@ -3,6 +3,7 @@ import { CheckBox } from '../../../ui/CheckBox';
 import { css } from '../../../ui/color';
 import type { DataRow, DataTableSource } from '../../../ui/DataTable';
 import { Picture } from '../../../ui/Picture';
+import { allTicked, tickAll } from '../../../ui/rowTicks';
 import { Text } from '../../../ui/Text';
 import { SchemePicture } from '../../shared/SchemePicture';
 import { ticketRows } from './data';
@@ -30,13 +31,13 @@ export class MyData extends ChangeNotifier implements DataTableSource {
     this.notifyListeners();
   }
 
-  /** The header box's rule: it ticks or clears every row, and shows ticked while every row is. */
+  /** The header box over all thirty rows: ticked while every row is; its tap ticks or clears them all. */
   get allChecked() {
-    return this.rowsChecked.every(Boolean);
+    return allTicked(this.rowsChecked);
   }
 
   setAllChecked(value: boolean) {
-    this.rowsChecked.fill(value);
+    tickAll(this.rowsChecked, value);
     this.notifyListeners();
   }
 

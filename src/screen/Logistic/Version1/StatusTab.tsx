@@ -17,6 +17,7 @@ export function StatusTab({
       type="button"
       role="tab"
       aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
       data-status-tab={index}
       className={selected ? `${styles.tab} ${styles.tabOn}` : styles.tab}
       onClick={(e) => onTap(index, e.currentTarget)}

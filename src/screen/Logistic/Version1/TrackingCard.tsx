@@ -1,4 +1,5 @@
 import { model } from '../../../config/list';
+import { useTabListKeys } from '../../../ui/Tabs';
 import { Picture } from '../../../ui/Picture';
 import { ShipmentCard } from './ShipmentCard';
 import { StatusTab } from './StatusTab';
@@ -19,6 +20,7 @@ export interface TrackingCardProps {
 export function TrackingCard({ w, height, selectedTab, selectedShipment, onTab, onShipment }: TrackingCardProps) {
   const narrow = w < 600;
   const m = new model();
+  const tabKeys = useTabListKeys({ follow: false });
   return (
     <div
       className={narrow ? styles.around : `${styles.around} scroll-view scrollbar-hidden`}
@@ -31,7 +33,13 @@ export function TrackingCard({ w, height, selectedTab, selectedShipment, onTab, 
           <Picture src="assets/search-normal.png" height={20} tint="var(--getblackcolor)" />
           <Picture src="assets/map.png" height={22} tint="var(--getblackcolor)" />
         </div>
-        <div className={`scroll-view scrollbar-hidden ${styles.strip}`} role="tablist" aria-label="Shipment status">
+        {/* One Tab stop; the arrows, Home and End move along the strip, Enter or Space taps. */}
+        <div
+          className={`scroll-view scrollbar-hidden ${styles.strip}`}
+          role="tablist"
+          aria-label="Shipment status"
+          onKeyDown={tabKeys}
+        >
           {m.shipmentTabs.map((_, i) => (
             <StatusTab key={i} index={i} selected={i === selectedTab} onTap={onTab} />
           ))}

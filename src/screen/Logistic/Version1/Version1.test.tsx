@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../platform/navigation';
 import { mountPage } from '../../../test/pageHarness';
@@ -45,6 +45,26 @@ describe('shipment tracking page', () => {
     p.tap(p.q('[data-popup-barrier]'));
     expect(p.qa('[role=menu]')).toHaveLength(0);
     expect(border(p.q('[data-shipment="2"]'))).toBe(accentBorder);
+  });
+
+  it('the status strip is one Tab stop: arrows, Home and End move the focus, a press selects', () => {
+    const p = mountPage(<Version1 />, { width: 1190, window: [1440, 900] });
+    const tab = (i: number) => p.q(`[data-status-tab="${i}"]`)!;
+    expect([0, 1, 2, 3, 4].map((i) => tab(i).tabIndex)).toEqual([0, -1, -1, -1, -1]);
+    act(() => tab(0).focus());
+    const key = (k: string) => act(() => fireEvent.keyDown(document.activeElement!, { key: k }));
+    key('ArrowRight');
+    expect(document.activeElement).toBe(tab(1));
+    key('End');
+    expect(document.activeElement).toBe(tab(4));
+    key('Home');
+    key('ArrowRight');
+    key('ArrowRight');
+    // Moving the focus selects nothing; a press of the focused tab (Enter, Space) does, as a tap.
+    expect(tab(0).getAttribute('aria-selected')).toBe('true');
+    act(() => (document.activeElement as HTMLElement).click());
+    expect(tab(2).getAttribute('aria-selected')).toBe('true');
+    expect(tab(2).tabIndex).toBe(0);
   });
 
   it('keeps its choices when the page width crosses 1000 and 600 inside one window', () => {

@@ -76,8 +76,9 @@ export function PhoneLayout({
   return (
     <div
       className={`${styles.phone} ${bidi.texts}`}
-      // The page's own box: the map, a screen high, scrolls in the body under the bar.
-      style={{ height: '100%' }}
+      // A screen high, or what the shell's body holds where that is less (beside the side menu); the map, a screen
+      // high, scrolls in the body under the bar.
+      style={{ height: screen.height, maxHeight: '100%' }}
       data-page="Version2"
       data-layout="narrow"
     >

@@ -72,4 +72,16 @@ describe('Social', () => {
     expect(q('[data-contact-row="1"] [data-unread-badge]')?.textContent).toBe('4');
     expect(q('[data-contact-row="0"] [data-unread-badge]')).toBeNull();
   });
+
+  it.each([
+    [699, 'narrow', ['231.72 KB', '441.72 KB', '231.72 KB', '441.72 KB']],
+    [700, 'wide', ['231.72 KB   ', '231.72 KB   ', '231.72 KB   ', '231.72 KB   ']],
+  ])('at a page width of %i the details column takes its %s form, with its file sizes', (w, form, sizes) => {
+    const { q, tap } = setup(w);
+    tap(q('[aria-label="Story 1"]'));
+    const details = q('[data-column="container3"] [data-section="container3"]');
+    expect(details.dataset.form).toBe(form);
+    const size = (card: Element) => card.children[1]?.lastElementChild?.textContent;
+    expect([...details.querySelectorAll('[data-file-card]')].map(size)).toEqual(sizes);
+  });
 });

@@ -33,13 +33,27 @@ function Card({ heading, children }: { heading: string; children: ReactNode }) {
   );
 }
 
-function Line({ icon, children, accent }: { icon: string; children: ReactNode; accent?: boolean }) {
+/** A line of the customer's facts; a text too long for the card ends in an ellipsis, a figure (`whole`) never. */
+function Line({
+  icon,
+  children,
+  accent,
+  whole,
+}: {
+  icon: string;
+  children: ReactNode;
+  accent?: boolean;
+  whole?: boolean;
+}) {
   // The WhatsApp mark is drawn grey and reads on both schemes; the other line pictures are black.
   const tint = icon === 'assets/whatsapp.png' ? undefined : ink;
+  const cls = [styles.lineText, accent ? styles.accent : '', whole ? styles.whole : ''].filter(Boolean).join(' ');
   return (
     <div className={styles.line}>
       <Picture src={icon} height={16} tint={tint} />
-      <span className={accent ? `${styles.lineText} ${styles.accent}` : styles.lineText}>{children}</span>
+      <span className={cls} title={typeof children === 'string' ? children : undefined}>
+        {children}
+      </span>
     </div>
   );
 }
@@ -87,7 +101,7 @@ export function CustomerDetails({ w }: { w: number }) {
           <Line icon="assets/Job.png">Designer, Google</Line>
         </Card>
         <Card heading="All Channels">
-          <Line icon="assets/mobile.png">
+          <Line icon="assets/mobile.png" whole>
             <Ltr>(308) 555-0121</Ltr>
           </Line>
           <Line icon="assets/whatsapp.png" accent>

@@ -72,8 +72,8 @@ export function Details({ w, state, onPage }: { w: number; state: CustomerState;
           value={state.selectedStatus}
           onChanged={(v) => state.setState(() => (state.selectedStatus = v))}
           itemLabel={(v) => <span className={s.option}>{v}</span>}
-          selectedItemLabel={(v) => <span className={`${p.text} ${p.ellipsis}`}>{v}</span>}
-          hint={<span className={`${p.text} ${p.ellipsis}`}>All Status</span>}
+          selectedItemLabel={(v) => <span className={p.text}>{v}</span>}
+          hint={<span className={p.text}>All Status</span>}
           // A tenth of the window, or what its text and arrow need where that is less.
           buttonStyle={{ width: screen.width * (onPage ? 0.4 : 0.1), minWidth: 'max-content' }}
           className={s.dropdown}

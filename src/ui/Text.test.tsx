@@ -1,0 +1,72 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Text } from './Text';
+
+describe('text direction', () => {
+  it.each([
+    // what the text is given, the direction it carries
+    ['a plain run takes its direction from its content', {}, 'auto'],
+    ['a heading alike', { as: 'h3' as const }, 'auto'],
+    ['a direction given by the page wins', { dir: 'ltr' }, 'ltr'],
+  ])('%s', (_, props, dir) => {
+    const { container } = render(
+      <Text {...props} className="page-class">
+        Microsoft Inc.
+      </Text>,
+    );
+    const el = container.firstElementChild as HTMLElement;
+    expect(el.getAttribute('dir')).toBe(dir);
+    expect(el.className).toContain('page-class');
+  });
+});
+
+describe('what may give way', () => {
+  const sized = (el: HTMLElement, scrollWidth: number, clientWidth: number) => {
+    Object.defineProperty(el, 'scrollWidth', { value: scrollWidth, configurable: true });
+    Object.defineProperty(el, 'clientWidth', { value: clientWidth, configurable: true });
+  };
+
+  it('a name that gives way keeps five characters and shows its whole text as title only while cut', () => {
+    const { container } = render(<Text ellipsis>Available Stock</Text>);
+    const el = container.firstElementChild as HTMLElement;
+    expect([el.style.whiteSpace, el.style.textOverflow, el.style.minWidth]).toEqual([
+      'nowrap',
+      'ellipsis',
+      'min(6ch, 100%)',
+    ]);
+    sized(el, 140, 60);
+    fireEvent.pointerOver(el);
+    expect(el.title).toBe('Available Stock');
+    sized(el, 140, 140);
+    fireEvent.pointerOver(el);
+    expect(el.hasAttribute('title')).toBe(false);
+  });
+
+  it("a page's own title stands over a cut text", () => {
+    const { container } = render(
+      <Text maxLines={1} title="Ticket attachment">
+        SAML18920-An-1293.pdf
+      </Text>,
+    );
+    const el = container.firstElementChild as HTMLElement;
+    sized(el, 300, 80);
+    fireEvent.pointerOver(el);
+    expect(el.title).toBe('Ticket attachment');
+  });
+
+  it('a figure is never cut: one line at its full width, a left-to-right run, no title', () => {
+    const { container } = render(<Text figure>$24,788.00</Text>);
+    const el = container.firstElementChild as HTMLElement;
+    expect([el.style.whiteSpace, el.style.flexShrink, el.style.minWidth, el.style.overflow]).toEqual([
+      'nowrap',
+      '0',
+      'max-content',
+      'visible',
+    ]);
+    expect(el.style.textOverflow).toBe('');
+    expect(el.querySelector('bdi')?.getAttribute('dir')).toBe('ltr');
+    sized(el, 300, 80);
+    fireEvent.pointerOver(el);
+    expect(el.hasAttribute('title')).toBe(false);
+  });
+});

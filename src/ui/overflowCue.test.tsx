@@ -1,0 +1,48 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hiddenSides } from './overflowCue';
+import { ScrollView } from './ScrollView';
+
+describe('what a sideways strip hides', () => {
+  it.each([
+    // scrollLeft, scrollWidth, clientWidth, right-to-left, hidden left and right
+    [0, 500, 200, false, { left: 0, right: 300 }],
+    [120, 500, 200, false, { left: 120, right: 180 }],
+    [300, 500, 200, false, { left: 300, right: 0 }],
+    [0, 500, 200, true, { left: 300, right: 0 }],
+    [-300, 500, 200, true, { left: 0, right: 300 }],
+    [0, 200, 200, false, { left: 0, right: 0 }],
+  ])('at %i of %i in %i (rtl %s)', (scrollLeft, scrollWidth, clientWidth, rtl, sides) => {
+    expect(hiddenSides({ scrollLeft, scrollWidth, clientWidth }, rtl)).toEqual(sides);
+  });
+});
+
+describe('the overflow cue', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+  const sized = (scrollWidth: number) => {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(scrollWidth);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+  };
+
+  it.each([
+    // direction, bar, content width, fades (left, right) or none
+    ['horizontal', 'hidden', 500, ['0px', '24px']],
+    ['horizontal', 'hidden', 200, null],
+    ['horizontal', 'thin', 500, null], // its bar says so
+    ['vertical', 'hidden', 500, null],
+  ] as const)('%s with a %s bar holding %i', (direction, scrollbar, width, fades) => {
+    sized(width);
+    const { container } = render(
+      <ScrollView direction={direction} scrollbar={scrollbar}>
+        <span>strip</span>
+      </ScrollView>,
+    );
+    act(() => vi.advanceTimersByTime(20));
+    const el = container.firstElementChild as HTMLElement;
+    expect(el.hasAttribute('data-overflow')).toBe(fades !== null);
+    if (fades)
+      expect([el.style.getPropertyValue('--fade-left'), el.style.getPropertyValue('--fade-right')]).toEqual(fades);
+    vi.restoreAllMocks();
+  });
+});

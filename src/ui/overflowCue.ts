@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+import './overflowCue.module.css';
+
+/** Width of the fade at an edge that hides more content. */
+const fade = 24;
+
+/**
+ * How much a sideways scroller hides past its left and right edges, in pixels. Right-to-left scrollers count their
+ * offset from the right edge, negative towards the left (as browsers report it).
+ */
+export function hiddenSides(
+  { scrollLeft, scrollWidth, clientWidth }: { scrollLeft: number; scrollWidth: number; clientWidth: number },
+  rtl: boolean,
+): { left: number; right: number } {
+  const extent = Math.max(0, scrollWidth - clientWidth);
+  const from = Math.min(extent, Math.abs(scrollLeft));
+  return rtl ? { left: extent - from, right: from } : { left: from, right: extent - from };
+}
+
+/**
+ * A sideways strip that holds more than it shows says so: the edge past which more content lies fades out, and the
+ * fade goes once the strip is scrolled to that edge. Returns a ref for the scrolling element; it watches the
+ * element's scroll position and its own and its content's sizes, and sets `data-overflow` (with `--fade-left` and
+ * `--fade-right`) while anything is hidden. The look is the global `[data-overflow]` rule.
+ */
+export function useOverflowCue(): (el: HTMLElement | null) => (() => void) | undefined {
+  return useCallback((el: HTMLElement | null) => {
+    if (!el) return;
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      const { left, right } = hiddenSides(el, getComputedStyle(el).direction === 'rtl');
+      const l = left > 1 ? fade : 0;
+      const r = right > 1 ? fade : 0;
+      if (l || r) {
+        el.dataset.overflow = '';
+        el.style.setProperty('--fade-left', `${l}px`);
+        el.style.setProperty('--fade-right', `${r}px`);
+      } else if (el.dataset.overflow !== undefined) {
+        delete el.dataset.overflow;
+        el.style.removeProperty('--fade-left');
+        el.style.removeProperty('--fade-right');
+      }
+    };
+    const soon = () => {
+      if (!frame) frame = requestAnimationFrame(update);
+    };
+    el.addEventListener('scroll', soon, { passive: true });
+    const watch = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(soon);
+    watch?.observe(el);
+    for (const child of el.children) watch?.observe(child);
+    soon();
+    return () => {
+      cancelAnimationFrame(frame);
+      el.removeEventListener('scroll', soon);
+      watch?.disconnect();
+    };
+  }, []);
+}
