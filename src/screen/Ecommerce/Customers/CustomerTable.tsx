@@ -27,7 +27,7 @@ export function CustomerTable({ state, w, windowWidth }: { state: CustomersState
       cells={(p) => [
         <div key="name" className={styles.tile} style={{ paddingBlock: narrow ? 15 : 12 }}>
           <Picture src={state.rowAvatars[p]} height={40} />
-          <Text maxLines={1} className={styles.cellText} title={state.rowNames[p]}>
+          <Text maxLines={1} className={styles.cellText}>
             {state.rowNames[p]}
           </Text>
         </div>,
