@@ -43,7 +43,7 @@ export function CustomerTable({ state, w, windowWidth }: { state: CustomersState
         <TextCell key="balance" pad={pad} centred ltr>
           {state.rowBalances[p]}
         </TextCell>,
-        <TextCell key="orders" pad={pad} centred style={{ fontWeight: 600 }}>
+        <TextCell key="orders" pad={pad} centred figure style={{ fontWeight: 600 }}>
           {state.rowOrders[p]}
         </TextCell>,
         <TextCell

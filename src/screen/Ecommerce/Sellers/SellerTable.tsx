@@ -41,7 +41,7 @@ export function SellerTable({ state, w, windowWidth }: { state: SellersState; w:
           <Picture src="assets/star.svg" tint={scheme.getblackcolor} />
           {state.ratings[p]}
         </span>,
-        <TextCell key="products" pad={pad} centred>
+        <TextCell key="products" pad={pad} centred figure>
           {state.productCounts[p]}
         </TextCell>,
         <TextCell key="wallet" pad={pad} centred ltr>
