@@ -321,3 +321,33 @@ test('a later visit takes a map over: it stands at the start camera, drawn, and 
   expect(await page.evaluate(() => document.querySelectorAll('canvas').length)).toBeLessThanOrEqual(2);
   expect(problems).toEqual([]);
 });
+
+/** Every element that takes a Tab stop only to be scrolled (no control, no role of its own) and has nothing to scroll. */
+async function idleScrollStops(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-page-body] [tabindex="0"]')]
+      .filter((el) => el.checkVisibility() && !el.matches('button, a, input, [role=button], [role=tab], [role=option]'))
+      .filter((el) => {
+        const cs = getComputedStyle(el);
+        const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+        return (
+          (scrolls(cs.overflowY) || scrolls(cs.overflowX)) &&
+          el.scrollHeight <= el.clientHeight + 1 &&
+          el.scrollWidth <= el.clientWidth + 1
+        );
+      })
+      .map((el) => `${el.tagName} ${el.getAttribute('data-page') ?? el.getAttribute('aria-label') ?? el.className}`),
+  );
+}
+
+for (const slot of [25, 26]) {
+  test(`slot ${slot} on a phone: no Tab stop on a scroll box that has nothing to scroll`, async ({
+    page,
+    problems,
+  }) => {
+    await openAt(page, slot, 390, 844);
+    await page.waitForTimeout(300);
+    expect(await idleScrollStops(page)).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}
