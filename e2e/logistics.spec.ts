@@ -351,3 +351,25 @@ for (const slot of [25, 26]) {
     expect(problems).toEqual([]);
   });
 }
+
+for (const [width, height] of [
+  [1366, 700],
+  [390, 844],
+]) {
+  test(`the tracking map's data notice stands clear of the Route Report sheet at ${width}×${height}`, async ({
+    page,
+    problems,
+  }) => {
+    await openAt(page, 25, width, height);
+    if (width < 600) await page.locator('[data-shipment="0"]').click();
+    const panel = page.locator('[data-map-panel]').last();
+    const notice = panel.locator('.maplibregl-ctrl-attrib');
+    await expect(notice).toBeVisible({ timeout: 15_000 });
+    const [noticeBottom, sheetTop] = await panel.evaluate((p) => [
+      p.querySelector('.maplibregl-ctrl-attrib').getBoundingClientRect().bottom,
+      p.querySelector('[aria-label="Route Report"]').parentElement.getBoundingClientRect().top,
+    ]);
+    expect(noticeBottom).toBeLessThanOrEqual(sheetTop + 0.5);
+    expect(problems).toEqual([]);
+  });
+}
