@@ -373,3 +373,23 @@ for (const [width, height] of [
     expect(problems).toEqual([]);
   });
 }
+
+test('a driver line that wraps keeps each dot on the line of the detail after it (window 850)', async ({
+  page,
+  problems,
+}) => {
+  await openAt(page, 26, 850);
+  const lonely = await page.locator('[data-courier]').evaluateAll((rows) =>
+    rows.flatMap((row, i) =>
+      [...row.querySelectorAll('img[src*="Ellipse"], [style*="Ellipse"]')]
+        .filter((dot) => {
+          const next = dot.nextElementSibling ?? dot.parentElement.nextElementSibling;
+          return !next || Math.abs(next.getBoundingClientRect().top - dot.getBoundingClientRect().top) > 8;
+        })
+        .map(() => `driver ${i}`),
+    ),
+  );
+  await expect(page.locator('[data-courier]').first()).toBeVisible();
+  expect(lonely).toEqual([]);
+  expect(problems).toEqual([]);
+});
