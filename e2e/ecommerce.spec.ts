@@ -157,3 +157,24 @@ test('Orders: Tab and Shift+Tab stay inside the create-order popup until it clos
   await expect(menu).toHaveCount(0);
   await expect(create).toBeFocused();
 });
+
+// The side column's controls are a fifth of the window wide: from 600 to about 750 that cannot hold the date, so
+// the date box grows to hold it, and the side column's other boxes keep inside the column.
+for (const width of [600, 700, 1000]) {
+  test(`Product details at ${width}: the schedule date is shown whole inside the publish card`, async ({ page }) => {
+    await openSlot(page, width, 16);
+    const field = page.getByRole('textbox', { name: 'Schedule Date & Time' });
+    const fit = await field.evaluate((input: HTMLInputElement) => {
+      const ctx = document.createElement('canvas').getContext('2d');
+      const s = getComputedStyle(input);
+      ctx.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      const text = ctx.measureText(input.value || input.placeholder).width;
+      const card = input.closest('[data-publish]').getBoundingClientRect();
+      const spills = [...input.closest('[data-publish]').querySelectorAll('*')].filter(
+        (e) => e.getBoundingClientRect().right > card.right + 0.5,
+      ).length;
+      return { text: text <= input.clientWidth, spills };
+    });
+    expect(fit).toEqual({ text: true, spills: 0 });
+  });
+}
