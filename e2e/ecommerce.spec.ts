@@ -178,3 +178,19 @@ for (const width of [600, 700, 1000]) {
     expect(fit).toEqual({ text: true, spills: 0 });
   });
 }
+
+// The form's drop-downs are a fifth of the window wide; at 600 to about 650 that cuts "Published", so they grow to
+// their text while their half of the row has room.
+for (const width of [600, 650]) {
+  test(`Orders at ${width}: the create-order drop-downs show their texts whole`, async ({ page }) => {
+    await openSlot(page, width, 18);
+    await page.getByRole('button', { name: 'Create Order' }).click();
+    const form = page.locator('[data-create-order="wide"]');
+    await expect(form).toBeVisible();
+    const cut = await form
+      .locator('[aria-haspopup] span')
+      .evaluateAll((spans) => spans.filter((s) => s.scrollWidth > s.clientWidth).map((s) => s.textContent));
+    expect(cut).toEqual([]);
+    await expect(form.getByText('Published', { exact: true })).toBeVisible();
+  });
+}
