@@ -53,7 +53,6 @@ const ELLIPSIS: readonly { slot: SlotName; text: RegExp; reason: string }[] = [
 /** Slots that do not fit yet (slot → what fails); each goes when its page fits. */
 const PENDING: Partial<Record<SlotName, string>> = {
   Workspace: 'content spills: the third card hides its comment count "8" at 600 to 1100 wide',
-  FileManager: 'content spills: at 800 wide the page is 900 high in a box of 844 and its foot is cut off',
 };
 
 /** One failure, as the page reports it. */

@@ -221,7 +221,7 @@ test('mail with the replies panel at 850, 1100 and 1440: folders, bar and sender
         barInside: bar.every((b) => b.left >= panel.left - 0.5 && b.right <= panel.right + 0.5),
         inWindow: panel.right <= window.innerWidth + 0.5,
         cutFolders: cut('[data-folder] span[style*="color"]'),
-        cutSenders: cut('[data-reply] span'),
+        cutSenders: cut('[data-reply] [class*="names"] span'),
       };
     });
     expect(fit, `at ${width}`).toEqual({ barInside: true, inWindow: true, cutFolders: [], cutSenders: [] });

@@ -31,13 +31,13 @@ export function FileCard({ picture, first, second, star, onTap }: FileCardProps)
           size={14}
           color={scheme.getblackcolor}
           align="center"
-          maxLines={1}
+          ellipsis
           className={s.first}
           ltr
         >
           {first}
         </Text>
-        <Text family="InterRegular" size={14} color={muted} align="center" maxLines={1} ltr>
+        <Text family="InterRegular" size={14} color={muted} align="center" ellipsis ltr>
           {second}
         </Text>
       </Column>

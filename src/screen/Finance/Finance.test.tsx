@@ -405,11 +405,12 @@ describe('finance values: side column', () => {
       text(row.querySelector('[data-date-chip]')),
     ]);
 
-  it('lists the six next payments beside the overview and on its own page, names as left-to-right runs', () => {
+  it('lists the six next payments beside the overview and on its own page, names in their own direction', () => {
     const { q, resize } = show(1200);
     expect(rows(q('[data-section=container3]')!)).toEqual(payments);
     const name = q('[data-payment] [class*=company]')!;
-    expect(name.querySelector('bdi[dir=ltr]')?.textContent).toBe('Figma');
+    // Latin names take their direction from their own letters: "Microsoft Inc." keeps its stop at its end.
+    expect([name.getAttribute('dir'), name.textContent]).toEqual(['auto', 'Figma']);
     resize(500);
     fireEvent.click(q('[data-total="Total Balance"]')!);
     expect(rows(q('[data-page=FinanceSide]')!)).toEqual(payments);

@@ -105,9 +105,7 @@ function Payments({ height }: { height?: number }) {
               <Picture src={m.transactionLogos[i]} height={40} />
               <div className={styles.rowText}>
                 <div className={styles.rowTop}>
-                  <Text ltr className={styles.company}>
-                    {m.transactionCompanies[i]}
-                  </Text>
+                  <Text className={styles.company}>{m.transactionCompanies[i]}</Text>
                   <span className={styles.amount} dir="ltr">
                     {m.transactionAmounts[i]}
                   </span>

@@ -13,7 +13,7 @@ import { MailBar } from './MailBar';
 function RecipientLine({ wide }: { wide: boolean }) {
   return (
     <Row gap={8} wrap className={s.recipients}>
-      <Text family="InterRegular" color={muted} ltr>
+      <Text family="InterRegular" color={muted}>
         To:
       </Text>
       <span className={s.chip}>
@@ -100,11 +100,11 @@ export function Composer({ w }: { w: number }) {
       <span className={s.gap8} />
       {divider}
       <span className={s.gap10} />
-      <Text family="InterRegular" color={scheme.getblackcolor} ltr>
+      <Text family="InterRegular" color={scheme.getblackcolor}>
         {composerTexts.first}
       </Text>
       <span className={s.gap10} />
-      <Text family="InterRegular" color={scheme.getblackcolor} ltr>
+      <Text family="InterRegular" color={scheme.getblackcolor}>
         {composerTexts.second}
       </Text>
       <span className={s.gap15} />

@@ -58,7 +58,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
   const wide = w >= 600;
   const t = wide ? readerTexts.wide : readerTexts.narrow;
   const para = (text: string) => (
-    <Text family="InterRegular" color={scheme.getblackcolor} ltr>
+    <Text family="InterRegular" color={scheme.getblackcolor}>
       {text}
     </Text>
   );
@@ -73,7 +73,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
       <Picture src="assets/read1.png" height={16} tint={muted} />
       <Picture src="assets/printer.svg" height={16} tint={muted} />
       <Expanded />
-      <Text family="InterRegular" color={muted} style={{ whiteSpace: 'nowrap' }} ltr>
+      <Text family="InterRegular" color={muted} style={{ whiteSpace: 'nowrap' }}>
         Sort by:
       </Text>
       <Text family="InterRegular" weight={600} color={grey} style={{ whiteSpace: 'nowrap' }}>
@@ -87,7 +87,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
       <Row cross="start" gap={10} wrap className={s.header}>
         <Picture src="assets/Avatar1.png" height={38} />
         <Column className={s.shrink}>
-          <Text family="InterRegular" weight={600} color={grey} maxLines={1}>
+          <Text family="InterRegular" weight={600} color={grey} ellipsis>
             Marisol Ravenhill
           </Text>
           <Row gap={6} wrap className={s.recipients}>
@@ -128,14 +128,14 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
         <span className={s.bullet}>
           <Picture src="assets/Ellipse 88.png" tint={grey} height={5} />
         </span>
-        <Text family="InterRegular" color={grey} ltr>
+        <Text family="InterRegular" color={grey}>
           {t.bullet}
         </Text>
       </Row>
       {para(t.closing)}
       {para('Thanks!')}
       {wide ? (
-        <Column gap={10}>
+        <Column cross="stretch" gap={10}>
           <div className={s.cardRow}>{cards.slice(0, 3)}</div>
           <div className={s.cardRow}>{cards.slice(3)}</div>
         </Column>

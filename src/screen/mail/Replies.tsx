@@ -59,7 +59,7 @@ export function Replies({ w }: { w: number }) {
                     <span className={s.gap20} />
                     <Picture src="assets/more.png" height={16} tint={scheme.getblackcolor} />
                   </Row>
-                  <Text family="InterRegular" size={14} color={scheme.getblackcolor} ltr>
+                  <Text family="InterRegular" size={14} color={scheme.getblackcolor}>
                     {m.mailBodies[i]}
                   </Text>
                   <Row gap={10}>
