@@ -93,7 +93,7 @@ export function TicketTable({ state, w }: { state: SimpleState; w: number }) {
     : () => state.setState(() => (state.showDetail = !state.showDetail));
   // The filter bar scrolls sideways (a drag moves it) where the section cannot hold it.
   const filters = (
-    <ScrollView direction="horizontal" scrollbar="thin" data-filter-bar>
+    <ScrollView direction="horizontal" scrollbar="hidden" data-filter-bar>
       <FilterBar state={state} narrow={narrow} />
     </ScrollView>
   );

@@ -15,9 +15,9 @@ export function BoardColumns({ narrow, children }: { narrow: boolean; children: 
       </ScrollView>
     );
   }
-  // Where the page cannot give each column its least width, the row of columns scrolls sideways, its bar shown.
+  // Where the page cannot give each column its least width, the row of columns scrolls sideways, its hidden edge faded.
   return (
-    <ScrollView direction="horizontal" scrollbar="thin" className={s.fill} aria-label="Board columns">
+    <ScrollView direction="horizontal" scrollbar="hidden" className={s.fill} aria-label="Board columns">
       <div className={s.wideColumns} data-board="wide">
         {children}
       </div>

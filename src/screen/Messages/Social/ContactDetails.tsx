@@ -62,7 +62,7 @@ export function ContactDetails({ w }: { w: number }) {
           <Text as="h3" className={styles.heading}>
             Stories
           </Text>
-          <ScrollView direction="horizontal" scrollbar="thin" className={styles.stories}>
+          <ScrollView direction="horizontal" scrollbar="hidden" className={styles.stories}>
             {new model().storyImages.map((src, i) => (
               <span key={i} className={styles.story}>
                 <Picture src={src} />

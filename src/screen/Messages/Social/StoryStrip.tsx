@@ -28,7 +28,7 @@ export function StoryStrip({ state, narrow }: { state: SocialState; narrow?: boo
   return (
     <ScrollView
       direction="horizontal"
-      scrollbar="thin"
+      scrollbar="hidden"
       className={narrow ? `${styles.strip} ${styles.narrow}` : styles.strip}
       data-story-strip
     >
