@@ -2,7 +2,7 @@
 // typed text shown as text.
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { pageBody, switchRtl } from './nav';
+import { onScreen, pageBody, switchRtl } from './nav';
 
 const slots: [number, string][] = [
   [9, 'Social'],
@@ -265,5 +265,28 @@ test('slot 9: the invite popup keeps the focus inside until it closes', async ({
   await page.keyboard.press('Escape');
   await expect(page.locator('[role=menu], [role=dialog]')).toHaveCount(0);
   await expect(opener).toBeFocused();
+  expect(problems).toEqual([]);
+});
+
+test('in right-to-left the contact handle and the channel links keep their left-to-right order', async ({
+  page,
+  problems,
+}) => {
+  const runs: [number, string, string[]][] = [
+    [11, 'Business', ['@everett.fairweather']],
+    [12, 'Supporter', ['chat.whatsapp.com/invite/K8fZp2QmR7a...', 'm.me/everett.sorensen.design...']],
+  ];
+  await openChat(page, 11);
+  await switchRtl(page);
+  for (const [slot, name, texts] of runs) {
+    if (slot !== 11) await page.locator(`[data-side-menu] [data-slot="${slot}"]`).click();
+    const root = `[data-page="${name}"]`;
+    await expect(page.locator(root)).toBeVisible();
+    for (const text of texts) {
+      await expect
+        .poll(() => onScreen(page, root, text), `${text} on slot ${slot}`)
+        .toEqual({ seen: text, dir: 'rtl' });
+    }
+  }
   expect(problems).toEqual([]);
 });
