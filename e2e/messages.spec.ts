@@ -290,3 +290,23 @@ test('in right-to-left the contact handle and the channel links keep their left-
   }
   expect(problems).toEqual([]);
 });
+
+/**
+ * Slot 10 with the channel and its details open: from 1000 to 1600 the channel's name stands whole in its bar; where
+ * the bar cannot hold it beside the member pictures (a page of 850 with the details column), the pictures give way.
+ */
+test('slot 10: the channel bar keeps its name whole beside the details column', async ({ page, problems }) => {
+  await openChat(page, 10);
+  await page.locator(pageBody).locator('[data-channel-row="1"] [role=button]').click();
+  await page.locator(pageBody).getByRole('button', { name: 'Channel details' }).click();
+  const bar = page.locator(pageBody).locator('[data-pane="container3"] [data-pane-bar]');
+  await expect(page.locator(pageBody).locator('[data-section="container4"]')).toBeVisible();
+  for (const width of [1000, 1100, 1200, 1366, 1600]) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const name = bar.getByText('Developers Team', { exact: true });
+    const [sw, cw] = await name.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+    expect(sw, `the name at ${width}`).toBeLessThanOrEqual(cw + 1);
+  }
+  expect(problems).toEqual([]);
+});
