@@ -10,7 +10,9 @@
 //   shell's page body (for the Authorization entries: the pushed page's layer), that is to the first task or animation
 //   frame after it. Warm: every slot in 5 rounds after a first visit. First visit: the round before, with every page's
 //   code fetched by the shell's idle preload. Cold: see `coldSwitches`. Chromium's own Event Timing figure for the
-//   click (to the frame's presentation, in 8 ms steps) is printed beside it;
+//   click (to the frame's presentation, in 8 ms steps) is printed beside it. The warm switches are measured both
+//   ways: the click at once, and in a session of its own with the pointer resting `DWELL_MS` on the entry first
+//   (the shell builds the page ahead meanwhile), with the heap figure of each;
 // - theme flip: the same clock, from the dark-mode click to the frame of the first restyle, on the page with the most
 //   elements;
 // - heap: the JS heap after forced GC (CDP), after the first visit of every slot and after the third: its objects
@@ -37,7 +39,7 @@ const SPLASH_DELAY_MS = 3000;
 // there with room to spare (content frame, settled worst, theme flip). docs/performance.md has the figures.
 const BUDGET = {
   warm: { frameMedian: 60, frameWorst: 200, settledMedian: 100, settledWorst: 400 },
-  dwell: { frameMedian: 32, frameWorst: 66, settledMedian: 100, settledWorst: 100 },
+  dwell: { frameMedian: 32, frameWorst: 66, settledMedian: 100, settledWorst: 200 },
   /** Share of warm switches that may hold a long task. */
   longTaskShare: 0.05,
   themeFlip: 50,

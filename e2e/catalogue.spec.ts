@@ -275,8 +275,8 @@ for (const [width, height, kind] of [
     const seen = await cards.evaluateAll((all) =>
       all.map((card) => {
         const c = card.getBoundingClientRect();
-        // A name may end in an ellipsis (its title holds it whole); nothing else is cut or scrolls.
-        const inner = [...card.querySelectorAll('*:not([title])')].filter((e) => {
+        // The card's name may end in an ellipsis (shown whole as its title); nothing else is cut or scrolls.
+        const inner = [...card.querySelectorAll('*:not(h3)')].filter((e) => {
           const s = getComputedStyle(e);
           return (
             (s.overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 1) ||

@@ -68,3 +68,27 @@ for (const { name, slot, also, visits, kept } of cases) {
     expect(problems).toEqual([]);
   });
 }
+
+test('pages built ahead and dropped: nothing of them is held', async ({ page, problems }) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  await openSlot(page, Slot.Version1); // opens its group in the menu
+  await openSlot(page, Slot.BasicTables);
+  const cdp = await page.context().newCDPSession(page);
+  const body = page.locator('[data-page="HomeScreen"] [data-page-body]');
+  const rest = async (s: number) => {
+    await page.locator(`[data-side-menu] [data-slot="${s}"]`).hover();
+    await expect(body.locator(':scope > *')).toHaveCount(2); // built beside the page shown
+    await page.mouse.move(900, 600);
+    await expect(body.locator(':scope > *')).toHaveCount(1);
+  };
+  const slots = [Slot.Analytics, Slot.Crypto, Slot.Version1];
+  for (let i = 0; i < 2; i++) for (const s of slots) await rest(s);
+  const first = await detached(cdp);
+  for (let i = 0; i < 6; i++) for (const s of slots) await rest(s);
+  const last = await detached(cdp);
+  expect(last.trees).toBeLessThanOrEqual(first.trees);
+  expect(last.canvases).toBe(0); // no chart or map is made in a page that is never shown
+  expect(problems).toEqual([]);
+});

@@ -1,6 +1,6 @@
 // Kit pieces by keyboard and in tight space: a tappable table's rows reached by Tab and acted on by Enter or Space
-// (the mail list), and the breadcrumb's title, a heading that looks like the crumbs, held on one line in a narrow
-// column.
+// (the mail list, the tickets), the breadcrumb's title, a heading that looks like the crumbs, tab strips, popups that
+// keep the focus, Escape on a pushed page, and Latin names in right to left.
 import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
 import { openSlot, Slot, switchRtl } from './nav';
@@ -71,7 +71,7 @@ for (const width of [1440, 390]) {
   });
 }
 
-test('the breadcrumb title is a heading drawn as a crumb, and its row wraps whole in a narrow column', async ({
+test('the breadcrumb title is a heading drawn as a crumb, and a narrow column wraps the row whole', async ({
   page,
   problems,
 }) => {
@@ -120,10 +120,10 @@ test('the breadcrumb title is a heading drawn as a crumb, and its row wraps whol
         };
       }),
     );
-    // The frame's row has room for the whole title on one line; the column's wraps rather than cut its words.
+    // The frame's row has room for the whole title; the column's wraps its crumbs whole rather than cut them.
     expect(rows, name).toEqual([
       { oneLine: true, inside: true, titleCut: false },
-      { oneLine: rows[1].oneLine, inside: true, titleCut: false },
+      { oneLine: false, inside: true, titleCut: false },
     ]);
   }
   expect(problems).toEqual([]);
@@ -138,11 +138,10 @@ for (const rtl of [false, true]) {
     await signIn(page);
     if (rtl) await switchRtl(page);
     await openSlot(page, Slot.Finance);
-    const strip = page.locator('[data-page="Finance"] [role=tablist][aria-label="Finance tabs"]').first();
+    const strip = page.locator('[data-page="Finance"] [role=tablist][aria-label="Finance tabs"]:visible').first();
     const tabs = strip.locator('[role=tab]');
-    await expect(tabs.first()).toBeVisible();
-    const count = await tabs.count();
-    expect(count).toBeGreaterThan(2);
+    await expect(tabs).toHaveCount(4);
+    const count = 4;
     await tabs.first().focus();
     // The arrow towards the end side steps on, the other back; the focused tab is the selected one.
     await page.keyboard.press(rtl ? 'ArrowLeft' : 'ArrowRight');

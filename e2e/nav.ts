@@ -152,7 +152,7 @@ export function trackRequests(page: Page) {
 
 /**
  * The characters of the first element whose whole text is `text`, in the order they stand on the screen from left
- * to right (one line), and the direction of the paragraph around them.
+ * to right (one line), and the direction of the box around them.
  */
 export function onScreen(page: Page, root: string, text: string) {
   return page.locator(root).evaluate((rootEl, wanted) => {
@@ -174,6 +174,10 @@ export function onScreen(page: Page, root: string, text: string) {
       }
     }
     chars.sort((a, b) => a.x - b.x);
-    return { seen: chars.map((c) => c.c).join(''), dir: getComputedStyle(el.parentElement).direction };
+    // The paragraph around the run: the nearest box that holds more than the run itself (a text that isolates
+    // its own run takes that run's direction).
+    let around = el.parentElement;
+    while (around?.parentElement && around.textContent === wanted) around = around.parentElement;
+    return { seen: chars.map((c) => c.c).join(''), dir: getComputedStyle(around).direction };
   }, text);
 }

@@ -297,3 +297,84 @@ test('company tags show whole in a narrow tags card (window 1000)', async ({ pag
   expect(cut).toEqual([]);
   expect(problems).toEqual([]);
 });
+
+/** The rectangles of the elements `selector` finds, rounded. */
+const rects = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return {
+        left: Math.round(r.left),
+        right: Math.round(r.right),
+        top: Math.round(r.top),
+        bottom: Math.round(r.bottom),
+      };
+    }),
+  );
+type Box = Awaited<ReturnType<typeof rects>>[number];
+const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+test('the member page gives way at page widths 600 to 740: header, rings and activities', async ({
+  page,
+  problems,
+}) => {
+  await openProfile(page, Slot.Member, 850);
+  for (const width of [850, 920, 990]) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(page.locator('[data-page="Member"][data-layout="tablet"] [data-ring-card="all"]')).toBeVisible();
+    const header = '[data-card="header"]';
+    const [name] = await rects(page, `${header} span:text-is("Oriana Whitcombe")`);
+    const [chip] = await rects(page, `${header} span:text-is("Art Director")`);
+    const buttons = await rects(page, `${header} button`);
+    for (const b of buttons) {
+      expect(overlap(b, name), `a header button on the name at ${width}`).toBe(false);
+      expect(overlap(b, chip), `a header button on the chip at ${width}`).toBe(false);
+    }
+    // The five rings stand inside their card.
+    const [card] = await rects(page, '[data-ring-card="all"]');
+    for (const ring of await rects(page, '[data-ring-card="all"] [data-percent]')) {
+      expect(ring.left >= card.left && ring.right <= card.right, `a ring outside its card at ${width}`).toBe(true);
+    }
+    // Each activity's text keeps a readable width beside its badge: its three lines stay three.
+    const lines = await page.locator('[data-activity] > div:first-child > span:first-child').evaluateAll((els) =>
+      els.map((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+    );
+    expect(lines, `activity lines at ${width}`).toEqual(lines.map(() => 3));
+  }
+  expect(problems).toEqual([]);
+});
+
+test('social and company details: composer tools in one row, "All Clear" at the field end, the post picture centred', async ({
+  page,
+  problems,
+}) => {
+  // A window of 1250 gives the narrowest desktop feed (465 wide).
+  await openProfile(page, Slot.Social1, 1250);
+  await expect(page.locator('[data-section="container1"][data-form="wide"]')).toBeVisible();
+  const tools = await rects(
+    page,
+    '[data-section="container1"][data-form="wide"] > div:first-child > div:last-child > div',
+  );
+  expect(tools).toHaveLength(4);
+  expect(new Set(tools.map((t) => t.top)).size, 'the four tools in one row').toBe(1);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  const [field] = await rects(page, '[data-section="container2"] [data-tag-field]');
+  const [clear] = await rects(page, '[data-section="container2"] [data-tag-field] button:text-is("All Clear")');
+  const [firstChip] = await rects(page, '[data-section="container2"] [data-tag]');
+  expect(clear.top, '"All Clear" on the first line of the field').toBeLessThan(firstChip.bottom);
+  expect(clear.right).toBeLessThanOrEqual(field.right);
+
+  await openSlot(page, Slot.Company);
+  await expect(page.locator('[data-card="post2"] img[src*="Media12"]')).toBeVisible();
+  const [post] = await rects(page, '[data-card="post2"]');
+  const [picture] = await rects(page, '[data-card="post2"] img[src*="Media12"]');
+  expect(picture.right - picture.left, 'the picture at its own width').toBe(240);
+  expect(Math.abs(picture.left - post.left - (post.right - picture.right)), 'centred in its card').toBeLessThanOrEqual(
+    1,
+  );
+  expect(problems).toEqual([]);
+});

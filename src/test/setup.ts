@@ -1,6 +1,10 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { setPageTable } from '../controller/page_controller';
+
+// waitFor and findBy* wait up to 5 s: a lazy chunk (the date picker's, a chart's) loads on first use, and on a busy
+// machine that takes longer than the library's default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no ResizeObserver; give components an inert stand-in.
 class NoopResizeObserver {

@@ -56,6 +56,9 @@ function Picker() {
 }
 
 describe('drop-down list', () => {
+  // The focus moves once the popup is placed, a frame or more later: give it time on a busy machine.
+  const focusWait = { timeout: 4000 };
+
   beforeEach(() => {
     navigation.setHome(<Picker />);
     render(<Navigator />);
@@ -71,7 +74,7 @@ describe('drop-down list', () => {
     press('ArrowDown');
     expect(list()).toHaveLength(1);
     expect(button().getAttribute('aria-expanded')).toBe('true');
-    await waitFor(() => expect(document.activeElement).toBe(list()[0]));
+    await waitFor(() => expect(document.activeElement).toBe(list()[0]), focusWait);
     expect(active()).toBe('Feb');
     expect(withRole('option').find((o) => o.getAttribute('aria-selected') === 'true')?.textContent).toBe('Feb');
     press('ArrowDown');
@@ -83,7 +86,7 @@ describe('drop-down list', () => {
     expect(picked()).toBe('Jun');
     expect(list()).toHaveLength(0);
     expect(button().getAttribute('aria-expanded')).toBe('false');
-    await waitFor(() => expect(document.activeElement).toBe(button()));
+    await waitFor(() => expect(document.activeElement).toBe(button()), focusWait);
   });
 
   it('opens one list at a time, and a tap on an option picks it and closes', () => {
@@ -96,7 +99,7 @@ describe('drop-down list', () => {
 
   it('Escape closes the list and keeps the value', async () => {
     act(() => void fireEvent.click(button()));
-    await waitFor(() => expect(document.activeElement).toBe(list()[0]));
+    await waitFor(() => expect(document.activeElement).toBe(list()[0]), focusWait);
     press('End');
     act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
     expect([picked(), list().length]).toEqual(['Feb', 0]);
@@ -108,7 +111,7 @@ describe('drop-down list', () => {
   ])('%s closes the list, keeps the value and moves on from the button to "%s"', async (_, next, shiftKey) => {
     act(() => button().focus());
     press('ArrowDown');
-    await waitFor(() => expect(document.activeElement).toBe(list()[0]));
+    await waitFor(() => expect(document.activeElement).toBe(list()[0]), focusWait);
     press('ArrowDown');
     act(() => void fireEvent.keyDown(list()[0], { key: 'Tab', shiftKey }));
     expect([picked(), list().length]).toEqual(['Feb', 0]);

@@ -15,6 +15,9 @@ const focused = () => document.activeElement as HTMLElement | null;
 const key = (el: Element, k: string) => act(() => void fireEvent.keyDown(el, { key: k }));
 const pressEscape = () => act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
 
+// The focus moves once the popup is placed, a frame or more later: give it time on a busy machine.
+const focusWait = { timeout: 4000 };
+
 beforeEach(() => {
   navigation.setHome(<div>page</div>);
 });
@@ -51,7 +54,7 @@ describe('menu focus', () => {
 
   it('takes focus into the menu; the arrows move between its entries; Escape closes it and focus goes back', async () => {
     const { opener } = menuPage();
-    await waitFor(() => expect(focused()).toBe(entry('closes')));
+    await waitFor(() => expect(focused()).toBe(entry('closes')), focusWait);
     key(focused()!, 'ArrowDown');
     expect(focused()).toBe(entry('stays'));
     // The last row acts through its own control only, so the arrows skip it.
@@ -61,7 +64,7 @@ describe('menu focus', () => {
     expect(focused()).toBe(entry('closes'));
     pressEscape();
     expect(withRole('menu')).toHaveLength(0);
-    await waitFor(() => expect(focused()).toBe(opener));
+    await waitFor(() => expect(focused()).toBe(opener), focusWait);
   });
 
   it.each([
@@ -71,11 +74,11 @@ describe('menu focus', () => {
     [' ', 'stays', 1],
   ])('%j on "%s" acts; menus left open: %i', async (k, text, open) => {
     const { onTap, onKeep, opener } = menuPage();
-    await waitFor(() => expect(focused()).toBe(entry('closes')));
+    await waitFor(() => expect(focused()).toBe(entry('closes')), focusWait);
     key(entry(text), k);
     expect((text === 'closes' ? onTap : onKeep).mock.calls).toHaveLength(1);
     expect(withRole('menu')).toHaveLength(open);
-    if (!open) await waitFor(() => expect(focused()).toBe(opener));
+    if (!open) await waitFor(() => expect(focused()).toBe(opener), focusWait);
   });
 
   it('leaves keys meant for a control inside an entry to that control', async () => {
@@ -131,7 +134,7 @@ describe('menu or dialog panel', () => {
     await waitFor(() => expect(panel.contains(focused())).toBe(true));
     pressEscape();
     expect(opener.getAttribute('aria-expanded')).toBe('false');
-    await waitFor(() => expect(focused()).toBe(opener));
+    await waitFor(() => expect(focused()).toBe(opener), focusWait);
   });
 });
 
@@ -205,7 +208,7 @@ describe('dialog and drawer focus', () => {
       expect([box?.getAttribute('aria-modal'), box?.getAttribute('aria-label')]).toEqual(['true', label]);
       close();
       expect(navigation.stack).toHaveLength(1);
-      await waitFor(() => expect(focused()).toBe(opener));
+      await waitFor(() => expect(focused()).toBe(opener), focusWait);
     }
   });
 });

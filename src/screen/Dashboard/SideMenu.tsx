@@ -1,6 +1,6 @@
 import addIcon from '@material-design-icons/svg/outlined/add.svg?url';
 import removeIcon from '@material-design-icons/svg/outlined/remove.svg?url';
-import { type ButtonHTMLAttributes, type ReactNode, useEffect, useRef } from 'react';
+import { type ButtonHTMLAttributes, type FocusEvent, type ReactNode, useEffect, useRef } from 'react';
 import { inboxController, useInboxController } from '../../controller/page_controller';
 import { ChangeNotifier, useNotifier } from '../../platform/changeNotifier';
 import { navigation } from '../../platform/navigation';
@@ -89,8 +89,10 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
   const intent = (slot: number) => ({
     onPointerEnter: () => ahead.pointerEnter(slot),
     onPointerLeave: () => ahead.pointerLeave(slot),
-    onPointerDown: () => ahead.now(slot),
-    onFocus: () => ahead.now(slot),
+    onPointerDown: () => ahead.press(slot),
+    // a press focuses the row too: only the keyboard's focus counts at once
+    onFocus: (e: FocusEvent<HTMLElement>) =>
+      e.currentTarget.matches(':focus-visible') ? ahead.now(slot) : ahead.press(slot),
     onBlur: () => ahead.blur(slot),
   });
 

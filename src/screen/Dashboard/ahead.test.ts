@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dwellMs, PageAhead } from './ahead';
+import { dwellMs, PageAhead, pressMs } from './ahead';
 
 describe('the page the user is about to open', () => {
   let ahead: PageAhead;
@@ -30,11 +30,21 @@ describe('the page the user is about to open', () => {
     expect(changes).toEqual([4, undefined]);
   });
 
-  it('takes a press or a focus at once, and one row at a time', () => {
-    ahead.pointerEnter(5);
-    ahead.now(6); // a press elsewhere wins over a rest not yet over
+  it('takes a press a frame on, a focus at once, and one row at a time', () => {
+    ahead.pointerEnter(4);
+    ahead.press(5); // a press wins over a rest not yet over
+    vi.advanceTimersByTime(pressMs - 1);
+    expect(changes).toEqual([]);
+    ahead.pointerLeave(5); // a press over before its frame builds nothing
     vi.advanceTimersByTime(dwellMs * 2);
-    expect(changes).toEqual([6]);
+    expect(changes).toEqual([]);
+    ahead.pointerEnter(5);
+    ahead.press(5);
+    vi.advanceTimersByTime(pressMs);
+    expect(changes).toEqual([5]);
+    ahead.now(6); // the keyboard's focus moves elsewhere: at once
+    expect(changes).toEqual([5, 6]);
+    changes = [6];
     ahead.now(7); // the focus moves on
     expect(ahead.slot).toBe(7);
     ahead.blur(6); // a row that no longer holds it changes nothing

@@ -2,6 +2,11 @@ import { ChangeNotifier } from '../../platform/changeNotifier';
 
 /** How long the pointer rests on a side-menu row before its page is built ahead; a sweep across the menu builds nothing. */
 export const dwellMs = 60;
+/**
+ * A press builds its row's page after about a frame: a click that follows at once (a script's, or a tap that is
+ * over in a few milliseconds) then finds nothing half built to throw away; a user's press lasts 50–100 ms.
+ */
+export const pressMs = 16;
 
 /**
  * The slot the user is about to open from the side menu: the row the pointer rests on, the row with the keyboard
@@ -20,10 +25,19 @@ export class PageAhead extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  private after(ms: number, slot: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.set(slot), ms);
+  }
+
   /** The pointer came onto a row: its slot once it has rested there a moment. */
   pointerEnter(slot: number): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.set(slot), dwellMs);
+    this.after(dwellMs, slot);
+  }
+
+  /** A press on a row (or the focus it gives): its slot a frame later, unless the press is over by then. */
+  press(slot: number): void {
+    if (this.slot !== slot) this.after(pressMs, slot);
   }
 
   /** The pointer left a row: a rest not yet over is forgotten, and the row's slot dropped. */
@@ -33,7 +47,7 @@ export class PageAhead extends ChangeNotifier {
     if (this.slot === slot) this.set(undefined);
   }
 
-  /** A press or the keyboard focus on a row: its slot at once. */
+  /** The keyboard focus on a row: its slot at once. */
   now(slot: number): void {
     this.set(slot);
   }

@@ -117,7 +117,8 @@ function make(holder: HTMLElement, start: CameraPosition): maplibregl.Map {
     zoom: start.zoom,
     bearing: start.bearing ?? 0,
     pitch: start.tilt ?? 0,
-    attributionControl: false,
+    // The data notice, folded into a small button at the bottom corner.
+    attributionControl: { compact: true },
     fadeDuration: 0,
   });
   map.once('load', () => drawn.add(map));

@@ -70,7 +70,13 @@ export function mapStyle(): StyleSpecification {
   return {
     version: 8,
     sources: {
-      shapes: { type: 'geojson', data: shapes as never, tolerance: 0.3 },
+      shapes: {
+        type: 'geojson',
+        data: shapes as never,
+        tolerance: 0.3,
+        // The sea's shore is OpenStreetMap's (ODbL), which asks for this notice wherever it is drawn.
+        attribution: '© OpenStreetMap contributors, Natural Earth',
+      },
       graticule: { type: 'geojson', data: graticule(box) },
     },
     layers: [

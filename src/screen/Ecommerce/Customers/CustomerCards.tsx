@@ -14,13 +14,13 @@ function CustomerCard({ i, framed }: { i: number; framed: boolean }) {
       <span className={styles.avatar}>
         <Picture src={m.customerAvatars[i]} fit="cover" width={60} height={60} />
       </span>
-      <Text maxLines={1} className={styles.name} title={m.customerNames[i]}>
+      <Text ellipsis className={styles.name}>
         {m.customerNames[i]}
       </Text>
       <span className={styles.line}>
         <Ltr>{m.customerPhones[i]}</Ltr>
       </span>
-      <Text maxLines={1} className={styles.line} title={m.customerEmails[i]}>
+      <Text ellipsis className={styles.line}>
         {m.customerEmails[i]}
       </Text>
       <div className={styles.chipRow}>

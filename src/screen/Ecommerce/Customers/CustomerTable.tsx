@@ -27,7 +27,7 @@ export function CustomerTable({ state, w, windowWidth }: { state: CustomersState
       cells={(p) => [
         <div key="name" className={styles.tile} style={{ paddingBlock: narrow ? 15 : 12 }}>
           <Picture src={state.rowAvatars[p]} height={40} />
-          <Text maxLines={1} className={styles.cellText} title={state.rowNames[p]}>
+          <Text maxLines={1} className={styles.cellText}>
             {state.rowNames[p]}
           </Text>
         </div>,
@@ -43,7 +43,7 @@ export function CustomerTable({ state, w, windowWidth }: { state: CustomersState
         <TextCell key="balance" pad={pad} centred ltr>
           {state.rowBalances[p]}
         </TextCell>,
-        <TextCell key="orders" pad={pad} centred style={{ fontWeight: 600 }}>
+        <TextCell key="orders" pad={pad} centred figure style={{ fontWeight: 600 }}>
           {state.rowOrders[p]}
         </TextCell>,
         <TextCell

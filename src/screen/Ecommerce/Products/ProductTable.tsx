@@ -66,7 +66,7 @@ export function TableTab({
         <div key="name" className={narrow ? `${styles.entry} ${styles.entryNarrow}` : styles.entry}>
           <Picture src={state.brandLogos[p]} height={40} className={styles.logo} />
           <div className={styles.entryText}>
-            <Text maxLines={1} className={styles.entryTitle} title={state.productTitles[p].trim()}>
+            <Text maxLines={1} className={styles.entryTitle}>
               {state.productTitles[p]}
             </Text>
             <div className={styles.chips}>

@@ -23,7 +23,7 @@ function SellerCard({ i, gaps, outlined }: { i: number; gaps: Gaps; outlined: bo
         <Picture src={m.sellerLogos[i]} height={80} />
       </span>
       {gap(gaps.other)}
-      <Text maxLines={1} className={styles.store} title={m.sellerStoreNames[i]}>
+      <Text ellipsis className={styles.store}>
         {m.sellerStoreNames[i]}
       </Text>
       {gap(gaps.afterName)}

@@ -24,18 +24,13 @@ export function SellerTable({ state, w, windowWidth }: { state: SellersState; w:
       cells={(p) => [
         <div key="store" className={styles.tile} style={{ paddingBlock: narrow ? 12 : 15 }}>
           <Picture src={state.storeLogos[p]} height={40} />
-          <Text
-            maxLines={1}
-            className={styles.cellText}
-            style={{ whiteSpace: 'pre' }}
-            title={state.storeNames[p].trim()}
-          >
+          <Text ellipsis className={styles.cellText} style={{ whiteSpace: 'pre' }}>
             {state.storeNames[p]}
           </Text>
         </div>,
         <div key="owner" className={styles.tile} style={{ paddingBlock: 12 }}>
           <Picture src={state.ownerAvatars[p]} height={40} />
-          <Text maxLines={1} className={styles.cellText} title={state.ownerNames[p]}>
+          <Text maxLines={1} className={styles.cellText}>
             {state.ownerNames[p]}
           </Text>
         </div>,
@@ -46,7 +41,7 @@ export function SellerTable({ state, w, windowWidth }: { state: SellersState; w:
           <Picture src="assets/star.svg" tint={scheme.getblackcolor} />
           {state.ratings[p]}
         </span>,
-        <TextCell key="products" pad={pad} centred>
+        <TextCell key="products" pad={pad} centred figure>
           {state.productCounts[p]}
         </TextCell>,
         <TextCell key="wallet" pad={pad} centred ltr>

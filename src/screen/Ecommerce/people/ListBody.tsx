@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import type { ScreenSize } from '../../../platform/screenSize';
+import { ScrollView } from '../../../ui/ScrollView';
 import { TabBarView, useTabController } from '../../../ui/Tabs';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { TabSelector, type TabSelectorTab } from '../../shared/TabSelector';
@@ -85,15 +86,10 @@ export function ListBody({
             </div>
           ) : null,
           seen.has(1) ? (
-            <div
-              key="grid"
-              className={styles.tab}
-              data-grid-tab
-              // biome-ignore lint/a11y/noNoninteractiveTabindex: the grid scrolls and holds nothing focusable, so the keyboard scrolls it from here
-              tabIndex={0}
-            >
+            // The grid scrolls inside the tab view with its bar shown, and by keyboard from the scroller itself.
+            <ScrollView key="grid" className={styles.tab} data-grid-tab scrollbar={narrow ? 'default' : 'thin'}>
               {grid()}
-            </div>
+            </ScrollView>
           ) : null,
         ]}
       </TabBarView>

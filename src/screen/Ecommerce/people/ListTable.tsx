@@ -33,25 +33,30 @@ export function TableCheckBox({
 }
 
 /**
- * A text cell of a table row: `pad` above and below, at the cell's start or centred. `ltr` keeps a date or a number
- * in its reading order in a right-to-left page.
+ * A text cell of a table row: `pad` above and below, at the cell's start or centred. A `figure` (a count, amount,
+ * date or phone) is never cut; `ltr` (a figure too) also keeps it in its reading order in a right-to-left page. Other
+ * texts end in an ellipsis where the column is too narrow.
  */
 export function TextCell({
   children,
   pad,
   centred = false,
   ltr = false,
+  figure = ltr,
   style,
 }: {
   children: ReactNode;
   pad: number;
   centred?: boolean;
   ltr?: boolean;
+  figure?: boolean;
   style?: CSSProperties;
 }) {
   return (
     <span
-      className={centred ? `${styles.cellText} ${styles.centredText}` : styles.cellText}
+      className={[styles.cellText, centred && styles.centredText, figure && styles.figureText]
+        .filter(Boolean)
+        .join(' ')}
       style={{ paddingBlock: pad, ...style }}
     >
       {ltr ? <Ltr>{children}</Ltr> : children}

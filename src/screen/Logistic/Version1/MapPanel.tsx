@@ -1,5 +1,6 @@
 import { model } from '../../../config/list';
 import type { ScreenSize } from '../../../platform/screenSize';
+import { ScrollView } from '../../../ui/ScrollView';
 import { MapView } from '../../../ui/map/MapView';
 import { Picture } from '../../../ui/Picture';
 import { logisticsCamera, mapSettings } from '../shared/map';
@@ -47,17 +48,19 @@ export function MapPanel({ w, screen, onMapCreated }: MapPanelProps) {
       />
       <div className={styles.sheet} style={{ height: 0.3 * screen.height }}>
         <div className={styles.sheetTitle}>Route Report</div>
-        <section
+        {/* A tab stop, so the keyboard scrolls it; an edge past which more deliveries lie fades out. */}
+        <ScrollView
+          direction="horizontal"
+          scrollbar="hidden"
+          role="region"
           aria-label="Route Report"
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so the keyboard can scroll it
-          tabIndex={0}
-          className={`scroll-view scrollbar-hidden ${styles.deliveries}`}
+          className={styles.deliveries}
           style={{ width: screen.width, height: 0.223 * screen.height }}
         >
           {Array.from({ length: count }, (_, i) => (
             <Delivery key={i} index={i} narrow={narrow} />
           ))}
-        </section>
+        </ScrollView>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { model } from '../../../config/list';
+import { ScrollView } from '../../../ui/ScrollView';
 import { useTabListKeys } from '../../../ui/Tabs';
 import { Picture } from '../../../ui/Picture';
 import { ShipmentCard } from './ShipmentCard';
@@ -34,8 +35,11 @@ export function TrackingCard({ w, height, selectedTab, selectedShipment, onTab, 
           <Picture src="assets/map.png" height={22} tint="var(--getblackcolor)" />
         </div>
         {/* One Tab stop; the arrows, Home and End move along the strip, Enter or Space taps. */}
-        <div
-          className={`scroll-view scrollbar-hidden ${styles.strip}`}
+        <ScrollView
+          direction="horizontal"
+          scrollbar="hidden"
+          tabIndex={-1}
+          className={styles.strip}
           role="tablist"
           aria-label="Shipment status"
           onKeyDown={tabKeys}
@@ -43,7 +47,7 @@ export function TrackingCard({ w, height, selectedTab, selectedShipment, onTab, 
           {m.shipmentTabs.map((_, i) => (
             <StatusTab key={i} index={i} selected={i === selectedTab} onTap={onTab} />
           ))}
-        </div>
+        </ScrollView>
         <div className={styles.list}>
           {m.shipmentStatuses.map((_, i) => (
             <ShipmentCard key={i} index={i} selected={i === selectedShipment} narrow={narrow} onTap={onShipment} />
