@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../platform/changeNotifier';
 import { useScreenSize } from '../../platform/screenSize';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
@@ -15,6 +15,16 @@ export function FileManager() {
   const [state] = useState(() => new FileManagerState());
   useNotifier(state);
   const screen = useScreenSize();
+  // A tap on the files area replaces it by the preview; where the focus stood in the files area, it would fall to
+  // the document and a keyboard user would start over from the top: it goes to the preview's grid instead.
+  const main = useRef<HTMLDivElement>(null);
+  const previewShown = useRef(state.showPreview);
+  useLayoutEffect(() => {
+    const opened = state.showPreview && !previewShown.current;
+    previewShown.current = state.showPreview;
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (opened && lost) main.current?.querySelector<HTMLElement>('[aria-haspopup]')?.focus({ preventScroll: true });
+  });
   return (
     <LayoutBuilder style={{ height: '100%' }}>
       {(w) =>
@@ -40,7 +50,7 @@ export function FileManager() {
                 <div className={s.side}>
                   <Sidebar state={state} w={w} />
                 </div>
-                <div className={s.main}>
+                <div className={s.main} ref={main}>
                   {state.showPreview ? <Preview w={w} /> : <FilesArea state={state} w={w} />}
                 </div>
               </div>
