@@ -239,10 +239,11 @@ test('file manager at 1440: Enter on a card or on the folders table moves the fo
     await open(page, Slot.FileManager);
     const view = page.locator('[data-page="FileManager"]');
     const shown = view.locator('[role=tabpanel]:not([inert])');
-    if (target === 'card') await shown.getByRole('button', { name: /Screen-Capture/ }).first().focus();
-    else {
+    if (target === 'card') {
+      await shown.getByRole('button', { name: /Screen-Capture/ }).first().focus();
+    } else {
       await view.getByRole('tab', { name: 'Rows' }).click();
-      await shown.locator('[role=button][data-folders-table], [role=button]:has(table)').first().focus();
+      await shown.locator('[role=button]:has(table)').first().focus();
     }
     await page.keyboard.press('Enter');
     const grid = view.getByRole('button', { name: 'File information' });
