@@ -240,7 +240,10 @@ test('file manager at 1440: Enter on a card or on the folders table moves the fo
     const view = page.locator('[data-page="FileManager"]');
     const shown = view.locator('[role=tabpanel]:not([inert])');
     if (target === 'card') {
-      await shown.getByRole('button', { name: /Screen-Capture/ }).first().focus();
+      await shown
+        .getByRole('button', { name: /Screen-Capture/ })
+        .first()
+        .focus();
     } else {
       await view.getByRole('tab', { name: 'Rows' }).click();
       await shown.locator('[role=button]:has(table)').first().focus();
