@@ -187,6 +187,13 @@ for (const width of [390, 850, 1440]) {
     await page.keyboard.press('Enter');
     if (width < 600) await expect(page.locator(`${top} [data-section="container3"]`).last()).toBeVisible();
     else await expect(view.locator('[data-column="middle"] [data-section="container3"]')).toBeVisible();
+    // Beside the folders, the focus goes on into the mail that took the list's place, not back to the top of the
+    // document (a phone's pushed page takes the focus as every pushed page does).
+    if (width >= 600) {
+      await expect
+        .poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-section="container3"]')))
+        .toBe(true);
+    }
     expect(problems).toEqual([]);
   });
 }

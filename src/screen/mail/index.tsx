@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../platform/changeNotifier';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { ScrollView } from '../../ui/ScrollView';
@@ -15,6 +15,16 @@ import { MailState } from './state';
 export function Mail() {
   const [state] = useState(() => new MailState());
   useNotifier(state);
+  // A tap on the message table puts the reading pane in its place; where the focus stood on a row, it would fall to
+  // the document: it goes on to the reading pane instead.
+  const middleColumn = useRef<HTMLDivElement>(null);
+  const mailShown = useRef(state.showMail);
+  useLayoutEffect(() => {
+    const opened = state.showMail && !mailShown.current;
+    mailShown.current = state.showMail;
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (opened && lost) middleColumn.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus({ preventScroll: true });
+  });
   const firstContainer = (w: number) => {
     const middle = state.showMail ? (
       <ReadingPane state={state} w={w} />
@@ -30,7 +40,7 @@ export function Mail() {
           <div className={s.folders}>
             <Folders state={state} w={w} />
           </div>
-          <div className={s.middle} data-column="middle">
+          <div className={s.middle} data-column="middle" ref={middleColumn}>
             {middle}
           </div>
           {state.showReplies ? (
