@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNotifier } from '../../platform/changeNotifier';
 import { useScreenSize } from '../../platform/screenSize';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { ScrollView } from '../../ui/ScrollView';
+import { useFocusOnReplace } from '../mail/focusOnReplace';
 import { Breadcrumb } from '../shared/Breadcrumb';
 import s from './FileManager.module.css';
 import { FilesArea } from './FilesArea';
@@ -15,16 +16,8 @@ export function FileManager() {
   const [state] = useState(() => new FileManagerState());
   useNotifier(state);
   const screen = useScreenSize();
-  // A tap on the files area replaces it by the preview; where the focus stood in the files area, it would fall to
-  // the document and a keyboard user would start over from the top: it goes to the preview's grid instead.
-  const main = useRef<HTMLDivElement>(null);
-  const previewShown = useRef(state.showPreview);
-  useLayoutEffect(() => {
-    const opened = state.showPreview && !previewShown.current;
-    previewShown.current = state.showPreview;
-    const lost = document.activeElement === null || document.activeElement === document.body;
-    if (opened && lost) main.current?.querySelector<HTMLElement>('[aria-haspopup]')?.focus({ preventScroll: true });
-  });
+  // A card or the folders table that brings in the preview hands the keyboard focus on to the preview's grid.
+  const main = useFocusOnReplace<HTMLDivElement>(state.showPreview, '[aria-haspopup]');
   return (
     <LayoutBuilder style={{ height: '100%' }}>
       {(w) =>

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNotifier } from '../../platform/changeNotifier';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { ScrollView } from '../../ui/ScrollView';
 import { Breadcrumb } from '../shared/Breadcrumb';
 import { Composer } from './Composer';
 import { Folders } from './Folders';
+import { useFocusOnReplace } from './focusOnReplace';
 import s from './Mail.module.css';
 import { MessageList } from './MessageList';
 import { ReadingPane } from './ReadingPane';
@@ -15,16 +16,8 @@ import { MailState } from './state';
 export function Mail() {
   const [state] = useState(() => new MailState());
   useNotifier(state);
-  // A tap on the message table puts the reading pane in its place; where the focus stood on a row, it would fall to
-  // the document: it goes on to the reading pane instead.
-  const middleColumn = useRef<HTMLDivElement>(null);
-  const mailShown = useRef(state.showMail);
-  useLayoutEffect(() => {
-    const opened = state.showMail && !mailShown.current;
-    mailShown.current = state.showMail;
-    const lost = document.activeElement === null || document.activeElement === document.body;
-    if (opened && lost) middleColumn.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus({ preventScroll: true });
-  });
+  // A row that opens the reading pane in the list's place hands the keyboard focus on to the pane.
+  const middleColumn = useFocusOnReplace<HTMLDivElement>(state.showMail, '[tabindex="0"]');
   const firstContainer = (w: number) => {
     const middle = state.showMail ? (
       <ReadingPane state={state} w={w} />
