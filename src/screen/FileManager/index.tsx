@@ -3,7 +3,7 @@ import { useNotifier } from '../../platform/changeNotifier';
 import { useScreenSize } from '../../platform/screenSize';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { ScrollView } from '../../ui/ScrollView';
-import { useFocusOnReplace } from '../mail/focusOnReplace';
+import { useFocusOnReplace } from '../shared/focusOnReplace';
 import { Breadcrumb } from '../shared/Breadcrumb';
 import s from './FileManager.module.css';
 import { FilesArea } from './FilesArea';

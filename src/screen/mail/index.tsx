@@ -5,7 +5,7 @@ import { ScrollView } from '../../ui/ScrollView';
 import { Breadcrumb } from '../shared/Breadcrumb';
 import { Composer } from './Composer';
 import { Folders } from './Folders';
-import { useFocusOnReplace } from './focusOnReplace';
+import { useFocusOnReplace } from '../shared/focusOnReplace';
 import s from './Mail.module.css';
 import { MessageList } from './MessageList';
 import { ReadingPane } from './ReadingPane';
