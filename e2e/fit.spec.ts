@@ -51,9 +51,7 @@ const ELLIPSIS: readonly { slot: SlotName; text: RegExp; reason: string }[] = [
 ];
 
 /** Slots that do not fit yet (slot → what fails); each goes when its page fits. */
-const PENDING: Partial<Record<SlotName, string>> = {
-  Workspace: 'content spills: the third card hides its comment count "8" at 600 to 1100 wide',
-};
+const PENDING: Partial<Record<SlotName, string>> = {};
 
 /** One failure, as the page reports it. */
 interface Misfit {

@@ -285,3 +285,34 @@ test('slots 29 and 32: the popups keep the focus inside until they close', async
   }
   expect(problems).toEqual([]);
 });
+
+/** In right-to-left the arrows of Reply, Forward and Move point the other way; the other action icons stand as drawn. */
+test('slots 29 and 30: the reading-direction arrows of the actions mirror in right-to-left', async ({
+  page,
+  problems,
+}) => {
+  const mirrored = (name: string) =>
+    page
+      .locator(pageBody)
+      .getByRole('button', { name, exact: true })
+      .first()
+      .evaluate((b) =>
+        [...b.querySelectorAll('*')].some((el) => getComputedStyle(el).transform.startsWith('matrix(-1')),
+      );
+  const cases: [number, string[], string[]][] = [
+    [29, ['Reply', 'Forward'], ['Add Note', 'Close Ticket']],
+    [30, ['Forward', 'Move'], ['Add Note', 'Close Ticket']],
+  ];
+  await openHelp(page, 29, 1440);
+  for (const rtl of [false, true]) {
+    if (rtl) await switchRtl(page);
+    for (const [slot, arrows, others] of cases) {
+      await page.locator(`[data-side-menu] [data-slot="${slot}"]`).click();
+      if (slot === 29) await page.locator(pageBody).locator('[data-row-index="1"] td >> nth=3').click();
+      else await page.locator(pageBody).locator('[data-discussion="1"]').click();
+      for (const name of arrows) await expect.poll(() => mirrored(name), `${name} on slot ${slot}`).toBe(rtl);
+      for (const name of others) expect(await mirrored(name), `${name} on slot ${slot}`).toBe(false);
+    }
+  }
+  expect(problems).toEqual([]);
+});

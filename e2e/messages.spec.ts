@@ -2,7 +2,7 @@
 // typed text shown as text.
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { pageBody, switchRtl } from './nav';
+import { onScreen, pageBody, switchRtl } from './nav';
 
 const slots: [number, string][] = [
   [9, 'Social'],
@@ -260,10 +260,54 @@ test('slot 9: the invite popup keeps the focus inside until it closes', async ({
   await expect.poll(inPopup).toBe(true);
   for (let i = 0; i < 10; i++) {
     await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
-    expect(await inPopup(), `Tab ${i}`).toBe(true);
+    // The focus guards at the popup's edges hand the focus on within the same moment; wait for that hand-on.
+    await expect.poll(inPopup, `Tab ${i}`).toBe(true);
   }
   await page.keyboard.press('Escape');
   await expect(page.locator('[role=menu], [role=dialog]')).toHaveCount(0);
   await expect(opener).toBeFocused();
+  expect(problems).toEqual([]);
+});
+
+test('in right-to-left the contact handle and the channel links keep their left-to-right order', async ({
+  page,
+  problems,
+}) => {
+  const runs: [number, string, string[]][] = [
+    [11, 'Business', ['@everett.fairweather']],
+    [12, 'Supporter', ['chat.whatsapp.com/invite/K8fZp2QmR7a...', 'm.me/everett.sorensen.design...']],
+  ];
+  await openChat(page, 11);
+  await switchRtl(page);
+  for (const [slot, name, texts] of runs) {
+    if (slot !== 11) await page.locator(`[data-side-menu] [data-slot="${slot}"]`).click();
+    const root = `[data-page="${name}"]`;
+    await expect(page.locator(root)).toBeVisible();
+    for (const text of texts) {
+      await expect
+        .poll(() => onScreen(page, root, text), `${text} on slot ${slot}`)
+        .toEqual({ seen: text, dir: 'rtl' });
+    }
+  }
+  expect(problems).toEqual([]);
+});
+
+/**
+ * Slot 10 with the channel and its details open: from 1000 to 1600 the channel's name stands whole in its bar; where
+ * the bar cannot hold it beside the member pictures (a page of 850 with the details column), the pictures give way.
+ */
+test('slot 10: the channel bar keeps its name whole beside the details column', async ({ page, problems }) => {
+  await openChat(page, 10);
+  await page.locator(pageBody).locator('[data-channel-row="1"] [role=button]').click();
+  await page.locator(pageBody).getByRole('button', { name: 'Channel details' }).click();
+  const bar = page.locator(pageBody).locator('[data-pane="container3"] [data-pane-bar]');
+  await expect(page.locator(pageBody).locator('[data-section="container4"]')).toBeVisible();
+  for (const width of [1000, 1100, 1200, 1366, 1600]) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const name = bar.getByText('Developers Team', { exact: true });
+    const [sw, cw] = await name.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+    expect(sw, `the name at ${width}`).toBeLessThanOrEqual(cw + 1);
+  }
   expect(problems).toEqual([]);
 });

@@ -19,8 +19,14 @@ export function ThreadActions({ borderColor }: { borderColor: Paint }) {
   return (
     <div className={`${h.card} ${h.stretch}`} data-thread-actions>
       <ActionBox look="bar" icon={pic('assets/note.png')} label="Add Note" onTap={noAction} />
-      <ActionBox look="bar" icon={pic('assets/forward.svg')} label="Forward" onTap={noAction} />
-      <ActionBox look="bar" icon={<Icon src={arrowForward} size={16} color={grey} />} label="Move" onTap={noAction} />
+      <ActionBox look="bar" icon={pic('assets/forward.svg')} label="Forward" onTap={noAction} directional />
+      <ActionBox
+        look="bar"
+        icon={<Icon src={arrowForward} size={16} color={grey} />}
+        label="Move"
+        onTap={noAction}
+        directional
+      />
       <ActionBox look="bar" icon={pic('assets/tick-circle.svg')} label="Close Ticket" onTap={noAction} />
       <ActionBox look="bar" icon={pic('assets/archive.svg')} label="Archive" />
       <span className={`${h.cardTitle} ${s.filesTitle}`}>Attach files</span>

@@ -83,7 +83,14 @@ export function TicketDetail({ state, w }: { state: SimpleState; w: number }) {
       <div className={s.detail} data-detail="wide">
         <div className={s.actionRow}>
           {detailActions.map((a) => (
-            <ActionBox key={a.label} look="box" icon={actionIcon(a.icon)} label={a.label} onTap={noAction} />
+            <ActionBox
+              key={a.label}
+              look="box"
+              icon={actionIcon(a.icon)}
+              label={a.label}
+              onTap={noAction}
+              directional={'directional' in a}
+            />
           ))}
           <span className={s.flex} />
           <TrashMenu form="wide" />
@@ -100,7 +107,13 @@ export function TicketDetail({ state, w }: { state: SimpleState; w: number }) {
       {pairs.map((pair, i) => (
         <div key={i} className={s.actionPair}>
           {pair.map((a) => (
-            <ActionBox key={a.label} look="box" icon={actionIcon(a.icon)} label={a.label} />
+            <ActionBox
+              key={a.label}
+              look="box"
+              icon={actionIcon(a.icon)}
+              label={a.label}
+              directional={'directional' in a}
+            />
           ))}
         </div>
       ))}

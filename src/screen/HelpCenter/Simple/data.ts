@@ -79,9 +79,9 @@ export const attachments = [
 ] as const;
 
 export const detailActions = [
-  { icon: 'assets/reply.svg', label: 'Reply' },
+  { icon: 'assets/reply.svg', label: 'Reply', directional: true },
   { icon: 'assets/calendar-2.svg', label: 'Add Note' },
-  { icon: 'assets/forward.svg', label: 'Forward' },
+  { icon: 'assets/forward.svg', label: 'Forward', directional: true },
   { icon: 'assets/tick-circle.svg', label: 'Close Ticket' },
   { icon: 'assets/archive.svg', label: 'Archive' },
 ] as const;

@@ -9,13 +9,21 @@ export interface ActionBoxProps {
   onTap?: () => void;
   /** `box`: icon and label centred on the card colour; `bar`: a full-width bar on the page colour, from its start. */
   look: 'box' | 'bar';
+  /** The icon points along the reading direction (reply, forward, move): it mirrors in right-to-left. */
+  directional?: boolean;
 }
 
 /** An action button that acts on nothing: an icon and a grey label in a box with corners of 12. */
-export function ActionBox({ icon, label, onTap, look }: ActionBoxProps) {
+export function ActionBox({ icon, label, onTap, look, directional }: ActionBoxProps) {
   const content = (
     <>
-      {icon}
+      {directional ? (
+        <span className={s.directional} data-directional>
+          {icon}
+        </span>
+      ) : (
+        icon
+      )}
       <span className={s.label}>{label}</span>
     </>
   );

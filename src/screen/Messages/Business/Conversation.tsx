@@ -1,5 +1,6 @@
 import { useScreenSize } from '../../../platform/screenSize';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import { ConversationPane, IconButtons, PaneBar } from '../shared/ConversationPane';
 import pane from '../shared/Pane.module.css';
 import { RichComposer } from '../shared/RichComposer';
@@ -27,7 +28,9 @@ export function Conversation({ w }: { w: number }) {
           <span className={`${pane.ellipsis} ${styles.contact}`} title="Everett Fairweather">
             Everett Fairweather
           </span>
-          <span className={`${pane.ellipsis} ${styles.handle}`}>{contactHandle}</span>
+          <Text ellipsis className={styles.handle}>
+            {contactHandle}
+          </Text>
         </span>
       </span>
       <Icons />
@@ -42,7 +45,9 @@ export function Conversation({ w }: { w: number }) {
           </span>
           <span className={styles.chip}>Marketing Leader</span>
         </span>
-        <span className={`${pane.ellipsis} ${styles.handleWide}`}>{contactHandle}</span>
+        <Text ellipsis className={styles.handleWide}>
+          {contactHandle}
+        </Text>
       </span>
       <Icons />
     </PaneBar>

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useScreenSize } from '../../../platform/screenSize';
 import { Picture } from '../../../ui/Picture';
 import { ScrollView } from '../../../ui/ScrollView';
+import { Text } from '../../../ui/Text';
 import { PageAppBar } from '../../shared/PageAppBar';
 import { customer } from './data';
 import styles from './Supporter.module.css';
 import { ink } from '../shared/ink';
-import { Ltr } from '../../../ui/Ltr';
 
 const quick: readonly [string, number | undefined, string][] = [
   ['assets/call.png', 0xffe5646c, 'Call'],
@@ -51,9 +51,14 @@ function Line({
   return (
     <div className={styles.line}>
       <Picture src={icon} height={16} tint={tint} />
-      <span className={cls} title={typeof children === 'string' ? children : undefined}>
+      <Text
+        ellipsis={!whole}
+        figure={whole}
+        className={cls}
+        title={typeof children === 'string' ? children : undefined}
+      >
         {children}
-      </span>
+      </Text>
     </div>
   );
 }
@@ -102,7 +107,7 @@ export function CustomerDetails({ w }: { w: number }) {
         </Card>
         <Card heading="All Channels">
           <Line icon="assets/mobile.png" whole>
-            <Ltr>(308) 555-0121</Ltr>
+            (308) 555-0121
           </Line>
           <Line icon="assets/whatsapp.png" accent>
             {customer.whatsapp}
