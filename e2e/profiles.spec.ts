@@ -407,3 +407,17 @@ test('a narrow social desktop (window 1250): cut names keep their start in right
   }
   expect(problems).toEqual([]);
 });
+
+test('the member tasks table says it scrolls sideways: its far edge fades until scrolled there (window 850)', async ({
+  page,
+  problems,
+}) => {
+  await openProfile(page, Slot.Member, 850);
+  const table = page.locator('[data-card="tasks"] [data-plain-table]');
+  await expect(table).toHaveAttribute('data-overflow', '');
+  await table.focus();
+  await page.keyboard.press('End');
+  await table.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect(table).toHaveCSS('--fade-right', '0px');
+  expect(problems).toEqual([]);
+});

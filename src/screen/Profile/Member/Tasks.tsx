@@ -57,6 +57,8 @@ export function Tasks({ w }: { w: number }) {
     <div className={p.card} style={{ width: screen.width, maxWidth: '100%' }} data-card="tasks">
       <PlainTable
         width={w < 1400 ? 1500 : screen.width}
+        // Its bar may draw as an overlay that shows nothing: the faded edge says more lies sideways.
+        scrollbar="hidden"
         valign="top"
         rowHeight={80}
         columns={[
