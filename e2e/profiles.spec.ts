@@ -408,16 +408,19 @@ test('a narrow social desktop (window 1250): cut names keep their start in right
   expect(problems).toEqual([]);
 });
 
-test('the member tasks table says it scrolls sideways: its far edge fades until scrolled there (window 850)', async ({
-  page,
-  problems,
-}) => {
-  await openProfile(page, Slot.Member, 850);
-  const table = page.locator('[data-card="tasks"] [data-plain-table]');
-  await expect(table).toHaveAttribute('data-overflow', '');
-  await table.focus();
-  await page.keyboard.press('End');
-  await table.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await expect(table).toHaveCSS('--fade-right', '0px');
-  expect(problems).toEqual([]);
-});
+for (const [name, slot, width, scroller] of <[string, number, number, string][]>[
+  ['member tasks', Slot.Member, 850, '[data-card="tasks"] [data-plain-table]'],
+  ['customer orders', Slot.Customer, 1440, '[data-table-scroller]'],
+]) {
+  test(`the ${name} table says it scrolls sideways: its far edge fades until scrolled there (window ${width})`, async ({
+    page,
+    problems,
+  }) => {
+    await openProfile(page, slot, width);
+    const table = page.locator(scroller).first();
+    await expect(table).toHaveAttribute('data-overflow', '');
+    await table.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect(table).toHaveCSS('--fade-right', '0px');
+    expect(problems).toEqual([]);
+  });
+}

@@ -96,6 +96,8 @@ function OrdersTable({ state }: { state: CustomerState }) {
       source={state.ordersSource}
       columns={columns}
       rowsPerPage={10}
+      // Its bar may draw as an overlay that shows nothing: the faded edge says more lies sideways.
+      scrollbar="hidden"
       horizontalMargin={10}
       showCheckboxColumn={false}
       theme={{ cardColor: notifire.getbgcolor11, dividerColor: notifire.getgrey1, radius: 20 }}
