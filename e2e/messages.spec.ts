@@ -310,3 +310,40 @@ test('slot 10: the channel bar keeps its name whole beside the details column', 
   }
   expect(problems).toEqual([]);
 });
+
+/** Every text the chat columns cut with an ellipsis shows its whole self as its title when the pointer comes over it. */
+test('the chat columns give each cut text its whole text as its title', async ({ page, problems }) => {
+  for (const slot of [9, 10, 11, 12]) {
+    await openChat(page, slot);
+    const column = page.locator(pageBody).locator('[data-section="container1"]');
+    let seen = 0;
+    for (const width of [850, 1000]) {
+      await page.setViewportSize({ width, height: 900 });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const n = await column.evaluate((col) => {
+        let n = 0;
+        for (const el of col.querySelectorAll('*')) {
+          el.removeAttribute('data-cut');
+          const cut =
+            el.children.length === 0 &&
+            el.checkVisibility() &&
+            getComputedStyle(el).textOverflow === 'ellipsis' &&
+            el.scrollWidth > el.clientWidth + 1;
+          if (cut) el.setAttribute('data-cut', String(n++));
+        }
+        return n;
+      });
+      seen += n;
+      const cut = column.locator('[data-cut]');
+      for (let i = 0; i < Math.min(6, n); i++) {
+        await cut.nth(i).hover();
+        const [text, title] = await cut
+          .nth(i)
+          .evaluate((e) => [e.textContent, e.closest('[title]')?.getAttribute('title')]);
+        expect(title, `slot ${slot} at ${width}: "${text}"`).toBe(text);
+      }
+    }
+    expect(seen, `slot ${slot}: some texts are cut at 850 or 1000`).toBeGreaterThan(0);
+  }
+  expect(problems).toEqual([]);
+});
