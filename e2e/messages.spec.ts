@@ -347,3 +347,20 @@ test('the chat columns give each cut text its whole text as its title', async ({
   }
   expect(problems).toEqual([]);
 });
+
+/** Slot 11 where the row cannot hold every column: the tools rail wraps with the conversation, never alone. */
+test('slot 11: the tools rail stays beside the conversation at every medium width', async ({ page, problems }) => {
+  await openChat(page, 11);
+  for (const width of [850, 880, 900, 930, 949, 1000, 1249]) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const [pane, rail] = await Promise.all(
+      ['[data-pane="container2"]', '[data-section="container4"]'].map((s) =>
+        page.locator(pageBody).locator(s).last().boundingBox(),
+      ),
+    );
+    expect(Math.round(rail!.y), `the rail's top at ${width}`).toBe(Math.round(pane!.y));
+    expect(rail!.x, `the rail after the pane at ${width}`).toBeGreaterThanOrEqual(pane!.x + pane!.width);
+  }
+  expect(problems).toEqual([]);
+});
