@@ -260,7 +260,8 @@ test('slot 9: the invite popup keeps the focus inside until it closes', async ({
   await expect.poll(inPopup).toBe(true);
   for (let i = 0; i < 10; i++) {
     await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
-    expect(await inPopup(), `Tab ${i}`).toBe(true);
+    // The focus guards at the popup's edges hand the focus on within a frame.
+    await expect.poll(inPopup, `Tab ${i}`).toBe(true);
   }
   await page.keyboard.press('Escape');
   await expect(page.locator('[role=menu], [role=dialog]')).toHaveCount(0);
