@@ -187,3 +187,45 @@ test('at 1440 × 900 the add-seller popup grows to its step: its fields and cont
   expect(hidden).toEqual([]);
   expect(problems).toEqual([]);
 });
+
+for (const [width, height] of [
+  [1440, 700],
+  [1366, 650],
+]) {
+  test(`at ${width} × ${height} the add-seller popup stays inside the window with its controls row in view`, async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await signIn(page);
+    await openFromMenu(page, 22);
+    await page.locator('[data-page="Sellers"] button[aria-haspopup=menu]').last().click();
+    const panel = page.getByRole('dialog', { name: 'Add Seller' });
+    await expect(panel).toBeVisible();
+    const box = await panel.boundingBox();
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(height);
+    const controls = [
+      panel.getByRole('button', { name: 'Cancel', exact: true }),
+      panel.getByRole('button', { name: 'Next', exact: true }),
+    ];
+    // The step scrolls under its controls: at the top, and with the last field in view.
+    for (const at of ['top', 'last field']) {
+      if (at === 'last field') await panel.getByPlaceholder('Details').focus();
+      for (const c of controls) {
+        const b = await c.boundingBox();
+        expect(b.y, `${at}: ${await c.textContent()}`).toBeGreaterThanOrEqual(box.y);
+        expect(b.y + b.height, `${at}: ${await c.textContent()}`).toBeLessThanOrEqual(box.y + box.height);
+      }
+      // Nothing of the step shows through under the controls.
+      const hit = await controls[1].evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+      });
+      expect(hit).toBe(true);
+    }
+    await controls[1].click();
+    await expect(page.locator('[data-step-content="1"]')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}

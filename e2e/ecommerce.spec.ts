@@ -157,3 +157,40 @@ test('Orders: Tab and Shift+Tab stay inside the create-order popup until it clos
   await expect(menu).toHaveCount(0);
   await expect(create).toBeFocused();
 });
+
+// The side column's controls are a fifth of the window wide: from 600 to about 750 that cannot hold the date, so
+// the date box grows to hold it, and the side column's other boxes keep inside the column.
+for (const width of [600, 700, 1000]) {
+  test(`Product details at ${width}: the schedule date is shown whole inside the publish card`, async ({ page }) => {
+    await openSlot(page, width, 16);
+    const field = page.getByRole('textbox', { name: 'Schedule Date & Time' });
+    const fit = await field.evaluate((input: HTMLInputElement) => {
+      const ctx = document.createElement('canvas').getContext('2d');
+      const s = getComputedStyle(input);
+      ctx.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      const text = ctx.measureText(input.value || input.placeholder).width;
+      const card = input.closest('[data-publish]').getBoundingClientRect();
+      const spills = [...input.closest('[data-publish]').querySelectorAll('*')].filter(
+        (e) => e.getBoundingClientRect().right > card.right + 0.5,
+      ).length;
+      return { text: text <= input.clientWidth, spills };
+    });
+    expect(fit).toEqual({ text: true, spills: 0 });
+  });
+}
+
+// The form's drop-downs are a fifth of the window wide; at 600 to about 650 that cuts "Published", so they grow to
+// their text while their half of the row has room.
+for (const width of [600, 650]) {
+  test(`Orders at ${width}: the create-order drop-downs show their texts whole`, async ({ page }) => {
+    await openSlot(page, width, 18);
+    await page.getByRole('button', { name: 'Create Order' }).click();
+    const form = page.locator('[data-create-order="wide"]');
+    await expect(form).toBeVisible();
+    const cut = await form
+      .locator('[aria-haspopup] span')
+      .evaluateAll((spans) => spans.filter((s) => s.scrollWidth > s.clientWidth).map((s) => s.textContent));
+    expect(cut).toEqual([]);
+    await expect(form.getByText('Published', { exact: true })).toBeVisible();
+  });
+}

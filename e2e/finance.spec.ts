@@ -367,3 +367,22 @@ test('finance cards tab at 850 to 1440 wide: every label, figure and chip whole 
   }
   expect(problems).toEqual([]);
 });
+
+// The three totals cards share one width: their amounts stand level and their change chips level, whether the chips
+// stand beside the amounts or under them.
+test('finance totals at 850 to 1366 wide: amounts level, chips level', async ({ page, problems }) => {
+  await openFinance(page, 1440);
+  for (const width of [850, 870, 900, 950, 1000, 1366]) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(page.locator(`${finance} [data-total]`)).toHaveCount(3);
+    const tops = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-total]')].map((card) => {
+        const [amount, chip] = [...(card.lastElementChild?.children ?? [])];
+        return [amount, chip].map((e) => Math.round(e.getBoundingClientRect().top));
+      }),
+    );
+    expect(new Set(tops.map(([amount]) => amount)).size, `amounts at ${width}: ${tops}`).toBe(1);
+    expect(new Set(tops.map(([, chip]) => chip)).size, `chips at ${width}: ${tops}`).toBe(1);
+  }
+  expect(problems).toEqual([]);
+});

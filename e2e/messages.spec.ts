@@ -260,7 +260,7 @@ test('slot 9: the invite popup keeps the focus inside until it closes', async ({
   await expect.poll(inPopup).toBe(true);
   for (let i = 0; i < 10; i++) {
     await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
-    // The focus guards at the popup's edges hand the focus on within a frame.
+    // The focus guards at the popup's edges hand the focus on within the same moment; wait for that hand-on.
     await expect.poll(inPopup, `Tab ${i}`).toBe(true);
   }
   await page.keyboard.press('Escape');

@@ -112,7 +112,7 @@ let builds = 0;
  * The page of the selected slot, and the page of the slot the user is about to open (`ahead`) built hidden: React
  * draws it at low priority and holds its effects (timers, charts, maps, measuring, focus) until it is shown, so the
  * click that opens it only shows it, as new as on any visit. One page is built ahead at a time; it goes when the
- * intent does. Pages are keyed by their view, so slots 0 and 1 share one.
+ * intent does. The page shown is made once per view, so slots 0 and 1 share one.
  */
 function Pages({
   view,
@@ -192,7 +192,7 @@ function Pages({
 }
 
 /**
- * Holds one page; keyed by the page's view so that slots 0 and 1 keep one state. A page that replaces the one the
+ * Holds one page, made once per view so that slots 0 and 1 keep one state. A page that replaces the one the
  * focus stood in (its breadcrumb's "Dashboard", say) takes the focus, so the keyboard goes on from the new page.
  */
 function PageHost({ children, fill }: { children: React.ReactNode; fill: boolean }) {

@@ -19,6 +19,11 @@ describe('coin strip', () => {
     expect(strip.querySelectorAll('[data-strip-card]')).toHaveLength(10);
   });
 
+  it('meets the left arrow before the right one in the Tab order, as they stand', () => {
+    const { getAllByRole } = render(<Strip w={1200} />);
+    expect(getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Scroll left', 'Scroll right']);
+  });
+
   describe('arrows', () => {
     beforeEach(() => {
       vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });

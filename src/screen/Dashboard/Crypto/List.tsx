@@ -85,8 +85,9 @@ export function List({ w, screen, controller, onArrow }: ListProps) {
           })}
         </div>
       </SidewaysScroller>
-      <Arrow right onArrow={onArrow} />
+      {/* Left before right, so that Tab meets them in the order they stand. */}
       <Arrow right={false} onArrow={onArrow} />
+      <Arrow right onArrow={onArrow} />
     </div>
   );
 }

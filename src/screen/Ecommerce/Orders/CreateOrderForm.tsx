@@ -48,7 +48,8 @@ function Choice({
         menuColor={scheme.getbgcolor11}
         icon={<Icon src={keyboardArrowDown} size={24} color={0xff9da2a7} />}
         className={styles.dropdown}
-        buttonStyle={width === undefined ? undefined : { width, maxWidth: '100%' }}
+        // A fifth of a narrow window cannot hold "Published": the button grows to its text while its half has room.
+        buttonStyle={width === undefined ? undefined : { width, minWidth: 'fit-content', maxWidth: '100%' }}
       />
     </div>
   );
