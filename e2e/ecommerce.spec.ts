@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { openSlot as openFromMenu, pushedRoute, switchRtl } from './nav';
+import { onScreen, openSlot as openFromMenu, pushedRoute, switchRtl } from './nav';
 
 const pages = [
   { slot: 14, name: 'Dashboardpro' },
@@ -218,3 +218,9 @@ for (const [width, under] of <[number, boolean][]>[
     expect(seen).toEqual(Array(5).fill({ wide: true, under, inside: true }));
   });
 }
+
+test('Dashboard in right-to-left: a review\'s age reads "1 hour ago" from left to right', async ({ page }) => {
+  await openSlot(page, 1440, 14);
+  await switchRtl(page);
+  expect(await onScreen(page, '[data-reviews]', '1 hour ago')).toMatchObject({ seen: '1 hour ago' });
+});
