@@ -219,8 +219,13 @@ for (const [width, under] of <[number, boolean][]>[
   });
 }
 
-test('Dashboard in right-to-left: a review\'s age reads "1 hour ago" from left to right', async ({ page }) => {
+test("Dashboard in right-to-left: a review's age and the product card's date read from left to right", async ({
+  page,
+}) => {
   await openSlot(page, 1440, 14);
   await switchRtl(page);
   expect(await onScreen(page, '[data-reviews]', '1 hour ago')).toMatchObject({ seen: '1 hour ago' });
+  for (const text of ['11 Sep 2022 10:09 am', 'EP0485-236']) {
+    expect(await onScreen(page, '[data-product-card]', text)).toMatchObject({ seen: text });
+  }
 });
