@@ -340,3 +340,39 @@ for (const width of [850, 950, 1440]) {
     expect(problems).toEqual([]);
   });
 }
+
+// The card grids scroll inside a box that clips: a focused card's ring is drawn where that box shows it whole.
+for (const [slot, name] of [
+  [17, 'Grid'],
+  [21, 'CustomerGrid'],
+  [23, 'SellerGrid'],
+] as const) {
+  test(`${name}: Tab to a card shows its focus ring whole`, async ({ page, problems }) => {
+    await page.setViewportSize({ width: 1366, height: 700 });
+    await signIn(page);
+    await openFromMenu(page, slot);
+    const cards = page.locator(`[data-page="${name}"] [data-card]`);
+    await cards.first().focus();
+    await page.keyboard.press('Tab');
+    await expect(cards.nth(1)).toBeFocused();
+    const cut = await cards.nth(1).evaluate((card) => {
+      const s = getComputedStyle(card);
+      const grow = Number.parseFloat(s.outlineWidth) + Number.parseFloat(s.outlineOffset);
+      const r = card.getBoundingClientRect();
+      const ring = { l: r.left - grow, t: r.top - grow, r: r.right + grow, b: r.bottom + grow };
+      const out: string[] = [];
+      if (s.outlineStyle === 'none' || Number.parseFloat(s.outlineWidth) === 0) out.push('no ring');
+      for (let a = card.parentElement; a && a !== document.body; a = a.parentElement) {
+        const as = getComputedStyle(a);
+        if (as.overflowX === 'visible' && as.overflowY === 'visible') continue;
+        const b = a.getBoundingClientRect();
+        if (ring.t < b.top - 0.5 || ring.l < b.left - 0.5 || ring.r > b.right + 0.5)
+          out.push(`${a.className}: ring ${JSON.stringify(ring)} in ${JSON.stringify(b)}`);
+        break;
+      }
+      return out;
+    });
+    expect(cut).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}

@@ -187,6 +187,13 @@ for (const width of [390, 850, 1440]) {
     await page.keyboard.press('Enter');
     if (width < 600) await expect(page.locator(`${top} [data-section="container3"]`).last()).toBeVisible();
     else await expect(view.locator('[data-column="middle"] [data-section="container3"]')).toBeVisible();
+    // Beside the folders, the focus goes on into the mail that took the list's place, not back to the top of the
+    // document (a phone's pushed page takes the focus as every pushed page does).
+    if (width >= 600) {
+      await expect
+        .poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-section="container3"]')))
+        .toBe(true);
+    }
     expect(problems).toEqual([]);
   });
 }
@@ -225,6 +232,36 @@ test('mail with the replies panel at 850, 1100 and 1440: folders, bar and sender
       };
     });
     expect(fit, `at ${width}`).toEqual({ barInside: true, inWindow: true, cutFolders: [], cutSenders: [] });
+  }
+  expect(problems).toEqual([]);
+});
+
+// On the desktop a card or the folders table replaces the files area by the preview: from the keyboard the focus
+// goes on to the preview's grid (not back to the top of the document), and Enter there opens the information popup.
+test('file manager at 1440: Enter on a card or on the folders table moves the focus to the preview grid', async ({
+  page,
+  problems,
+}) => {
+  for (const target of ['card', 'folders table']) {
+    await open(page, Slot.FileManager);
+    const view = page.locator('[data-page="FileManager"]');
+    const shown = view.locator('[role=tabpanel]:not([inert])');
+    if (target === 'card') {
+      await shown
+        .getByRole('button', { name: /Screen-Capture/ })
+        .first()
+        .focus();
+    } else {
+      await view.getByRole('tab', { name: 'Rows' }).click();
+      await shown.locator('[role=button]:has(table)').first().focus();
+    }
+    await page.keyboard.press('Enter');
+    const grid = view.getByRole('button', { name: 'File information' });
+    await expect(grid).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('ccmps-upc0ia-hc11-p7000.psd').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(grid).toBeFocused();
   }
   expect(problems).toEqual([]);
 });

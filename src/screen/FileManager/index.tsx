@@ -3,6 +3,7 @@ import { useNotifier } from '../../platform/changeNotifier';
 import { useScreenSize } from '../../platform/screenSize';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { ScrollView } from '../../ui/ScrollView';
+import { useFocusOnReplace } from '../shared/focusOnReplace';
 import { Breadcrumb } from '../shared/Breadcrumb';
 import s from './FileManager.module.css';
 import { FilesArea } from './FilesArea';
@@ -15,6 +16,8 @@ export function FileManager() {
   const [state] = useState(() => new FileManagerState());
   useNotifier(state);
   const screen = useScreenSize();
+  // A card or the folders table that brings in the preview hands the keyboard focus on to the preview's grid.
+  const main = useFocusOnReplace<HTMLDivElement>(state.showPreview, '[aria-haspopup]');
   return (
     <LayoutBuilder style={{ height: '100%' }}>
       {(w) =>
@@ -40,7 +43,7 @@ export function FileManager() {
                 <div className={s.side}>
                   <Sidebar state={state} w={w} />
                 </div>
-                <div className={s.main}>
+                <div className={s.main} ref={main}>
                   {state.showPreview ? <Preview w={w} /> : <FilesArea state={state} w={w} />}
                 </div>
               </div>

@@ -5,6 +5,7 @@ import { ScrollView } from '../../ui/ScrollView';
 import { Breadcrumb } from '../shared/Breadcrumb';
 import { Composer } from './Composer';
 import { Folders } from './Folders';
+import { useFocusOnReplace } from '../shared/focusOnReplace';
 import s from './Mail.module.css';
 import { MessageList } from './MessageList';
 import { ReadingPane } from './ReadingPane';
@@ -15,6 +16,8 @@ import { MailState } from './state';
 export function Mail() {
   const [state] = useState(() => new MailState());
   useNotifier(state);
+  // A row that opens the reading pane in the list's place hands the keyboard focus on to the pane.
+  const middleColumn = useFocusOnReplace<HTMLDivElement>(state.showMail, '[tabindex="0"]');
   const firstContainer = (w: number) => {
     const middle = state.showMail ? (
       <ReadingPane state={state} w={w} />
@@ -30,7 +33,7 @@ export function Mail() {
           <div className={s.folders}>
             <Folders state={state} w={w} />
           </div>
-          <div className={s.middle} data-column="middle">
+          <div className={s.middle} data-column="middle" ref={middleColumn}>
             {middle}
           </div>
           {state.showReplies ? (

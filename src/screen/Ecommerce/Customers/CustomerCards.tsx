@@ -6,11 +6,19 @@ import styles from './Customers.module.css';
 import { Ltr } from '../../../ui/Ltr';
 import { Text } from '../../../ui/Text';
 
-/** One customer card: avatar, name, phone, e-mail, then the status chip and three inert pictures. */
-function CustomerCard({ i, framed }: { i: number; framed: boolean }) {
+/**
+ * One customer card: avatar, name, phone, e-mail, then the status chip and three inert pictures. A `tappable` card
+ * is a button whose tap does nothing.
+ */
+function CustomerCard({ i, framed, tappable }: { i: number; framed: boolean; tappable: boolean }) {
   const m = new model();
+  const Box = tappable ? 'button' : 'div';
   return (
-    <div className={framed ? `${styles.card} ${styles.framed}` : styles.card} data-card>
+    <Box
+      className={[styles.card, framed && styles.framed, tappable && styles.tappable].filter(Boolean).join(' ')}
+      data-card
+      {...(tappable ? { type: 'button' as const, onClick: () => {} } : undefined)}
+    >
       <span className={styles.avatar}>
         <Picture src={m.customerAvatars[i]} fit="cover" width={60} height={60} />
       </span>
@@ -36,19 +44,19 @@ function CustomerCard({ i, framed }: { i: number; framed: boolean }) {
           <Picture src="assets/more.png" height={16} tint={0xffc6c8cb} />
         </span>
       </div>
-    </div>
+    </Box>
   );
 }
 
 /** The grid tab: square cards, one column of `narrowCards` below 600, else 3 (below 1200) or 4 columns of all. */
-export function CustomerCards({ w, narrowCards }: { w: number; narrowCards: number }) {
+export function CustomerCards({ w, narrowCards, tappable }: { w: number; narrowCards: number; tappable: boolean }) {
   const narrow = w < 600;
   const count = narrow ? narrowCards : new model().customerAvatars.length;
   const gap = narrow ? 20 : 10;
   return (
     <Grid columns={narrow ? 1 : w < 1200 ? 3 : 4} columnGap={gap} rowGap={gap} aspectRatio={1}>
       {Array.from({ length: count }, (_, i) => (
-        <CustomerCard key={i} i={i} framed={!narrow} />
+        <CustomerCard key={i} i={i} framed={!narrow} tappable={tappable} />
       ))}
     </Grid>
   );

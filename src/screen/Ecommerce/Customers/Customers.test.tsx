@@ -96,6 +96,25 @@ describe('customer table and pager', () => {
     expect(list.q('[data-table-panel]')).not.toBeNull();
     expect(list.qa('[data-card]')).toHaveLength(0);
   });
+
+  it.each([
+    [1440, 12],
+    [599, 10],
+  ])('at %i the grid page cards are tap targets that change nothing; the list page cards are not', (w, count) => {
+    const grid = open(<CustomerGrid />, w);
+    const cards = grid.qa('[data-card]');
+    expect(cards).toHaveLength(count);
+    for (const c of cards) expect(c.tagName).toBe('BUTTON');
+    const before = grid.q('[data-page="CustomerGrid"]')?.innerHTML;
+    grid.tap(cards[2]);
+    expect(grid.q('[data-page="CustomerGrid"]')?.innerHTML).toBe(before);
+    grid.unmount();
+    const list = open(<Customers />, w);
+    list.tap(list.qa('[data-tab-selector] [role=tab]')[1]);
+    const plain = list.qa('[data-card]');
+    expect(plain.length).toBeGreaterThan(0);
+    for (const c of plain) expect(c.tagName).toBe('DIV');
+  });
 });
 
 describe('page bands', () => {

@@ -86,6 +86,8 @@ export interface CustomerVariant extends PageVariant, BodyVariant {
   panelHeight: { narrow: number; wide: number };
   /** Cards of the narrow grid. */
   narrowCards: number;
+  /** A card takes taps (and the focus), with nothing to do on them. */
+  tappableCards: boolean;
   /** Corner radius of the narrow form popup. */
   narrowPopupRadius: number;
   /** The narrow form's join-date frame stays light grey in both schemes. */
@@ -101,6 +103,7 @@ export const variants: Record<'Customers' | 'CustomerGrid', CustomerVariant> = {
     narrowTitle: 'Customers',
     panelHeight: { narrow: 700, wide: 705 },
     narrowCards: 5,
+    tappableCards: false,
     narrowPopupRadius: 12,
     narrowJoinFrameFixed: false,
   },
@@ -112,6 +115,7 @@ export const variants: Record<'Customers' | 'CustomerGrid', CustomerVariant> = {
     narrowTitle: 'Grid',
     panelHeight: { narrow: 725, wide: 705 },
     narrowCards: 10,
+    tappableCards: true,
     narrowPopupRadius: 10,
     narrowJoinFrameFixed: true,
   },

@@ -29,7 +29,7 @@ function Container2({ state, w, screen }: { state: CustomersState; w: number; sc
       filter={{ tinted: false, padding: 12, height: narrow ? 44 : undefined }}
       add={{ label: 'Add Customer', gap: 10, onOpen: (anchor) => openAddCustomer(anchor, state, narrow) }}
       list={() => <CustomerTable state={state} w={w} windowWidth={screen.width} />}
-      grid={() => <CustomerCards w={w} narrowCards={variant.narrowCards} />}
+      grid={() => <CustomerCards w={w} narrowCards={variant.narrowCards} tappable={variant.tappableCards} />}
     />
   );
 }

@@ -5,7 +5,7 @@ import { Picture } from '../../../ui/Picture';
 import { TabBarView, useTabController } from '../../../ui/Tabs';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { useContentHeight } from '../people/contentHeight';
-import { scheme } from '../../../config/scheme';
+import { useFilterTint } from '../people/HeaderButtons';
 import { StatusStrip } from '../../shared/StatusStrip';
 import { TabSelector } from '../../shared/TabSelector';
 import { statusButtons, viewTabs } from './data';
@@ -16,9 +16,10 @@ import { TableTab } from './ProductTable';
 import type { ProductsState } from './state';
 
 function FilterButton({ tinted }: { tinted: boolean }) {
+  const tint = useFilterTint(tinted);
   return (
     <button type="button" className={styles.filter} aria-label="Filter" onClick={() => {}}>
-      <Picture src="assets/setting-5.png" scale={4} tint={tinted ? scheme.getblackcolor : undefined} />
+      <Picture src="assets/setting-5.png" scale={4} tint={tint} />
     </button>
   );
 }

@@ -188,6 +188,20 @@ describe('add product and tabs', () => {
     expect(names).toEqual(expect.arrayContaining(['DJI Mavic Pro 2', 'Gopro hero 8']));
   });
 
+  it.each([
+    ['products', 'tinted', 'tinted', <Products key="p" />],
+    ['Grid', 'in its own colours', 'tinted', <Grid key="g" />],
+  ] as const)('the wide filter icon of %s is %s in light and %s in dark', (_, light, dark, page) => {
+    const p = show(page, 1200);
+    const tint = () => {
+      const icon = p.container.querySelector('[aria-label="Filter"]')?.firstElementChild as HTMLElement;
+      return icon.style.background.includes('--getblackcolor') ? 'tinted' : 'in its own colours';
+    };
+    expect(tint()).toBe(light);
+    act(() => notifier.setIsDark(true));
+    expect(tint()).toBe(dark);
+  });
+
   it('opens on its page tab, keeps a choice across a theme switch and starts again across 600', () => {
     const p = show(<Products />, 800);
     expect(p.tab()).toBe('0');

@@ -1,3 +1,4 @@
+import { useColorNotifier } from '../../../config/ColorNotifierProvider';
 import { scheme } from '../../../config/scheme';
 import { Picture } from '../../../ui/Picture';
 import styles from './People.module.css';
@@ -17,11 +18,21 @@ export function PlainButton({ picture, label, showLabel }: { picture: string; la
   );
 }
 
+/**
+ * The filter icon's tint: the scheme's text colour, or the picture's own dark grey where asked, which in the dark
+ * scheme would vanish on the dark button and takes the text colour there too.
+ */
+export function useFilterTint(tinted: boolean) {
+  const dark = useColorNotifier().isDark;
+  return tinted || dark ? scheme.getblackcolor : undefined;
+}
+
 /** The filter button; does nothing. */
 export function FilterButton({ tinted, height, padding }: { tinted: boolean; height?: number; padding: number }) {
+  const tint = useFilterTint(tinted);
   return (
     <button type="button" className={styles.filter} style={{ height, padding }} aria-label="Filter" onClick={() => {}}>
-      <Picture src="assets/setting-5.png" scale={4} tint={tinted ? scheme.getblackcolor : undefined} />
+      <Picture src="assets/setting-5.png" scale={4} tint={tint} />
     </button>
   );
 }
