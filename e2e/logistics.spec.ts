@@ -321,3 +321,75 @@ test('a later visit takes a map over: it stands at the start camera, drawn, and 
   expect(await page.evaluate(() => document.querySelectorAll('canvas').length)).toBeLessThanOrEqual(2);
   expect(problems).toEqual([]);
 });
+
+/** Every element that takes a Tab stop only to be scrolled (no control, no role of its own) and has nothing to scroll. */
+async function idleScrollStops(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-page-body] [tabindex="0"]')]
+      .filter((el) => el.checkVisibility() && !el.matches('button, a, input, [role=button], [role=tab], [role=option]'))
+      .filter((el) => {
+        const cs = getComputedStyle(el);
+        const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+        return (
+          (scrolls(cs.overflowY) || scrolls(cs.overflowX)) &&
+          el.scrollHeight <= el.clientHeight + 1 &&
+          el.scrollWidth <= el.clientWidth + 1
+        );
+      })
+      .map((el) => `${el.tagName} ${el.getAttribute('data-page') ?? el.getAttribute('aria-label') ?? el.className}`),
+  );
+}
+
+for (const slot of [25, 26]) {
+  test(`slot ${slot} on a phone: no Tab stop on a scroll box that has nothing to scroll`, async ({
+    page,
+    problems,
+  }) => {
+    await openAt(page, slot, 390, 844);
+    await page.waitForTimeout(300);
+    expect(await idleScrollStops(page)).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}
+
+for (const [width, height] of [
+  [1366, 700],
+  [390, 844],
+]) {
+  test(`the tracking map's data notice stands clear of the Route Report sheet at ${width}×${height}`, async ({
+    page,
+    problems,
+  }) => {
+    await openAt(page, 25, width, height);
+    if (width < 600) await page.locator('[data-shipment="0"]').click();
+    const panel = page.locator('[data-map-panel]').last();
+    const notice = panel.locator('.maplibregl-ctrl-attrib');
+    await expect(notice).toBeVisible({ timeout: 15_000 });
+    const [noticeBottom, sheetTop] = await panel.evaluate((p) => [
+      p.querySelector('.maplibregl-ctrl-attrib').getBoundingClientRect().bottom,
+      p.querySelector('[aria-label="Route Report"]').parentElement.getBoundingClientRect().top,
+    ]);
+    expect(noticeBottom).toBeLessThanOrEqual(sheetTop + 0.5);
+    expect(problems).toEqual([]);
+  });
+}
+
+test('a driver line that wraps keeps each dot on the line of the detail after it (window 850)', async ({
+  page,
+  problems,
+}) => {
+  await openAt(page, 26, 850);
+  const lonely = await page.locator('[data-courier]').evaluateAll((rows) =>
+    rows.flatMap((row, i) =>
+      [...row.querySelectorAll('img[src*="Ellipse"], [style*="Ellipse"]')]
+        .filter((dot) => {
+          const next = dot.nextElementSibling ?? dot.parentElement.nextElementSibling;
+          return !next || Math.abs(next.getBoundingClientRect().top - dot.getBoundingClientRect().top) > 8;
+        })
+        .map(() => `driver ${i}`),
+    ),
+  );
+  await expect(page.locator('[data-courier]').first()).toBeVisible();
+  expect(lonely).toEqual([]);
+  expect(problems).toEqual([]);
+});

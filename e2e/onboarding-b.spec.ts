@@ -1,8 +1,15 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
+import { leavePushedPage } from './nav';
 
 const shots = process.env.SHOTS_DIR;
-const slots: Record<string, number> = { ChooseAccount: 41, AccountInfo: 42, BillingDetails: 43, BillingDetails2: 44 };
+const slots: Record<string, number> = {
+  ChooseAccount: 41,
+  AccountInfo: 42,
+  BillingDetails: 43,
+  BillingDetails2: 44,
+  ForgotPassword: 45,
+};
 
 async function shot(page: Page, info: TestInfo, name: string) {
   // let a pushed page finish coming in
@@ -238,5 +245,34 @@ test('the save switch of the card page turns the app right to left and back, and
   await save.click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await onTop(page, 'BillingDetails2');
+  expect(problems).toEqual([]);
+});
+
+test('the step arrows point along the reading direction: they turn round in right-to-left', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await signIn(page);
+  /** Whether each step arrow of the top page is drawn mirrored. */
+  const mirrored = async (name: string) => {
+    const layer = await fromSideMenu(page, name);
+    const arrows = layer.locator('[class*="forward"]');
+    await expect(arrows.first()).toBeVisible();
+    const all = await arrows.evaluateAll((els) => els.map((el) => getComputedStyle(el).transform));
+    await leavePushedPage(page);
+    return all.map((t) => t.startsWith('matrix(-1'));
+  };
+  const pages: [string, number][] = [
+    ['ChooseAccount', 1],
+    ['AccountInfo', 2],
+    ['ForgotPassword', 1],
+  ];
+  for (const [name, count] of pages) expect(await mirrored(name), name).toEqual(Array(count).fill(false));
+  await page.getByRole('button', { name: 'Profile menu' }).first().click();
+  await page.getByRole('switch', { name: 'RTL' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('[role=menu]')).toHaveCount(0);
+  for (const [name, count] of pages) expect(await mirrored(name), name).toEqual(Array(count).fill(true));
   expect(problems).toEqual([]);
 });

@@ -378,3 +378,32 @@ test('social and company details: composer tools in one row, "All Clear" at the 
   );
   expect(problems).toEqual([]);
 });
+
+test('a narrow social desktop (window 1250): cut names keep their start in right-to-left, counters keep apart', async ({
+  page,
+  problems,
+}) => {
+  await openProfile(page, Slot.Social1, 1250);
+  // Each counter label stays within its column, so no two labels run into each other.
+  const spills = await page.locator('[data-page="Social1"] [data-section="container"]').evaluate((card) =>
+    [...card.querySelectorAll('span')]
+      .filter((s) => ['Followers', 'Following', 'Live Stream'].includes(s.textContent))
+      .filter((s) => s.scrollWidth > s.parentElement.clientWidth + 1 || s.scrollWidth > s.clientWidth + 1)
+      .map((s) => s.textContent),
+  );
+  expect(spills).toEqual([]);
+  await page.getByRole('button', { name: 'Profile menu' }).first().click();
+  await page.getByRole('switch', { name: 'RTL' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // A name cut for room shows its first letters and ends in the ellipsis, as in left-to-right.
+  const names = page.locator('[data-page="Social1"] [data-friend]').getByText(/Deshmukh|Khandelwal/);
+  await expect(names).toHaveCount(3);
+  for (const name of await names.all()) {
+    const cut = await name.evaluate((el) => ({
+      cut: el.scrollWidth > el.clientWidth + 1,
+      direction: getComputedStyle(el).direction,
+    }));
+    expect(cut).toEqual({ cut: true, direction: 'ltr' });
+  }
+  expect(problems).toEqual([]);
+});

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useScreenSize } from '../../platform/screenSize';
 import { Column, Gap, Row } from '../../ui/Layout';
-import { Picture } from '../../ui/Picture';
 import { Text } from '../../ui/Text';
 import { AuthField, EyeToggle, LinkText, PrimaryButton } from './AuthParts';
 import { goBack, pushPage } from './chain';
 import s from './Forgot_Password.module.css';
 import { OnboardingFrame, useSection } from './OnboardingFrame';
+import { ContinueArrow } from './StepParts';
 import { Slot } from '../slots';
 
 interface ForgotFlags {
@@ -52,11 +52,7 @@ function Forgot_Password({ flags }: { flags: ForgotFlags }) {
           suffix={<EyeToggle obscure={flags.obscurePassword} onTap={flags.passvisible} tints="onboarding" />}
         />
         <Gap h={30} />
-        <PrimaryButton
-          label="Submit"
-          onTap={() => pushPage(Slot.login)}
-          trailing={<Picture src="assets/ArrowLineRight-s.png" scale={4} tint="var(--getbgcolor)" />}
-        />
+        <PrimaryButton label="Submit" onTap={() => pushPage(Slot.login)} trailing={<ContinueArrow />} />
         <Gap h={20} />
         <Row main="center">
           <LinkText size={14} onTap={goBack}>

@@ -157,8 +157,8 @@ const arrow = 'assets/ArrowLineRight-s.png';
  * keeps its own colours in the dark scheme.
  */
 export function ContinueArrow({ ownInDark = false }: { ownInDark?: boolean }) {
-  if (ownInDark) return <SchemePicture src={arrow} scale={4} light="var(--getbgcolor)" />;
-  return <Picture src={arrow} scale={4} tint="var(--getbgcolor)" />;
+  if (ownInDark) return <SchemePicture src={arrow} scale={4} light="var(--getbgcolor)" className={s.forward} />;
+  return <Picture src={arrow} scale={4} tint="var(--getbgcolor)" className={s.forward} />;
 }
 
 interface StepButtonsProps {
@@ -191,7 +191,7 @@ export function StepButtons({ onPrevious, onContinue, continueFill = 'var(--blub
         'var(--getbgcolor10)',
         onPrevious,
         <Row main="center" gap={8}>
-          <Picture src="assets/ArrowLineLeft-s.png" scale={4} tint="var(--getblackcolor)" />
+          <Picture src="assets/ArrowLineLeft-s.png" scale={4} tint="var(--getblackcolor)" className={s.forward} />
           <Text family="InterRegular" size={18} maxLines={1} className={s.black}>
             Previous
           </Text>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { model } from '../../../config/list';
 import type { ScreenSize } from '../../../platform/screenSize';
 import { ScrollView } from '../../../ui/ScrollView';
@@ -38,7 +39,11 @@ export function MapPanel({ w, screen, onMapCreated }: MapPanelProps) {
   const { insets, zoomGestures } = mapSettings('tracking', narrow, screen.width);
   const count = new model().deliveryImages.length;
   return (
-    <div className={`${styles.panel} ${bidi.texts}`} data-map-panel={narrow ? 'narrow' : 'wide'}>
+    <div
+      className={`${styles.panel} ${bidi.texts}`}
+      data-map-panel={narrow ? 'narrow' : 'wide'}
+      style={{ '--sheet-height': `${0.3 * screen.height}px` } as CSSProperties}
+    >
       <MapView
         style={{ position: 'absolute', inset: 0 }}
         initialCamera={logisticsCamera}
@@ -46,7 +51,7 @@ export function MapPanel({ w, screen, onMapCreated }: MapPanelProps) {
         zoomGestures={zoomGestures}
         onMapCreated={onMapCreated}
       />
-      <div className={styles.sheet} style={{ height: 0.3 * screen.height }}>
+      <div className={styles.sheet}>
         <div className={styles.sheetTitle}>Route Report</div>
         {/* A tab stop, so the keyboard scrolls it; an edge past which more deliveries lie fades out. */}
         <ScrollView

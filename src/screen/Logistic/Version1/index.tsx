@@ -48,7 +48,13 @@ export function Version1() {
     );
     if (narrow) {
       return (
-        <ScrollView className={`${styles.narrow} ${bidi.texts}`} data-page="Version1" data-layout="narrow">
+        // The shell's phone body scrolls the page, which grows to its content here: no Tab stop of its own.
+        <ScrollView
+          tabIndex={-1}
+          className={`${styles.narrow} ${bidi.texts}`}
+          data-page="Version1"
+          data-layout="narrow"
+        >
           {container1}
         </ScrollView>
       );

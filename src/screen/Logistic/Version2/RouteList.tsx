@@ -9,8 +9,10 @@ import styles from './RouteList.module.css';
 /** A courier of the list: avatar, name, and time, addresses and distance. */
 function Courier({ index, onTap }: { index: number; onTap?: () => void }) {
   const m = new model();
-  const detail = (icon: string, text: string) => (
+  // A dot before a detail wraps with it, so no line ends in a dot.
+  const detail = (icon: string, text: string, dot = false) => (
     <span className={styles.detail}>
+      {dot ? <SeparatorDot tint={dotGrey} /> : null}
       <Picture src={icon} tint={muted} height={14} className={styles.icon} />
       <span className={styles.mutedValue}>{text}</span>
     </span>
@@ -24,10 +26,8 @@ function Courier({ index, onTap }: { index: number; onTap?: () => void }) {
         </span>
         <span className={styles.details}>
           {detail('assets/timer.png', m.courierDurations[index])}
-          <SeparatorDot tint={dotGrey} />
-          {detail('assets/address.png', m.courierAddressCounts[index])}
-          <SeparatorDot tint={dotGrey} />
-          {detail('assets/routing-2.svg', m.courierDistances[index])}
+          {detail('assets/address.png', m.courierAddressCounts[index], true)}
+          {detail('assets/routing-2.svg', m.courierDistances[index], true)}
         </span>
       </div>
     </>

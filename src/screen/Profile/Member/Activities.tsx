@@ -1,5 +1,6 @@
 import { TimelineTile } from '../../../ui/Timeline';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import { scheme } from '../../../config/scheme';
 import p from '../shared/profile.module.css';
 import { activities } from './data';
@@ -38,9 +39,9 @@ export function Activities({ onPage }: { onPage: boolean }) {
                 </div>
                 <span className={p.row} style={{ gap: 4 }}>
                   <span className={p.grey}>In</span>
-                  <span className={`${p.accent} ${p.ellipsis}`} title={a.project}>
+                  <Text ellipsis className={p.accent}>
                     {a.project}
-                  </span>
+                  </Text>
                 </span>
                 <span className={p.muted}>
                   <Ltr>3 minutes ago</Ltr>

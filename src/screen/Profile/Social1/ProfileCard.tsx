@@ -1,6 +1,7 @@
 import { DottedBorder, dottedBorderStyle } from '../../../ui/DottedBorder';
 import { Grid } from '../../../ui/Grid';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import p from '../shared/profile.module.css';
 import { counters, files, media, person } from './data';
@@ -30,17 +31,17 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
         {counters.map((c) => (
           <div key={c.label} className={p.column}>
             <span className={p.muted}>{c.label}</span>
-            <span className={p.grey}>
-              <Ltr>{c.value}</Ltr>
-            </span>
+            <Text figure className={p.grey}>
+              {c.value}
+            </Text>
           </div>
         ))}
       </div>
       <div className={p.row}>
         <Picture src="assets/sms1.png" height={18} />
-        <span className={`${p.grey} ${p.ellipsis}`} title={person.email}>
+        <Text ellipsis className={p.grey}>
           {person.email}
-        </span>
+        </Text>
       </div>
       <div className={p.row}>
         <Picture src="assets/mobile2.png" height={18} />
@@ -48,9 +49,9 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
       </div>
       <div className={p.row}>
         <Picture src="assets/share.png" height={18} tint={0xff727880} />
-        <span className={`${p.accent} ${p.ellipsis}`} title={person.link}>
+        <Text ellipsis className={p.accent}>
           {person.link}
-        </span>
+        </Text>
       </div>
       <div className={p.row}>
         <button type="button" className={`${p.button} ${s.send}`} onClick={narrow ? onSendMessage : none}>
@@ -73,9 +74,9 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
             <div className={p.row}>
               <Picture src={f.picture} height={32} />
               <div className={p.column}>
-                <span className={`${p.text} ${p.ellipsis}`} title={f.name}>
-                  <Ltr>{f.name}</Ltr>
-                </span>
+                <Text ellipsis className={p.text}>
+                  {f.name}
+                </Text>
                 <span className={`${p.grey} ${s.size}`}>
                   <Ltr>{f.size}</Ltr>
                 </span>

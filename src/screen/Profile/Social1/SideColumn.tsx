@@ -2,6 +2,7 @@ import { model } from '../../../config/list';
 import { useScreenSize } from '../../../platform/screenSize';
 import { Grid } from '../../../ui/Grid';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import { type TagController, TagInput, tagsFieldConfig } from '../../../ui/TagField';
 import p from '../shared/profile.module.css';
 import { interests } from './data';
@@ -26,9 +27,9 @@ export function SideColumn({ tagController, onPage }: { tagController: TagContro
           <div key={i} className={s.friend} data-friend={i}>
             <Picture src={m.friendAvatars[i]} height={40} />
             <div className={p.column} style={{ flex: '1 1 0' }}>
-              <span className={`${p.text} ${p.ellipsis}`} title={name}>
+              <Text ellipsis className={p.text}>
                 {name}
-              </span>
+              </Text>
               <span className={p.grey}>
                 <Ltr>{m.friendMutuals[i]}</Ltr>
               </span>
