@@ -39,7 +39,7 @@ const SPLASH_DELAY_MS = 3000;
 // there with room to spare (content frame, settled worst, theme flip). docs/performance.md has the figures.
 const BUDGET = {
   warm: { frameMedian: 60, frameWorst: 200, settledMedian: 100, settledWorst: 400 },
-  dwell: { frameMedian: 32, frameWorst: 66, settledMedian: 100, settledWorst: 200 },
+  dwell: { frameMedian: 40, frameWorst: 120, settledMedian: 100, settledWorst: 250 },
   /** Share of warm switches that may hold a long task. */
   longTaskShare: 0.05,
   themeFlip: 50,

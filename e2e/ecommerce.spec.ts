@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { openSlot as openFromMenu, pushedRoute, switchRtl } from './nav';
+import { onScreen, openSlot as openFromMenu, pushedRoute, switchRtl } from './nav';
 
 const pages = [
   { slot: 14, name: 'Dashboardpro' },
@@ -194,3 +194,38 @@ for (const width of [600, 650]) {
     await expect(form.getByText('Published', { exact: true })).toBeVisible();
   });
 }
+
+// A review's text keeps a readable width: in a narrow card the age and rating go under it; in a wide one they stand
+// on the name's line.
+for (const [width, under] of <[number, boolean][]>[
+  [850, true],
+  [1440, false],
+]) {
+  test(`Dashboard at ${width}: each review's text is at least 150 wide, its age ${under ? 'under' : 'beside'} it`, async ({
+    page,
+  }) => {
+    await openSlot(page, width, 14);
+    const reviews = page.locator('[data-review]');
+    await expect(reviews).toHaveCount(5);
+    const seen = await reviews.evaluateAll((els) =>
+      els.map((r) => {
+        const line = r.firstElementChild;
+        const [text, age] = [line.children[1], line.children[2]].map((e) => e.getBoundingClientRect());
+        const box = r.getBoundingClientRect();
+        return { wide: text.width >= 150, under: age.top >= text.bottom - 1, inside: age.right <= box.right + 0.5 };
+      }),
+    );
+    expect(seen).toEqual(Array(5).fill({ wide: true, under, inside: true }));
+  });
+}
+
+test("Dashboard in right-to-left: a review's age and the product card's date read from left to right", async ({
+  page,
+}) => {
+  await openSlot(page, 1440, 14);
+  await switchRtl(page);
+  expect(await onScreen(page, '[data-reviews]', '1 hour ago')).toMatchObject({ seen: '1 hour ago' });
+  for (const text of ['11 Sep 2022 10:09 am', 'EP0485-236']) {
+    expect(await onScreen(page, '[data-product-card]', text)).toMatchObject({ seen: text });
+  }
+});

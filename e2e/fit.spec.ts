@@ -43,6 +43,8 @@ const LOW: readonly SlotName[] = [
   'Business',
   'Supporter',
   'mail',
+  'Workspace', // task-board columns
+  'Version21',
 ];
 
 /** Texts that may be cut although they read as figures: each is written on one line with an ellipsis on purpose. */

@@ -277,7 +277,8 @@ test('slots 29 and 32: the popups keep the focus inside until they close', async
     await expect.poll(inPopup).toBe(true);
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
-      expect(await inPopup(), `slot ${slot}, Tab ${i}`).toBe(true);
+      // The focus guards at the popup's edges hand the focus on within a frame.
+      await expect.poll(inPopup, `slot ${slot}, Tab ${i}`).toBe(true);
     }
     await page.keyboard.press('Escape');
     await expect(page.locator('[role=menu], [role=dialog]')).toHaveCount(0);

@@ -300,3 +300,23 @@ test('in right to left a Latin text keeps its own order and still stands at the 
   expect(Math.abs(label?.gapAtRight ?? 99)).toBeLessThan(1);
   expect(problems).toEqual([]);
 });
+
+test('a sideways strip that hides more fades at that edge, and the fade goes once scrolled there', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 850, height: 900 });
+  await signIn(page);
+  await openSlot(page, Slot.Simple);
+  const strip = page.locator('[data-page="Simple"] [data-overflow]').first();
+  await expect(strip).toBeVisible();
+  const look = () =>
+    strip.evaluate((el) => ({ mask: getComputedStyle(el).maskImage, end: el.style.getPropertyValue('--fade-right') }));
+  expect((await look()).mask).toContain('linear-gradient');
+  expect((await look()).end).toBe('24px');
+  await strip.evaluate((el) => {
+    el.scrollLeft = el.scrollWidth;
+  });
+  await expect.poll(async () => (await look()).end).toBe('0px');
+  expect(problems).toEqual([]);
+});

@@ -311,3 +311,57 @@ test('slot 10: the channel bar keeps its name whole beside the details column', 
   }
   expect(problems).toEqual([]);
 });
+
+/** Every text the chat columns cut with an ellipsis shows its whole self as its title when the pointer comes over it. */
+test('the chat columns give each cut text its whole text as its title', async ({ page, problems }) => {
+  for (const slot of [9, 10, 11, 12]) {
+    await openChat(page, slot);
+    const column = page.locator(pageBody).locator('[data-section="container1"]');
+    let seen = 0;
+    for (const width of [850, 1000]) {
+      await page.setViewportSize({ width, height: 900 });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const n = await column.evaluate((col) => {
+        let n = 0;
+        for (const el of col.querySelectorAll('*')) {
+          el.removeAttribute('data-cut');
+          const cut =
+            el.children.length === 0 &&
+            el.checkVisibility() &&
+            getComputedStyle(el).textOverflow === 'ellipsis' &&
+            el.scrollWidth > el.clientWidth + 1;
+          if (cut) el.setAttribute('data-cut', String(n++));
+        }
+        return n;
+      });
+      seen += n;
+      const cut = column.locator('[data-cut]');
+      for (let i = 0; i < Math.min(6, n); i++) {
+        await cut.nth(i).hover();
+        const [text, title] = await cut
+          .nth(i)
+          .evaluate((e) => [e.textContent, e.closest('[title]')?.getAttribute('title')]);
+        expect(title, `slot ${slot} at ${width}: "${text}"`).toBe(text);
+      }
+    }
+    expect(seen, `slot ${slot}: some texts are cut at 850 or 1000`).toBeGreaterThan(0);
+  }
+  expect(problems).toEqual([]);
+});
+
+/** Slot 11 where the row cannot hold every column: the tools rail wraps with the conversation, never alone. */
+test('slot 11: the tools rail stays beside the conversation at every medium width', async ({ page, problems }) => {
+  await openChat(page, 11);
+  for (const width of [850, 880, 900, 930, 949, 1000, 1249]) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const [pane, rail] = await Promise.all(
+      ['[data-pane="container2"]', '[data-section="container4"]'].map((s) =>
+        page.locator(pageBody).locator(s).last().boundingBox(),
+      ),
+    );
+    expect(Math.round(rail!.y), `the rail's top at ${width}`).toBe(Math.round(pane!.y));
+    expect(rail!.x, `the rail after the pane at ${width}`).toBeGreaterThanOrEqual(pane!.x + pane!.width);
+  }
+  expect(problems).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import type { Page, Locator } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
+import { onScreen } from './nav';
 
 const slots: [number, string][] = [
   [5, 'BasicTables'],
@@ -133,5 +134,12 @@ test('the breadcrumb leads back to the dashboard', async ({ page, problems }) =>
   await page.locator('[data-breadcrumb]').getByText('Dashboard', { exact: true }).click();
   await expect(page.locator('[data-page="SplittedTables"]')).toHaveCount(0);
   await expect(page.locator('[data-side-menu] [data-slot="8"][aria-current="page"]')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('in right-to-left the striped bar\'s count reads "3 selected" from left to right', async ({ page, problems }) => {
+  await openSlot(page, 6);
+  await switchRtl(page);
+  expect(await onScreen(page, '[data-page-body]', '3 selected')).toMatchObject({ seen: '3 selected' });
   expect(problems).toEqual([]);
 });

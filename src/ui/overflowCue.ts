@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
-import './overflowCue.module.css';
 
 /** Width of the fade at an edge that hides more content. */
 const fade = 24;
+/** The fade, over the sides the hook measures. */
+const mask =
+  'linear-gradient(to right, transparent 0, #000 var(--fade-left), #000 calc(100% - var(--fade-right)), transparent 100%)';
 
 /**
  * How much a sideways scroller hides past its left and right edges, in pixels. Right-to-left scrollers count their
@@ -20,8 +22,9 @@ export function hiddenSides(
 /**
  * A sideways strip that holds more than it shows says so: the edge past which more content lies fades out, and the
  * fade goes once the strip is scrolled to that edge. Returns a ref for the scrolling element; it watches the
- * element's scroll position and its own and its content's sizes, and sets `data-overflow` (with `--fade-left` and
- * `--fade-right`) while anything is hidden. The look is the global `[data-overflow]` rule.
+ * element's scroll position and its own and its content's sizes, and while anything is hidden sets `data-overflow`,
+ * `--fade-left`, `--fade-right` and the mask that fades those edges (inline: a rule in a stylesheet that no class
+ * names would be dropped from the build).
  */
 export function useOverflowCue(): (el: HTMLElement | null) => (() => void) | undefined {
   return useCallback((el: HTMLElement | null) => {
@@ -36,10 +39,12 @@ export function useOverflowCue(): (el: HTMLElement | null) => (() => void) | und
         el.dataset.overflow = '';
         el.style.setProperty('--fade-left', `${l}px`);
         el.style.setProperty('--fade-right', `${r}px`);
+        el.style.setProperty('mask-image', mask);
       } else if (el.dataset.overflow !== undefined) {
         delete el.dataset.overflow;
         el.style.removeProperty('--fade-left');
         el.style.removeProperty('--fade-right');
+        el.style.removeProperty('mask-image');
       }
     };
     const soon = () => {

@@ -26,7 +26,9 @@ export function ProductCard({ form, height }: { form: 'card' | 'page'; height?: 
         {productFacts.map((fact) => (
           <span key={fact.label} className={styles.fact}>
             <span className={styles.factLabel}>{fact.label}</span>
-            <span className={fact.accent ? styles.factAccent : styles.ink}>{fact.value}</span>
+            <span className={fact.accent ? styles.factAccent : styles.ink}>
+              <Ltr>{fact.value}</Ltr>
+            </span>
           </span>
         ))}
         <span className={styles.fact}>

@@ -48,7 +48,9 @@ export function Reviews({ count, wide }: { count: number; wide: boolean }) {
                 <Ltr>{review.text}</Ltr>
               </span>
             </div>
-            <span className={styles.reviewAge}>1 hour ago</span>
+            <span className={styles.reviewAge}>
+              <Ltr>1 hour ago</Ltr>
+            </span>
             <SchemePicture src="assets/star.svg" height={14} />
             <span className={styles.reviewStars}>4</span>
           </div>

@@ -5,6 +5,7 @@ import { DropdownButton, dropdownStyle } from '../../../ui/DropdownButton';
 import { Icon } from '../../../ui/Icon';
 import { Gap } from '../../../ui/Layout';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import { type TagController, TagInput, tagsFieldConfig } from '../../../ui/TagField';
 import { scheme } from '../../../config/scheme';
 import { dayMonthYear } from '../../shared/dayMonthYear';
@@ -38,8 +39,16 @@ function Dropdown({ label, choice, width }: { label: string; choice: Choice; wid
         items={choice.items}
         value={choice.value}
         onChanged={choice.onChanged}
-        hint={<span className={styles.dropdownHint}>{choice.hint}</span>}
-        itemLabel={(item) => <span className={styles.dropdownItem}>{item}</span>}
+        hint={
+          <Text ellipsis className={styles.dropdownHint}>
+            {choice.hint}
+          </Text>
+        }
+        itemLabel={(item) => (
+          <Text ellipsis className={styles.dropdownItem}>
+            {item}
+          </Text>
+        )}
         menuStyle={choice.menuOutline ? outlinedMenu : dropdownStyle}
         menuWidth={200}
         menuColor={scheme.getbgcolor10}

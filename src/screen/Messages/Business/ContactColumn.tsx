@@ -51,7 +51,9 @@ function ChatRow({ state, index: i, onTap }: { state: BusinessState; index: numb
           subtitle={
             <span className={`${styles.lines} ${styles.subtitle}`}>
               <span className={styles.line}>
-                <span className={styles.message}>{state.lastMessages[i]}</span>
+                <Text ellipsis className={styles.message}>
+                  {state.lastMessages[i]}
+                </Text>
                 <span className={styles.flex} />
                 <Picture src="assets/read1.png" height={16} tint={ink} />
               </span>

@@ -22,8 +22,13 @@ export function Business() {
       columns={(w) => [
         { name: 'container3', width: screen.width / 20, node: <WorkspaceRail /> },
         { name: 'container1', flex: 2, min: 'list', node: container1(w) },
-        { name: 'container2', flex: 6, min: 'pane', node: container2(w) },
-        { name: 'container4', width: screen.width / 20, node: <ToolsRail /> },
+        {
+          name: 'container2',
+          flex: 6,
+          min: 'pane',
+          node: container2(w),
+          beside: { name: 'container4', width: screen.width / 20, node: <ToolsRail /> },
+        },
       ]}
     />
   );

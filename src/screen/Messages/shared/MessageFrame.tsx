@@ -17,10 +17,25 @@ interface FrameColumn {
   width?: number;
   min?: keyof typeof leastWidth | number;
   node: ReactNode | null;
+  /** A fixed-width column that stands right after this one and wraps with it, never alone on a line of its own. */
+  beside?: { name: string; width: number; node: ReactNode };
 }
 
 /** A list's names, a conversation's bubbles and file card, a details column's figures and buttons. */
 const leastWidth = { list: 230, pane: 300, details: 230 } as const;
+
+/** The gap after each column of the row (the `gap` class). */
+const gapWidth = 10;
+
+/**
+ * The flex of a column with a share. A column with a fixed one beside it starts from the width of that one and
+ * the gap, so that its own part still takes its share of what is left, and its least width holds them too.
+ */
+function shareStyle(c: FrameColumn) {
+  const least = typeof c.min === 'string' ? leastWidth[c.min] : (c.min ?? 0);
+  const extra = c.beside ? c.beside.width + gapWidth : 0;
+  return { flex: `${c.flex ?? 1} 1 ${extra}px`, minWidth: least + extra };
+}
 
 export interface MessageFrameProps {
   page: ChatPageName;
@@ -98,14 +113,20 @@ function FirstContainer({
             {c.node === null ? null : (
               <div
                 data-column={c.name}
-                className={styles.column}
-                style={
-                  c.width === undefined
-                    ? { flex: `${c.flex ?? 1} 1 0`, minWidth: typeof c.min === 'string' ? leastWidth[c.min] : c.min }
-                    : { width: c.width, flex: 'none' }
-                }
+                className={c.beside ? `${styles.column} ${styles.withBeside}` : styles.column}
+                style={c.width === undefined ? shareStyle(c) : { width: c.width, flex: 'none' }}
               >
-                {c.node}
+                {c.beside ? (
+                  <>
+                    <div className={styles.column}>{c.node}</div>
+                    <div className={styles.gap} />
+                    <div data-column={c.beside.name} style={{ width: c.beside.width, flex: 'none' }}>
+                      {c.beside.node}
+                    </div>
+                  </>
+                ) : (
+                  c.node
+                )}
               </div>
             )}
             {i < children.length - 1 ? <div className={styles.gap} /> : null}

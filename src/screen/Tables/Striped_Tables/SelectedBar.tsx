@@ -1,3 +1,4 @@
+import { Ltr } from '../../../ui/Ltr';
 import { TapPicture } from '../TablePicture';
 import s from './SelectedBar.module.css';
 
@@ -7,7 +8,9 @@ export function SelectedBar() {
     <div className={s.bar}>
       <div className={s.gap} />
       <div className={s.row}>
-        <span className={s.count}>3 selected</span>
+        <span className={s.count}>
+          <Ltr>3 selected</Ltr>
+        </span>
         <TapPicture src="assets/archive1.png" scale={3} tint={0xff9da2a7} label="Archive" />
         <TapPicture src="assets/Read.png" scale={3} label="Mark as read" />
         <TapPicture src="assets/warning-2Iquestion.png" scale={3} label="Report" />
