@@ -21,7 +21,7 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null): (() => void) | und
 /**
  * A scroll view in one direction. A mouse drag scrolls it as a finger does (see scrolling.ts). It is a tab stop, so
  * that a keyboard can scroll what it holds with the arrow keys; `tabIndex={-1}` leaves it out where a scroller holds
- * nothing to read. A sideways one whose bar is hidden fades out at an edge past which it holds more (useOverflowCue).
+ * nothing to read. A sideways one fades out at an edge past which it holds more (useOverflowCue).
  */
 export const ScrollView = forwardRef<HTMLDivElement, ScrollViewProps>(function ScrollView(
   { direction = 'vertical', scrollbar = 'default', className, style, tabIndex = 0, ...rest },
@@ -29,7 +29,8 @@ export const ScrollView = forwardRef<HTMLDivElement, ScrollViewProps>(function S
 ) {
   const cls = ['scroll-view', `scrollbar-${scrollbar}`, s.view, className].filter(Boolean).join(' ');
   const cue = useOverflowCue();
-  const cued = direction === 'horizontal' && scrollbar === 'hidden';
+  // A bar may stand far below the fold under a tall table, or be an overlay bar the platform hides: fade always.
+  const cued = direction === 'horizontal';
   const both = useCallback(
     (el: HTMLDivElement | null) => {
       const own = cued ? cue(el) : undefined;

@@ -29,7 +29,7 @@ describe('the overflow cue', () => {
     // direction, bar, content width, fades (left, right) or none
     ['horizontal', 'hidden', 500, ['0px', '24px']],
     ['horizontal', 'hidden', 200, null],
-    ['horizontal', 'thin', 500, null], // its bar says so
+    ['horizontal', 'thin', 500, ['0px', '24px']], // its bar may stand below the fold
     ['vertical', 'hidden', 500, null],
   ] as const)('%s with a %s bar holding %i', (direction, scrollbar, width, fades) => {
     sized(width);
