@@ -138,6 +138,14 @@ test('the Market Graph candles grow in over about 1500 ms', async ({ page, probl
   const canvas = page.locator('[data-chart][aria-label="Market Graph"] canvas').first();
   await expect(canvas).toBeAttached({ timeout: 10_000 });
   const picture = () => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+  // The first picture with anything drawn (a busy machine may take a while to draw the first frame).
+  const blank = await canvas.evaluate((c: HTMLCanvasElement) => {
+    const empty = document.createElement('canvas');
+    empty.width = c.width;
+    empty.height = c.height;
+    return empty.toDataURL();
+  });
+  await expect.poll(picture, { timeout: 10_000, intervals: [16] }).not.toBe(blank);
   const early = await picture();
   await page.waitForTimeout(2000);
   const done = await picture();

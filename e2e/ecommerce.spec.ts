@@ -150,7 +150,7 @@ test('Orders: Tab and Shift+Tab stay inside the create-order popup until it clos
   for (const key of ['Tab', 'Shift+Tab']) {
     for (let i = 0; i < 25; i++) {
       await page.keyboard.press(key);
-      expect(await inside(), `${key} #${i + 1}`).toBe(true);
+      await expect.poll(inside, `${key} #${i + 1}`).toBe(true); // past the edge guards' hand-on
     }
   }
   await page.keyboard.press('Escape');

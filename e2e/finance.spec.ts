@@ -289,8 +289,10 @@ for (const width of [390, 1440]) {
     const stops: string[] = [];
     for (let i = 0; i < 20; i++) {
       await page.keyboard.press('Tab');
-      const inside = await popup.evaluate((el) => el.contains(document.activeElement));
-      expect(inside, `Tab ${i + 1} stays in the popup`).toBe(true);
+      // The focus guards at the popup's edges hand the focus on within the same moment; wait for that hand-on.
+      await expect
+        .poll(() => popup.evaluate((el) => el.contains(document.activeElement)), `Tab ${i + 1} stays in the popup`)
+        .toBe(true);
       stops.push(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? ''));
     }
     // Past "Countinue" the focus comes round to the form's first field, and on round again.

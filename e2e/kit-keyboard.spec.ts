@@ -172,8 +172,10 @@ async function cyclesInside(page: Page, popup: Locator, n: number) {
   for (const key of ['Tab', 'Shift+Tab']) {
     for (let i = 0; i < n; i++) {
       await page.keyboard.press(key);
-      const inside = await popup.evaluate((el) => el.contains(document.activeElement));
-      expect(inside, `${key} #${i + 1}`).toBe(true);
+      // The focus guards at the popup's edges hand the focus on within the same moment; wait for that hand-on.
+      await expect
+        .poll(() => popup.evaluate((el) => el.contains(document.activeElement)), `${key} #${i + 1}`)
+        .toBe(true);
     }
   }
 }
