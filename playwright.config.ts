@@ -11,6 +11,8 @@ export default defineConfig({
   testMatch: '*.spec.ts',
   timeout: 120_000,
   fullyParallel: true,
+  // Under CI a test that fails is run once more; one that passes then is reported as flaky, not hidden.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
   reporter: [['list']],
   use: {

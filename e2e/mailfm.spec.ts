@@ -2,7 +2,7 @@
 // each pushed page left by Back; popups held inside a phone's window.
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { Slot, pageBody, switchRtl } from './nav';
+import { Slot, pageBody, switchRtl, trackRequests } from './nav';
 
 const pages: [number, string][] = [
   [Slot.mail, 'mail'],
@@ -242,7 +242,10 @@ test('file manager at 1440: Enter on a card or on the folders table moves the fo
   page,
   problems,
 }) => {
+  const net = trackRequests(page);
   for (const target of ['card', 'folders table']) {
+    // The next round signs in afresh: let the pictures of this one arrive first, or their loads are cut off.
+    await net.settle({ frames: false });
     await open(page, Slot.FileManager);
     const view = page.locator('[data-page="FileManager"]');
     const shown = view.locator('[role=tabpanel]:not([inert])');
