@@ -8,7 +8,7 @@ import { entry, groupHeader, pageBody, Slot } from './nav';
 function hosts(page: Page) {
   return page.locator(pageBody).evaluate((body) =>
     [...body.children].map((c) => ({
-      hidden: (c as HTMLElement).style.display === 'none',
+      hidden: (c as HTMLElement).style.display === 'none' || c.hasAttribute('data-ahead'),
       page: c.querySelector('[data-page]')?.getAttribute('data-page') ?? null,
       elements: c.querySelectorAll('*').length,
     })),
@@ -39,7 +39,13 @@ function snapshot(page: Page) {
       ticks: all.filter((e) => e.hasAttribute('aria-checked')).map((e) => e.getAttribute('aria-checked')),
       tabs: all.filter((e) => e.getAttribute('aria-selected') === 'true').map((e) => e.textContent),
       scroll: all.filter((e) => e.scrollTop || e.scrollLeft).map((e) => [e.scrollTop, e.scrollLeft]),
-      focus: document.activeElement === host ? 'host' : host.contains(document.activeElement) ? 'in page' : 'outside',
+      // beside the side menu the page host stands in a layer of its own
+      focus:
+        document.activeElement === (host.matches('[tabindex]') ? host : host.firstElementChild)
+          ? 'host'
+          : host.contains(document.activeElement)
+            ? 'in page'
+            : 'outside',
       charts: [...host.querySelectorAll('canvas')].map((c) => c.toDataURL()),
     };
   });
@@ -95,7 +101,19 @@ for (const { name, slot, kind } of cases) {
     await builtAhead(page, name);
     await page.waitForTimeout(700); // longer than the rings' growth and a chart's first frame
     const hidden = page.locator(pageBody).locator(':scope > :nth-child(2)');
-    await expect(hidden).toBeHidden();
+    // laid out and waiting, but not seen, not reachable by the pointer and out of the keyboard's and the reader's way
+    const unseen = await hidden.evaluate((layer) => {
+      const box = layer.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        opacity: getComputedStyle(layer).opacity,
+        laidOut: (layer.firstElementChild as HTMLElement).offsetHeight > 0,
+        hit: layer.contains(hit),
+        inert: (layer as HTMLElement).inert,
+        ariaHidden: layer.getAttribute('aria-hidden'),
+      };
+    });
+    expect(unseen).toEqual({ opacity: '0', laidOut: true, hit: false, inert: true, ariaHidden: 'true' });
     if (kind === 'chart') {
       expect(await hidden.locator('[data-chart]').count()).toBeGreaterThan(0);
       await expect(hidden.locator('canvas')).toHaveCount(0);

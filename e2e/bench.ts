@@ -176,7 +176,9 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
         if (t0 === undefined) return false;
         // A page built ahead stands hidden beside the one shown until the click shows it.
         if (target === 'page')
-          return [...body.children].some((c) => c !== old && (c as HTMLElement).style.display !== 'none');
+          return [...body.children].some(
+            (c) => c !== old && (c as HTMLElement).style.display !== 'none' && !c.hasAttribute('data-ahead'),
+          );
         if (target === 'route')
           return [...layers.children].some(
             (c) => !before.has(c) && (c as HTMLElement).dataset.route === 'plain' && c.childElementCount > 0,

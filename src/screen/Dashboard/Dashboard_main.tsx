@@ -177,18 +177,51 @@ function Pages({
   useEffect(() => {
     startTransition(() => setNext((old) => (old?.view === view ? undefined : old)));
   }, [view]);
+  const ahead_ = next && next.view !== view ? next : undefined;
+  if (!fill)
+    return (
+      <>
+        <Activity key={current.id} mode="visible">
+          {current.element}
+        </Activity>
+        {ahead_ ? (
+          <Activity key={ahead_.id} mode="hidden">
+            {ahead_.element}
+          </Activity>
+        ) : null}
+      </>
+    );
+  // Beside the side menu each page fills the page body as a layer of its own, and the page built ahead stands laid
+  // out and painted behind the one shown, transparent: the click then only makes it opaque, with no style, layout
+  // or paint of a new page in its frame.
   return (
     <>
-      <Activity key={current.id} mode="visible">
-        {current.element}
-      </Activity>
-      {next && next.view !== view ? (
-        <Activity key={next.id} mode="hidden">
-          {next.element}
-        </Activity>
+      <div key={current.id} className={s.layer}>
+        <Activity mode="visible">{current.element}</Activity>
+      </div>
+      {ahead_ ? (
+        <div key={ahead_.id} ref={keepLaidOut} className={`${s.layer} ${s.ahead}`} data-ahead="" aria-hidden inert>
+          <Activity mode="hidden">{ahead_.element}</Activity>
+        </div>
       ) : null}
     </>
   );
+}
+
+/**
+ * React hides a hidden activity's page with `display: none`, which leaves it unlaid out; in its invisible layer it
+ * is given back its box, so the browser lays it out while it waits.
+ */
+function keepLaidOut(layer: HTMLDivElement | null) {
+  if (!layer) return;
+  const show = () => {
+    for (const c of layer.children)
+      if (c instanceof HTMLElement && c.style.display === 'none') c.style.removeProperty('display');
+  };
+  const mo = new MutationObserver(show);
+  mo.observe(layer, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+  show();
+  return () => mo.disconnect();
 }
 
 /**
