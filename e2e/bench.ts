@@ -12,7 +12,8 @@
 //   code fetched by the shell's idle preload. Cold: see `coldSwitches`. Chromium's own Event Timing figure for the
 //   click (to the frame's presentation, in 8 ms steps) is printed beside it. The warm switches are measured both
 //   ways: the click at once, and in a session of its own with the pointer resting `DWELL_MS` on the entry first
-//   (the shell builds the page ahead meanwhile), with the heap figure of each;
+//   (the shell builds the page ahead meanwhile) and the button held `PRESS_MS`, as a user's is, with the heap
+//   figure of each;
 // - theme flip: the same clock, from the dark-mode click to the frame of the first restyle, on the page with the most
 //   elements;
 // - heap: the JS heap after forced GC (CDP), after the first visit of every slot and after the third: its objects
@@ -31,6 +32,8 @@ const LOADS = 7; // fresh loads for the splash and sign-in figures
 const ROUNDS = 5; // measured rounds of every slot, warm
 /** How long the pointer rests on a side-menu entry before the click in the dwell rounds, ms (a user's rest is 100–300). */
 const DWELL_MS = 150;
+/** How long the press lasts in the rounds with a rest, ms (a user's click holds the button 50–100). */
+const PRESS_MS = 60;
 const COLD_SESSIONS = 3; // fresh sessions for the cold switches
 const THEME_FLIPS = 12;
 const SPLASH_DELAY_MS = 3000;
@@ -161,7 +164,7 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
   bench.arm = (target) => {
     const body = document.querySelector('[data-page="HomeScreen"] [data-page-body]');
     const layers = document.querySelector('[data-route]').parentElement;
-    const old = body.firstElementChild;
+    const old = [...body.children].find((c) => !c.hasAttribute('data-ahead') && !c.hasAttribute('data-leaving'));
     const before = new Set(layers.children);
     let t0: number | undefined;
     document.addEventListener(
@@ -230,7 +233,9 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
           subtree: true,
           attributeFilter: ['style'],
         });
-      } else if (target === 'page') mo.observe(body, { childList: true });
+      } else if (target === 'page')
+        // a new page host, or the one built ahead shown (its layer loses `data-ahead`)
+        mo.observe(body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-ahead'] });
       else mo.observe(layers, { childList: true, subtree: true }); // the pushed page may fill its layer later
     });
   };
@@ -398,7 +403,8 @@ async function timedSwitch(page: Page, slot: number, from: number, target: Locat
     await page.evaluate((ms) => new Promise((r) => setTimeout(r, ms)), dwell);
   }
   await page.evaluate((t) => window.__bench.arm(t), armed);
-  await target.click({ force: true });
+  // With a rest, the press lasts as long as a user's too; without, the click is a script's (press and release at once).
+  await target.click({ force: true, delay: dwell ? PRESS_MS : 0 });
   const r = await page.evaluate(() => window.__bench.result);
   if (pushed) {
     await page.goBack();

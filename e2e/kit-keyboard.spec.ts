@@ -312,13 +312,12 @@ test('a sideways strip that hides more fades at that edge, and the fade goes onc
   await openSlot(page, Slot.Simple);
   const strip = page.locator('[data-page="Simple"] [data-overflow]').first();
   await expect(strip).toBeVisible();
-  const look = () =>
-    strip.evaluate((el) => ({ mask: getComputedStyle(el).maskImage, end: el.style.getPropertyValue('--fade-right') }));
+  const look = () => strip.evaluate((el) => ({ mask: getComputedStyle(el).maskImage, sides: el.dataset.overflow }));
   expect((await look()).mask).toContain('linear-gradient');
-  expect((await look()).end).toBe('24px');
+  expect((await look()).sides).toBe('right');
   await strip.evaluate((el) => {
     el.scrollLeft = el.scrollWidth;
   });
-  await expect.poll(async () => (await look()).end).toBe('0px');
+  await expect.poll(async () => (await look()).sides).toBe('left');
   expect(problems).toEqual([]);
 });

@@ -77,7 +77,10 @@ export const sameView = (a: number, b: number) => a <= Slot.Home && b <= Slot.Ho
 /** Remembers the page the shell shows now, so that `waitForPage` can tell the next one from it. */
 export async function markPage(page: Page) {
   await page.evaluate((sel) => {
-    window.__korvixShown = document.querySelector(sel)?.firstElementChild ?? null;
+    const shown = [...(document.querySelector(sel)?.children ?? [])].filter(
+      (c) => !c.hasAttribute('data-ahead') && !c.hasAttribute('data-leaving'),
+    );
+    window.__korvixShown = shown[0] ?? null;
   }, pageBody);
 }
 
@@ -91,7 +94,12 @@ export async function waitForPage(page: Page, { fresh = true, pushed = false } =
       const host = pushed ? [...document.querySelectorAll(route)].pop() : document.querySelector(body);
       if (!host) return false;
       return [...host.children].some(
-        (c) => (pushed || !fresh || c !== window.__korvixShown) && c.checkVisibility() && c.childElementCount > 0,
+        (c) =>
+          (pushed || !fresh || c !== window.__korvixShown) &&
+          !c.hasAttribute('data-ahead') &&
+          !c.hasAttribute('data-leaving') &&
+          c.checkVisibility() &&
+          c.childElementCount > 0,
       );
     },
     { body: pageBody, route: pushedRoute, fresh, pushed },

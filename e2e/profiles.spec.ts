@@ -418,9 +418,9 @@ for (const [name, slot, width, scroller] of <[string, number, number, string][]>
   }) => {
     await openProfile(page, slot, width);
     const table = page.locator(scroller).first();
-    await expect(table).toHaveAttribute('data-overflow', '');
+    await expect(table).toHaveAttribute('data-overflow', 'right');
     await table.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    await expect(table).toHaveCSS('--fade-right', '0px');
+    await expect(table).toHaveAttribute('data-overflow', 'left');
     expect(problems).toEqual([]);
   });
 }

@@ -111,6 +111,7 @@ async function main() {
             'disabled-by-default-devtools.timeline',
             'v8.execute',
             'blink.user_timing',
+            ...(process.env.TRACE_INVALIDATION ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
           ],
         },
       });
@@ -177,6 +178,18 @@ async function main() {
             console.log(
               `   ${((e.ts - click.ts) / 1000).toFixed(1).padStart(6)} ${e.name} ${ms(e.dur)} ${JSON.stringify(e.args?.elementCount ?? (e.args as { beginData?: unknown })?.beginData ?? e.args?.data ?? '').slice(0, 120)}`,
             );
+      }
+      if (process.env.TRACE_INVALIDATION) {
+        const why = new Map<string, number>();
+        for (const e of events) {
+          if (e.ts < click.ts - 2000 || e.ts > click.ts + 40_000 || !/Invalidation/.test(e.name)) continue;
+          const d = e.args?.data as { reason?: string; nodeName?: string; invalidationList?: { classes?: string[] }[] };
+          const at = e.ts - click.ts < 0 ? 'before' : e.ts - click.ts < 10_000 ? '0-10ms' : '10-40ms';
+          const node = (d?.nodeName ?? '').replace(/ class='([^' ]+).*/, ' .$1');
+          const k = `${at} ${e.name.replace('InvalidationTracking', '')} ${d?.reason ?? ''} ${node}`.slice(0, 110);
+          why.set(k, (why.get(k) ?? 0) + 1);
+        }
+        for (const [k, n] of [...why].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`   ${n}× ${k}`);
       }
       console.log(`slot ${slot} #${r + 1}: busy to ${ms(end - click.ts)} ms after the click: ${parts}; ${top}`);
     }

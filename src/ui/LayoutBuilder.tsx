@@ -13,6 +13,12 @@ export const LayoutWidthOverride = createContext<number | undefined>(undefined);
 export const LayoutWidthHint = createContext<number | undefined>(undefined);
 
 /**
+ * The height the page area of a page built before it is shown is expected to have (the page body's): the first page
+ * area below draws at it at once and measures as usual when shown. The ones nested in it do not take it.
+ */
+export const PageHeightHint = createContext<number | undefined>(undefined);
+
+/**
  * Measures its own box before paint and renders `children(width)`. A box that is hidden (width 0) keeps the last
  * width it had, so a page hidden under another keeps its layout.
  */

@@ -26,10 +26,10 @@ describe('the overflow cue', () => {
   };
 
   it.each([
-    // direction, bar, content width, fades (left, right) or none
-    ['horizontal', 'hidden', 500, ['0px', '24px']],
+    // direction, bar, content width, the sides that fade or none
+    ['horizontal', 'hidden', 500, 'right'],
     ['horizontal', 'hidden', 200, null],
-    ['horizontal', 'thin', 500, ['0px', '24px']], // its bar may stand below the fold
+    ['horizontal', 'thin', 500, 'right'], // its bar may stand below the fold
     ['vertical', 'hidden', 500, null],
   ] as const)('%s with a %s bar holding %i', (direction, scrollbar, width, fades) => {
     sized(width);
@@ -40,9 +40,8 @@ describe('the overflow cue', () => {
     );
     act(() => vi.advanceTimersByTime(20));
     const el = container.firstElementChild as HTMLElement;
-    expect(el.hasAttribute('data-overflow')).toBe(fades !== null);
-    if (fades)
-      expect([el.style.getPropertyValue('--fade-left'), el.style.getPropertyValue('--fade-right')]).toEqual(fades);
+    expect(el.getAttribute('data-overflow')).toBe(fades);
+    if (fades) expect(el.style.getPropertyValue('mask-image')).toContain('#000 0px, #000 calc(100% - 24px)');
     vi.restoreAllMocks();
   });
 });

@@ -2,9 +2,12 @@ import { useCallback } from 'react';
 
 /** Width of the fade at an edge that hides more content. */
 const fade = 24;
-/** The fade, over the sides the hook measures. */
-const mask =
-  'linear-gradient(to right, transparent 0, #000 var(--fade-left), #000 calc(100% - var(--fade-right)), transparent 100%)';
+/**
+ * The mask that fades the given sides out (its widths written in, not as custom properties: those inherit, and
+ * setting one would restyle everything in the scroller).
+ */
+const mask = (left: number, right: number) =>
+  `linear-gradient(to right, transparent 0, #000 ${left}px, #000 calc(100% - ${right}px), transparent 100%)`;
 
 /**
  * How much a sideways scroller hides past its left and right edges, in pixels. Right-to-left scrollers count their
@@ -22,9 +25,9 @@ export function hiddenSides(
 /**
  * A sideways strip that holds more than it shows says so: the edge past which more content lies fades out, and the
  * fade goes once the strip is scrolled to that edge. Returns a ref for the scrolling element; it watches the
- * element's scroll position and its own and its content's sizes, and while anything is hidden sets `data-overflow`,
- * `--fade-left`, `--fade-right` and the mask that fades those edges (inline: a rule in a stylesheet that no class
- * names would be dropped from the build).
+ * element's scroll position and its own and its content's sizes, and while anything is hidden sets `data-overflow`
+ * (the sides that hide more: "left", "right" or both) and the mask that fades those edges (inline: a rule in a stylesheet that no class names would be dropped from the
+ * build).
  */
 export function useOverflowCue(): (el: HTMLElement | null) => (() => void) | undefined {
   return useCallback((el: HTMLElement | null) => {
@@ -36,14 +39,10 @@ export function useOverflowCue(): (el: HTMLElement | null) => (() => void) | und
       const l = left > 1 ? fade : 0;
       const r = right > 1 ? fade : 0;
       if (l || r) {
-        el.dataset.overflow = '';
-        el.style.setProperty('--fade-left', `${l}px`);
-        el.style.setProperty('--fade-right', `${r}px`);
-        el.style.setProperty('mask-image', mask);
+        el.dataset.overflow = [l && 'left', r && 'right'].filter(Boolean).join(' ');
+        el.style.setProperty('mask-image', mask(l, r));
       } else if (el.dataset.overflow !== undefined) {
         delete el.dataset.overflow;
-        el.style.removeProperty('--fade-left');
-        el.style.removeProperty('--fade-right');
         el.style.removeProperty('mask-image');
       }
     };

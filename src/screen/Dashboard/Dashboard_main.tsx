@@ -15,7 +15,7 @@ import { whenIdle } from '../../platform/idle';
 import { navigation, type Route } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screenSize';
 import { Drawer } from '../../ui/Drawer';
-import { LayoutWidthHint } from '../../ui/LayoutBuilder';
+import { LayoutWidthHint, PageHeightHint } from '../../ui/LayoutBuilder';
 import { AppBar, DrawerButton } from '../shared/AppBar';
 import { isSignInSlot } from '../slots';
 import s from './Dashboard_main.module.css';
@@ -130,11 +130,14 @@ function Pages({
   // The width of the page body, which a page's outer LayoutBuilder takes: a page built ahead draws at it at once
   // (a page built at the click measures first, as does one made under a pushed page, where it has no width).
   const width = useRef<number | undefined>(undefined);
+  // Its height, which a table page's area takes (beside the side menu the page fills the body).
+  const height = useRef<number | undefined>(undefined);
   useEffect(() => {
     const el = body.current;
     if (!el) return;
     const ro = new ResizeObserver(([e]) => {
       width.current = e.contentRect.width > 0 ? e.contentRect.width : undefined;
+      height.current = e.contentRect.height > 0 ? e.contentRect.height : undefined;
     });
     ro.observe(el);
     return () => ro.disconnect();
@@ -145,16 +148,22 @@ function Pages({
     element: (
       <Suspense fallback={null}>
         <LayoutWidthHint value={ahead ? width.current : undefined}>
-          <PageHost fill={fill}>{v.render()}</PageHost>
+          <PageHeightHint value={ahead && fill ? height.current : undefined}>
+            <PageHost fill={fill}>{v.render()}</PageHost>
+          </PageHeightHint>
         </LayoutWidthHint>
       </Suspense>
     ),
   });
   const [next, setNext] = useState<Built | undefined>(undefined);
+  // The row being pressed (its click is coming): the page built ahead for it stops being inert during the press,
+  // so the click does not pay for restyling the whole page.
+  const [pressing, setPressing] = useState<PageView | undefined>(undefined);
   const shown = useRef(view);
   shown.current = view;
   useEffect(() => {
     const update = () => {
+      setPressing(ahead.pressing === undefined ? undefined : pages[ahead.pressing]);
       const slot = ahead.slot;
       const v = slot === undefined ? undefined : pages[slot];
       if (!v || v === shown.current) {
@@ -178,6 +187,25 @@ function Pages({
     startTransition(() => setNext((old) => (old?.view === view ? undefined : old)));
   }, [view]);
   const ahead_ = next && next.view !== view ? next : undefined;
+  // The page left stays, transparent and out of reach, until the frame that shows the new one is out: taking its
+  // elements down (and its charts, maps and observers) is work that frame need not wait for.
+  const [last, setLast] = useState(current);
+  const [leaving, setLeaving] = useState<Built | undefined>(undefined);
+  if (last !== current) {
+    setLast(current);
+    setLeaving(fill ? last : undefined);
+  }
+  useEffect(() => {
+    if (!leaving) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setLeaving(undefined)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [leaving]);
   if (!fill)
     return (
       <>
@@ -196,11 +224,23 @@ function Pages({
   // or paint of a new page in its frame.
   return (
     <>
+      {leaving && leaving !== current && leaving !== ahead_ ? (
+        <div key={leaving.id} className={`${s.layer} ${s.leaving}`} data-leaving="">
+          <Activity mode="visible">{leaving.element}</Activity>
+        </div>
+      ) : null}
       <div key={current.id} className={s.layer}>
         <Activity mode="visible">{current.element}</Activity>
       </div>
       {ahead_ ? (
-        <div key={ahead_.id} ref={keepLaidOut} className={`${s.layer} ${s.ahead}`} data-ahead="" aria-hidden inert>
+        <div
+          key={ahead_.id}
+          ref={keepLaidOut}
+          className={`${s.layer} ${s.ahead}`}
+          data-ahead=""
+          aria-hidden
+          inert={pressing !== ahead_.view}
+        >
           <Activity mode="hidden">{ahead_.element}</Activity>
         </div>
       ) : null}
@@ -236,7 +276,8 @@ function PageHost({ children, fill }: { children: React.ReactNode; fill: boolean
   }, []);
   useEffect(() => {
     const active = document.activeElement;
-    if (!active || active === document.body) host.current?.focus({ preventScroll: true });
+    if (!active || active === document.body || active.closest('[data-leaving]'))
+      host.current?.focus({ preventScroll: true });
   }, []);
   return (
     <div ref={host} tabIndex={-1} className={fill ? `${s.fill} ${s.host}` : s.host}>

@@ -54,6 +54,22 @@ describe('the page the user is about to open', () => {
     expect(changes).toEqual([6, 7, undefined]);
   });
 
+  it('tells which row is being pressed, once, until the pointer leaves it', () => {
+    const pressed: (number | undefined)[] = [];
+    ahead.addListener(() => pressed.push(ahead.pressing));
+    ahead.pointerEnter(4);
+    vi.advanceTimersByTime(dwellMs);
+    expect([ahead.slot, ahead.pressing]).toEqual([4, undefined]);
+    ahead.press(4); // the row's page is built: the press alone is news
+    ahead.press(4); // the focus the press gives
+    expect(pressed).toEqual([undefined, 4]);
+    ahead.pointerLeave(4);
+    expect([ahead.slot, ahead.pressing]).toEqual([undefined, undefined]);
+    ahead.press(6); // a row not built yet: built a frame on, pressed from the start
+    vi.advanceTimersByTime(pressMs);
+    expect([ahead.slot, ahead.pressing]).toEqual([6, 6]);
+  });
+
   it('keeps a focused row while the pointer only passes over others', () => {
     ahead.now(8);
     ahead.pointerEnter(9);

@@ -15,6 +15,8 @@ export const pressMs = 16;
  */
 export class PageAhead extends ChangeNotifier {
   slot: number | undefined;
+  /** The row being pressed: its click is coming, so its page built ahead may get ready to be used. */
+  pressing: number | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   private set(slot: number | undefined): void {
@@ -37,13 +39,17 @@ export class PageAhead extends ChangeNotifier {
 
   /** A press on a row (or the focus it gives): its slot a frame later, unless the press is over by then. */
   press(slot: number): void {
+    const was = this.pressing;
+    this.pressing = slot;
     if (this.slot !== slot) this.after(pressMs, slot);
+    else if (was !== slot) this.notifyListeners();
   }
 
   /** The pointer left a row: a rest not yet over is forgotten, and the row's slot dropped. */
   pointerLeave(slot: number): void {
     clearTimeout(this.timer);
     this.timer = undefined;
+    if (this.pressing === slot) this.pressing = undefined;
     if (this.slot === slot) this.set(undefined);
   }
 

@@ -1,4 +1,6 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { PageHeightHint } from '../../ui/LayoutBuilder';
 import s from './PageArea.module.css';
 
 /** Tests hand the page area's height to the table pages (Infinity: no bound, as in a vertical scroll). */
@@ -11,8 +13,12 @@ export const PageHeightOverride = createContext<number | undefined>(undefined);
  */
 export function PageArea({ children }: { children: (height: number) => ReactNode }) {
   const override = useContext(PageHeightOverride);
+  const hint = useContext(PageHeightHint);
   const probe = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(Number.POSITIVE_INFINITY);
+  const [height, setHeight] = useState(hint ?? Number.POSITIVE_INFINITY);
+  // Drawn at a hinted height, it checks it against the observer's first report (after the frame's layout, before
+  // its paint) rather than reading its box at once, which would lay the new page out once more.
+  const hinted = useRef(override === undefined && hint !== undefined);
   useLayoutEffect(() => {
     if (override !== undefined) return;
     const el = probe.current;
@@ -23,15 +29,24 @@ export function PageArea({ children }: { children: (height: number) => ReactNode
       const next = h > 0 ? h : Number.POSITIVE_INFINITY;
       setHeight((old) => (old === next ? old : next));
     };
-    read();
-    const ro = new ResizeObserver(read);
+    let check = hinted.current;
+    hinted.current = false;
+    if (!check) read();
+    const ro = new ResizeObserver(() => {
+      if (!check) return read();
+      check = false;
+      flushSync(read);
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, [override]);
+  const content = children(override ?? height);
   return (
     <div className={s.area}>
       <div ref={probe} aria-hidden className={s.probe} />
-      <div className={s.content}>{children(override ?? height)}</div>
+      <div className={s.content}>
+        {hint === undefined ? content : <PageHeightHint value={undefined}>{content}</PageHeightHint>}
+      </div>
     </div>
   );
 }

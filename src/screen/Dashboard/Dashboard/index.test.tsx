@@ -78,7 +78,10 @@ describe('page controller', () => {
     expect(await page('Dashboard')).toBe(first);
     act(() => controller.setTextIsTrue(2));
     await page('Analytics');
-    expect(container.querySelector('[data-page="Dashboard"]')).toBeNull();
+    // the page left stays, out of sight and reach, until the new page's first frame is out
+    const left = container.querySelector('[data-page="Dashboard"]');
+    expect(left === null || left.closest('[data-leaving]') !== null).toBe(true);
+    await waitFor(() => expect(container.querySelector('[data-page="Dashboard"]')).toBeNull());
     act(() => controller.setTextIsTrue(0));
     expect(await page('Dashboard')).not.toBe(first);
   }, 20_000);
