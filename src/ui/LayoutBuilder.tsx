@@ -19,6 +19,23 @@ export const LayoutWidthHint = createContext<number | undefined>(undefined);
 export const PageHeightHint = createContext<number | undefined>(undefined);
 
 /**
+ * Calls `read` now and on every resize of `el`. A box already drawn at a hinted size is not read at once (that would
+ * lay the new page out one time more): the observer's first report, which comes after the frame's layout and before
+ * its paint, checks it, and a different size draws again before that frame is painted. Returns the disconnect.
+ */
+export function watchBox(el: Element, hinted: boolean, read: () => void): () => void {
+  let check = hinted;
+  if (!check) read();
+  const ro = new ResizeObserver(() => {
+    if (!check) return read();
+    check = false;
+    flushSync(read);
+  });
+  ro.observe(el);
+  return () => ro.disconnect();
+}
+
+/**
  * Measures its own box before paint and renders `children(width)`. A box that is hidden (width 0) keeps the last
  * width it had, so a page hidden under another keeps its layout.
  */
@@ -44,16 +61,9 @@ export function LayoutBuilder({
       const w = el.getBoundingClientRect().width;
       if (w > 0) setWidth((old) => (old === w ? old : w));
     };
-    let check = hinted.current;
+    const check = hinted.current;
     hinted.current = false;
-    if (!check) read();
-    const ro = new ResizeObserver(() => {
-      if (!check) return read();
-      check = false;
-      flushSync(read);
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
+    return watchBox(el, check, read);
   }, [override]);
   const w = override ?? width;
   const content = w === undefined ? null : children(w);

@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
-import { PageHeightHint } from '../../ui/LayoutBuilder';
+import { PageHeightHint, watchBox } from '../../ui/LayoutBuilder';
 import s from './PageArea.module.css';
 
 /** Tests hand the page area's height to the table pages (Infinity: no bound, as in a vertical scroll). */
@@ -16,8 +15,7 @@ export function PageArea({ children }: { children: (height: number) => ReactNode
   const hint = useContext(PageHeightHint);
   const probe = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(hint ?? Number.POSITIVE_INFINITY);
-  // Drawn at a hinted height, it checks it against the observer's first report (after the frame's layout, before
-  // its paint) rather than reading its box at once, which would lay the new page out once more.
+  // Drawn at a hinted height, it checks it against the observer's first report (see watchBox).
   const hinted = useRef(override === undefined && hint !== undefined);
   useLayoutEffect(() => {
     if (override !== undefined) return;
@@ -29,16 +27,9 @@ export function PageArea({ children }: { children: (height: number) => ReactNode
       const next = h > 0 ? h : Number.POSITIVE_INFINITY;
       setHeight((old) => (old === next ? old : next));
     };
-    let check = hinted.current;
+    const check = hinted.current;
     hinted.current = false;
-    if (!check) read();
-    const ro = new ResizeObserver(() => {
-      if (!check) return read();
-      check = false;
-      flushSync(read);
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
+    return watchBox(el, check, read);
   }, [override]);
   const content = children(override ?? height);
   return (
