@@ -194,6 +194,27 @@ test('a form built ahead keeps nothing typed in it, and the pointer leaving drop
   await page.locator(pageBody).locator('button').first().focus();
   await expect.poll(async () => (await hosts(page)).map((h) => h.page)).toEqual(['Analytics']);
 
+  // A press on the entry readies the page built ahead (it stops being inert); a press dragged off the entry drops it.
+  const inert = () =>
+    page
+      .locator(pageBody)
+      .locator('[data-ahead]')
+      .evaluate((l) => (l as HTMLElement).inert);
+  await page.mouse.move(900, 600);
+  await entry(page, Slot.ProjectManager).hover();
+  await builtAhead(page, 'ProjectManager');
+  expect(await inert()).toBe(true);
+  await page.mouse.down();
+  await expect.poll(inert).toBe(false);
+  await page.mouse.move(900, 600);
+  await page.mouse.up();
+  await expect.poll(async () => (await hosts(page)).map((h) => h.page)).toEqual(['Analytics']);
+
+  // The page left stays out of sight and reach for the new page's first frame, then goes.
+  await entry(page, Slot.ProjectManager).click();
+  await expect.poll(async () => (await hosts(page)).map((h) => h.page)).toEqual(['ProjectManager']);
+  expect(await page.locator(pageBody).locator('[data-leaving]').count()).toBe(0);
+
   // A page opened, typed into and left, then built ahead again, comes back as new.
   await target.click();
   const amount = page.locator(pageBody).getByRole('textbox').first();

@@ -82,10 +82,13 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
   }, [inDrawer]);
   const selected = controller.selectedIndex;
   const goBack = () => closeDrawer?.();
-  const select = (slot: number) => inboxController().setTextIsTrue(slot);
-  const label = (slot: number) => controller.pages[slot].label;
   // A row that switches the page tells the shell where the user is heading, so that it can build the page ahead.
   const { ahead } = state;
+  const select = (slot: number) => {
+    ahead.opened();
+    inboxController().setTextIsTrue(slot);
+  };
+  const label = (slot: number) => controller.pages[slot].label;
   const intent = (slot: number) => ({
     onPointerEnter: () => ahead.pointerEnter(slot),
     onPointerLeave: () => ahead.pointerLeave(slot),

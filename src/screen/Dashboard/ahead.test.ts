@@ -68,6 +68,11 @@ describe('the page the user is about to open', () => {
     ahead.press(6); // a row not built yet: built a frame on, pressed from the start
     vi.advanceTimersByTime(pressMs);
     expect([ahead.slot, ahead.pressing]).toEqual([6, 6]);
+    ahead.opened(); // its click: the press is over, and a later rest on the row is no press
+    expect([ahead.slot, ahead.pressing]).toEqual([6, undefined]);
+    expect(pressed.at(-1)).toBeUndefined();
+    ahead.press(6);
+    expect(pressed.at(-1)).toBe(6);
   });
 
   it('keeps a focused row while the pointer only passes over others', () => {

@@ -53,6 +53,13 @@ export class PageAhead extends ChangeNotifier {
     if (this.slot === slot) this.set(undefined);
   }
 
+  /** A row's click opened its page: its press is over. */
+  opened(): void {
+    if (this.pressing === undefined) return;
+    this.pressing = undefined;
+    this.notifyListeners();
+  }
+
   /** The keyboard focus on a row: its slot at once. */
   now(slot: number): void {
     this.set(slot);
