@@ -108,6 +108,28 @@ function jump(map: maplibregl.Map, to: Partial<CameraPosition>) {
   });
 }
 
+/** Whether the map's canvas is drawn at its container's size. */
+function fits(map: maplibregl.Map, container: HTMLElement) {
+  const canvas = map.getCanvas().style;
+  return canvas.width === `${container.clientWidth}px` && canvas.height === `${container.clientHeight}px`;
+}
+
+/**
+ * Fits the map to its box whenever the box takes another size. MapLibre's own size watching is off: it resizes and
+ * redraws the whole map whenever its container is put somewhere, which is every time a map is parked or taken over,
+ * at the size it already has (a full drawing: 30–150 ms in software WebGL, that the page's frame then waits for).
+ */
+function watchSize(map: maplibregl.Map, container: HTMLElement): ResizeObserver {
+  const ro = new ResizeObserver(() => {
+    if (container.clientWidth === 0 || fits(map, container)) return;
+    map.resize();
+    // Resizing clears the canvas: draw it again before this frame is painted, as MapLibre's own watcher does.
+    map.redraw();
+  });
+  ro.observe(container);
+  return ro;
+}
+
 function make(holder: HTMLElement, start: CameraPosition): maplibregl.Map {
   alive++;
   const map = new maplibregl.Map({
@@ -120,6 +142,7 @@ function make(holder: HTMLElement, start: CameraPosition): maplibregl.Map {
     // The data notice, folded into a small button at the bottom corner.
     attributionControl: { compact: true },
     fadeDuration: 0,
+    trackResize: false,
   });
   map.once('load', () => drawn.add(map));
   map.addControl(
@@ -135,11 +158,9 @@ function create(container: HTMLElement, { camera: start, insets, zoomGestures }:
   if (reused) {
     map = reused;
     place(map.getContainer(), container);
-    // One drawn at another size takes its new box's size now, before it tells its view it is ready; the map's own
-    // size watcher would only catch up a frame or two later, with the old canvas showing in the new box meanwhile.
-    const canvas = map.getCanvas();
-    const [w, h] = [container.clientWidth, container.clientHeight];
-    if (canvas.style.width !== `${w}px` || canvas.style.height !== `${h}px`) map.resize();
+    // One drawn at another size takes its new box's size now, before it tells its view it is ready, so the old
+    // drawing never shows in the new box.
+    if (!fits(map, container)) map.resize();
     if (!sameCamera(standsAt.get(map), start)) jump(map, { bearing: 0, tilt: 0, ...start });
   } else {
     const holder = document.createElement('div');
@@ -154,6 +175,7 @@ function create(container: HTMLElement, { camera: start, insets, zoomGestures }:
     if (e.originalEvent) standsAt.delete(map);
   };
   map.on('movestart', moved);
+  const sizeWatch = watchSize(map, container);
   setZoomGestures(map, zoomGestures);
   const waiting: (() => void)[] = [];
   return {
@@ -174,6 +196,7 @@ function create(container: HTMLElement, { camera: start, insets, zoomGestures }:
       }
     },
     destroy: () => {
+      sizeWatch.disconnect();
       for (const cb of waiting) map.off('load', cb);
       map.off('movestart', moved);
       map.stop();
