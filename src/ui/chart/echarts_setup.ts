@@ -1,13 +1,6 @@
 // The chart library with only the series and components the pages draw; loaded as its own chunk.
 import { BarChart, CandlestickChart, CustomChart, GaugeChart, LineChart, PieChart, ScatterChart } from 'echarts/charts';
-import {
-  DatasetComponent,
-  GridComponent,
-  LegendComponent,
-  MarkLineComponent,
-  PolarComponent,
-  TooltipComponent,
-} from 'echarts/components';
+import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
@@ -19,11 +12,8 @@ echarts.use([
   LineChart,
   PieChart,
   ScatterChart,
-  DatasetComponent,
   GridComponent,
   LegendComponent,
-  MarkLineComponent,
-  PolarComponent,
   TooltipComponent,
   CanvasRenderer,
 ]);
