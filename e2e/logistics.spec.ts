@@ -318,7 +318,10 @@ test('a later visit takes a map over: it stands at the start camera, drawn, and 
     await expect.poll(() => share(page, map, water), { timeout: 10_000 }).toBeLessThan(0.03);
     expect(await map.locator('canvas').count()).toBe(1);
   }
-  expect(await page.evaluate(() => document.querySelectorAll('canvas').length)).toBeLessThanOrEqual(2);
+  // At most two maps live (chart canvases kept for later charts aside).
+  expect(
+    await page.evaluate(() => document.querySelectorAll('canvas:not([data-chart-lot] canvas)').length),
+  ).toBeLessThanOrEqual(2);
   expect(problems).toEqual([]);
 });
 
