@@ -1,3 +1,5 @@
+import { parkingLot } from '../parkingLot';
+
 /**
  * Canvases of charts that went, kept for charts of the same pixel size: a new canvas gets its pixel store on its
  * first drawing (about 2 ms for a 900 × 540 chart), one taken over keeps it. They wait in a hidden lot in the
@@ -5,27 +7,6 @@
  */
 const kept: HTMLCanvasElement[] = [];
 export const keepPixels = 6_000_000;
-let lot: HTMLElement | undefined;
-
-function parkingLot(): HTMLElement {
-  if (!lot?.isConnected) {
-    lot = document.createElement('div');
-    lot.setAttribute('aria-hidden', 'true');
-    lot.dataset.chartLot = '';
-    Object.assign(lot.style, {
-      position: 'fixed',
-      top: '0',
-      left: '-100000px',
-      width: '0',
-      height: '0',
-      overflow: 'hidden',
-      visibility: 'hidden',
-    });
-    document.body.append(lot);
-  }
-  return lot;
-}
-
 /** A kept canvas of this pixel size, taken out of the lot, or a new one. */
 export function canvasFor(size?: { width: number; height: number }): HTMLCanvasElement {
   const i = size ? kept.findIndex((c) => c.width === size.width && c.height === size.height) : -1;
@@ -34,7 +15,7 @@ export function canvasFor(size?: { width: number; height: number }): HTMLCanvasE
 
 /** Keeps the canvases of a chart that went; past the pixel limit the oldest kept ones go. */
 export function keepCanvases(canvases: Iterable<HTMLCanvasElement>) {
-  const to = parkingLot();
+  const to = parkingLot('chart-lot');
   for (const c of canvases) {
     kept.push(c);
     to.append(c);

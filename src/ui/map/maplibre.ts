@@ -3,6 +3,7 @@
 import * as maplibregl from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
 import 'maplibre-gl/dist/maplibre-gl.css';
+import { parkingLot } from '../parkingLot';
 import { mapStyle } from './style';
 import type { CameraPosition, Insets, MapEngine, MapInit, MapInstance } from './types';
 
@@ -72,28 +73,6 @@ function takeParked(start: CameraPosition, box: HTMLElement): maplibregl.Map | u
   if (score(parked[best]) < 3 && alive < keepAtMost) return undefined;
   return parked.splice(best, 1)[0];
 }
-let lot: HTMLElement | undefined;
-
-function parkingLot(): HTMLElement {
-  if (!lot?.isConnected) {
-    lot = document.createElement('div');
-    lot.setAttribute('aria-hidden', 'true');
-    lot.inert = true;
-    lot.dataset.mapLot = '';
-    Object.assign(lot.style, {
-      position: 'fixed',
-      top: '0',
-      left: '-100000px',
-      width: '0',
-      height: '0',
-      overflow: 'hidden',
-      visibility: 'hidden',
-    });
-    document.body.append(lot);
-  }
-  return lot;
-}
-
 function place(holder: HTMLElement, container: HTMLElement) {
   Object.assign(holder.style, { position: 'absolute', inset: '0', width: '', height: '' });
   container.append(holder);
@@ -210,7 +189,7 @@ function create(container: HTMLElement, { camera: start, insets, zoomGestures }:
       // The canvas's own style holds the size it is drawn at: no layout is read here.
       const canvas = map.getCanvas();
       Object.assign(holder.style, { position: 'absolute', width: canvas.style.width, height: canvas.style.height });
-      parkingLot().append(holder);
+      parkingLot('map-lot').append(holder);
       parked.push(map);
     },
   };
