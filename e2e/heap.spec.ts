@@ -54,6 +54,9 @@ for (const { name, slot, also, visits, kept } of cases) {
       await visit(slot);
       if (also !== undefined) await visit(also);
     }
+    // Canvases of charts that went wait for the next chart of their size: as many after ten visits as after two.
+    const chartLot = () => page.evaluate(() => document.querySelectorAll('[data-chart-lot] canvas').length);
+    const firstLot = await chartLot();
     const first = await detached(cdp);
     for (let i = 2; i < visits; i++) {
       await visit(slot);
@@ -62,8 +65,9 @@ for (const { name, slot, also, visits, kept } of cases) {
     const last = await detached(cdp);
     expect(last.canvases).toBeLessThanOrEqual(first.canvases);
     expect(last.trees).toBeLessThanOrEqual(first.trees);
-    // Canvases still in the document once the page is gone: only maps kept for the next visit.
-    const left = await page.evaluate(() => document.querySelectorAll('canvas').length);
+    expect(await chartLot()).toBe(firstLot);
+    // Canvases still in the document once the page is gone: only maps and chart canvases kept for the next visit.
+    const left = await page.evaluate(() => document.querySelectorAll('canvas:not([data-chart-lot] canvas)').length);
     expect(left).toBeLessThanOrEqual(kept);
     expect(problems).toEqual([]);
   });

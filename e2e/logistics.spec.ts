@@ -318,7 +318,49 @@ test('a later visit takes a map over: it stands at the start camera, drawn, and 
     await expect.poll(() => share(page, map, water), { timeout: 10_000 }).toBeLessThan(0.03);
     expect(await map.locator('canvas').count()).toBe(1);
   }
-  expect(await page.evaluate(() => document.querySelectorAll('canvas').length)).toBeLessThanOrEqual(2);
+  // At most two maps live (chart canvases kept for later charts aside).
+  expect(
+    await page.evaluate(() => document.querySelectorAll('canvas:not([data-chart-lot] canvas)').length),
+  ).toBeLessThanOrEqual(2);
+  expect(problems).toEqual([]);
+});
+
+test('a map taken over at its size keeps its drawing; a window resize fits and draws it again', async ({
+  page,
+  problems,
+}) => {
+  test.setTimeout(60_000);
+  // Counts the maps' WebGL draw calls.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __draws: number };
+    w.__draws = 0;
+    for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype])
+      for (const name of ['drawElements', 'drawArrays'] as const) {
+        const draw = proto[name] as (...a: unknown[]) => void;
+        (proto as unknown as Record<string, unknown>)[name] = function (this: unknown, ...a: unknown[]) {
+          w.__draws++;
+          return draw.apply(this, a);
+        };
+      }
+  });
+  const draws = () => page.evaluate(() => (window as unknown as { __draws: number }).__draws);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  // Each page gets a map of its own, which a later visit takes over as it stands.
+  for (const slot of [25, 26]) {
+    await openSlot(page, slot);
+    await expectMapDrawn(page);
+  }
+  await page.waitForTimeout(300);
+  const before = await draws();
+  await openSlot(page, 25);
+  await expectMapDrawn(page);
+  await page.waitForTimeout(300);
+  expect(await draws(), 'draw calls after the map was taken over').toBe(before);
+  // A window resize that keeps the page: the canvas takes the box's new size and the map is drawn at it.
+  await page.setViewportSize({ width: 1300, height: 860 });
+  await expectMapDrawn(page);
+  expect(await draws()).toBeGreaterThan(before);
   expect(problems).toEqual([]);
 });
 

@@ -14,6 +14,8 @@ interface Made {
 const made: Made[] = [];
 const lib = { released: 0 };
 vi.mock('./echarts_setup', () => ({
+  makingChart: (_box: HTMLElement, work: () => unknown) => work(),
+  disposeKeepingCanvases: (chart: { dispose(): void }) => chart.dispose(),
   releaseSharedPath: () => {
     lib.released++;
   },

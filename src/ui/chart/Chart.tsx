@@ -58,13 +58,18 @@ export function Chart({
     let cancelTurn: (() => void) | undefined;
     let tipTimer: ReturnType<typeof setTimeout> | undefined;
     let release: (() => void) | undefined;
-    const make = ({ echarts: ec, releaseSharedPath }: Library) => {
+    let dispose: Library['disposeKeepingCanvases'] | undefined;
+    const make = ({ echarts: ec, releaseSharedPath, makingChart, disposeKeepingCanvases }: Library) => {
       const el = box.current;
       if (disposed || !el) return;
-      const c = ec.init(el, undefined, { renderer: 'canvas' });
+      const c = makingChart(el, () => {
+        const made = ec.init(el, undefined, { renderer: 'canvas' });
+        made.setOption(latest.current.option);
+        return made;
+      });
       chart.current = c;
       release = releaseSharedPath;
-      c.setOption(latest.current.option);
+      dispose = disposeKeepingCanvases;
       c.on('showTip', () => {
         clearTimeout(tipTimer);
         if (!tapsShowTooltip(latest.current.option)) return;
@@ -92,7 +97,7 @@ export function Chart({
       cancelTurn?.();
       clearTimeout(tipTimer);
       ro?.disconnect();
-      chart.current?.dispose();
+      if (chart.current) dispose?.(chart.current);
       chart.current = null;
       release?.();
     };

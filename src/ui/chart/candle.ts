@@ -61,8 +61,6 @@ export function candleOption(candles: readonly Candle[], o: CandleChartOptions):
   return {
     animation: true,
     animationDuration: o.duration ?? 1500,
-    tooltip: { show: false },
-    legend: { show: false },
     grid: { left: 10, right: 10, top: 10, bottom: 10, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     xAxis: {
       type: 'time',

@@ -1,15 +1,9 @@
 // The chart library with only the series and components the pages draw; loaded as its own chunk.
 import { BarChart, CandlestickChart, CustomChart, GaugeChart, LineChart, PieChart, ScatterChart } from 'echarts/charts';
-import {
-  DatasetComponent,
-  GridComponent,
-  LegendComponent,
-  MarkLineComponent,
-  PolarComponent,
-  TooltipComponent,
-} from 'echarts/components';
+import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
+import { canvasFor, keepCanvases } from './canvasPool';
 
 echarts.use([
   BarChart,
@@ -19,16 +13,35 @@ echarts.use([
   LineChart,
   PieChart,
   ScatterChart,
-  DatasetComponent,
   GridComponent,
   LegendComponent,
-  MarkLineComponent,
-  PolarComponent,
   TooltipComponent,
   CanvasRenderer,
 ]);
 
 export { echarts };
+
+/** The pixel size of the canvases of the chart being made, while it is made. */
+let making: { width: number; height: number } | undefined;
+echarts.setPlatformAPI({ createCanvas: () => canvasFor(making) });
+
+/** Runs `work` (a chart's `init` and first option) so that its canvases may be ones kept at the box's size. */
+export function makingChart<T>(box: HTMLElement, work: () => T): T {
+  const dpr = window.devicePixelRatio || 1;
+  making = { width: Math.round(box.clientWidth * dpr), height: Math.round(box.clientHeight * dpr) };
+  try {
+    return work();
+  } finally {
+    making = undefined;
+  }
+}
+
+/** Disposes of a chart and keeps its canvases for the next chart of their size. */
+export function disposeKeepingCanvases(chart: ReturnType<typeof echarts.init>) {
+  const canvases = [...chart.getDom().querySelectorAll('canvas')];
+  chart.dispose();
+  keepCanvases(canvases);
+}
 
 let scrap: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
 /**

@@ -78,7 +78,6 @@ export function hlocOption(points: readonly Candle[], o: HlocOptions): ChartOpti
   const labelTimes = o.labelDates.map((d) => d.getTime());
   return {
     animation: true,
-    legend: { show: false },
     grid: { left: 10, right: 20, top: 20, bottom: 10, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     tooltip: o.trackball ?? hlocTrackball(),
     xAxis: {

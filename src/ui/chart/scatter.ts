@@ -42,7 +42,6 @@ export function scatterOption(spots: readonly ScatterSpot[], o: ScatterOptions):
   return {
     animationDurationUpdate: o.changeMs ?? 600,
     animationEasingUpdate: o.changeEasing ?? standardEasing,
-    tooltip: { show: false },
     grid: { left: 0, right: 0, top: 0, bottom: 0 },
     xAxis: { type: 'value', min: 0, max: o.maxX, show: false },
     yAxis: { type: 'value', min: 0, max: o.maxY, show: false },

@@ -37,8 +37,6 @@ export function stackedOption(
   return {
     animation: true,
     animationDuration: o.duration ?? 1500,
-    tooltip: { show: false },
-    legend: { show: false },
     grid: {
       show: true,
       borderWidth: 0.7,

@@ -3,6 +3,7 @@
 import * as maplibregl from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
 import 'maplibre-gl/dist/maplibre-gl.css';
+import { parkingLot } from '../parkingLot';
 import { mapStyle } from './style';
 import type { CameraPosition, Insets, MapEngine, MapInit, MapInstance } from './types';
 
@@ -72,28 +73,6 @@ function takeParked(start: CameraPosition, box: HTMLElement): maplibregl.Map | u
   if (score(parked[best]) < 3 && alive < keepAtMost) return undefined;
   return parked.splice(best, 1)[0];
 }
-let lot: HTMLElement | undefined;
-
-function parkingLot(): HTMLElement {
-  if (!lot?.isConnected) {
-    lot = document.createElement('div');
-    lot.setAttribute('aria-hidden', 'true');
-    lot.inert = true;
-    lot.dataset.mapLot = '';
-    Object.assign(lot.style, {
-      position: 'fixed',
-      top: '0',
-      left: '-100000px',
-      width: '0',
-      height: '0',
-      overflow: 'hidden',
-      visibility: 'hidden',
-    });
-    document.body.append(lot);
-  }
-  return lot;
-}
-
 function place(holder: HTMLElement, container: HTMLElement) {
   Object.assign(holder.style, { position: 'absolute', inset: '0', width: '', height: '' });
   container.append(holder);
@@ -108,6 +87,28 @@ function jump(map: maplibregl.Map, to: Partial<CameraPosition>) {
   });
 }
 
+/** Whether the map's canvas is drawn at its container's size. */
+function fits(map: maplibregl.Map, container: HTMLElement) {
+  const canvas = map.getCanvas().style;
+  return canvas.width === `${container.clientWidth}px` && canvas.height === `${container.clientHeight}px`;
+}
+
+/**
+ * Fits the map to its box whenever the box takes another size. MapLibre's own size watching is off: it resizes and
+ * redraws the whole map whenever its container is put somewhere, which is every time a map is parked or taken over,
+ * at the size it already has (a full drawing: 30–150 ms in software WebGL, that the page's frame then waits for).
+ */
+function watchSize(map: maplibregl.Map, container: HTMLElement): ResizeObserver {
+  const ro = new ResizeObserver(() => {
+    if (container.clientWidth === 0 || fits(map, container)) return;
+    map.resize();
+    // Resizing clears the canvas: draw it again before this frame is painted, as MapLibre's own watcher does.
+    map.redraw();
+  });
+  ro.observe(container);
+  return ro;
+}
+
 function make(holder: HTMLElement, start: CameraPosition): maplibregl.Map {
   alive++;
   const map = new maplibregl.Map({
@@ -120,6 +121,7 @@ function make(holder: HTMLElement, start: CameraPosition): maplibregl.Map {
     // The data notice, folded into a small button at the bottom corner.
     attributionControl: { compact: true },
     fadeDuration: 0,
+    trackResize: false,
   });
   map.once('load', () => drawn.add(map));
   map.addControl(
@@ -135,11 +137,9 @@ function create(container: HTMLElement, { camera: start, insets, zoomGestures }:
   if (reused) {
     map = reused;
     place(map.getContainer(), container);
-    // One drawn at another size takes its new box's size now, before it tells its view it is ready; the map's own
-    // size watcher would only catch up a frame or two later, with the old canvas showing in the new box meanwhile.
-    const canvas = map.getCanvas();
-    const [w, h] = [container.clientWidth, container.clientHeight];
-    if (canvas.style.width !== `${w}px` || canvas.style.height !== `${h}px`) map.resize();
+    // One drawn at another size takes its new box's size now, before it tells its view it is ready, so the old
+    // drawing never shows in the new box.
+    if (!fits(map, container)) map.resize();
     if (!sameCamera(standsAt.get(map), start)) jump(map, { bearing: 0, tilt: 0, ...start });
   } else {
     const holder = document.createElement('div');
@@ -154,6 +154,7 @@ function create(container: HTMLElement, { camera: start, insets, zoomGestures }:
     if (e.originalEvent) standsAt.delete(map);
   };
   map.on('movestart', moved);
+  const sizeWatch = watchSize(map, container);
   setZoomGestures(map, zoomGestures);
   const waiting: (() => void)[] = [];
   return {
@@ -174,6 +175,7 @@ function create(container: HTMLElement, { camera: start, insets, zoomGestures }:
       }
     },
     destroy: () => {
+      sizeWatch.disconnect();
       for (const cb of waiting) map.off('load', cb);
       map.off('movestart', moved);
       map.stop();
@@ -187,7 +189,7 @@ function create(container: HTMLElement, { camera: start, insets, zoomGestures }:
       // The canvas's own style holds the size it is drawn at: no layout is read here.
       const canvas = map.getCanvas();
       Object.assign(holder.style, { position: 'absolute', width: canvas.style.width, height: canvas.style.height });
-      parkingLot().append(holder);
+      parkingLot('map-lot').append(holder);
       parked.push(map);
     },
   };
