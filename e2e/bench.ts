@@ -27,6 +27,7 @@ import { type Browser, chromium, type Locator, type Page } from 'playwright-core
 import { chromiumArgs, chromiumPath } from './browser';
 import { entry, groupHeader, groupOf, pageBody, pushesPage, sameView, slotCount, trackRequests } from './nav';
 import { serve } from './serve';
+import { settledAfter } from './settled';
 
 const LOADS = 7; // fresh loads for the splash and sign-in figures
 const ROUNDS = 5; // measured rounds of every slot, warm
@@ -87,28 +88,7 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
   }).observe({ type: 'longtask', buffered: true });
 
-  /**
-   * Resolves with the time (from t0) after which the main thread stayed free for 50 ms with every chart in `scope`
-   * drawn (a chart's box holds its canvas once it is made). Free: a chain of message-channel tasks runs with no gap
-   * over 16 ms (frames of an entrance animation fit in that; a chart being made does not).
-   */
-  bench.settled = (t0, scope) =>
-    new Promise<number>((resolve) => {
-      const ch = new MessageChannel();
-      let last = performance.now();
-      let quietSince = last;
-      ch.port1.onmessage = () => {
-        const now = performance.now();
-        const charts = scope ? [...scope.querySelectorAll('[data-chart]')] : [];
-        if (now - last > 16 || charts.some((c) => !c.querySelector('canvas'))) quietSince = now;
-        last = now;
-        if (now - quietSince >= 50 || now - t0 > 10_000) {
-          ch.port1.close();
-          resolve(quietSince - t0);
-        } else ch.port2.postMessage(0);
-      };
-      ch.port2.postMessage(0);
-    });
+  bench.settled = (t0, scope) => settledAfter(t0, scope);
   // Chromium's Event Timing: clicks whose input → next presented frame took 16 ms or more (shorter ones are not listed).
   const clicks: PerformanceEntry[] = [];
   bench.clicks = clicks;
@@ -368,7 +348,7 @@ async function newPage(browser: Browser, base: string, options: Partial<Instrume
   // tsx keeps function names by wrapping inner functions in `__name(fn, name)`, a helper the page lacks: the script
   // brings a stand-in that leaves the function as it is.
   await context.addInitScript({
-    content: `(() => { const __name = (fn) => fn; (${instrument})(${JSON.stringify(settings)}); })();`,
+    content: `(() => { const __name = (fn) => fn; const settledAfter = ${settledAfter}; (${instrument})(${JSON.stringify(settings)}); })();`,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -16,6 +16,7 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './browser';
 import { entry, groupHeader, groupOf, pushesPage, slotCount } from './nav';
 import { serve } from './serve';
+import { settledAfter } from './settled';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -156,32 +157,13 @@ function profileSelf(events: TraceEvent[], tid: number, from: number, to: number
  * stayed free for 50 ms (no gap over 16 ms in a chain of message tasks) with every chart box holding its canvas. */
 function armSettled(page: Page) {
   return page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        document.addEventListener(
-          'click',
-          (e) => {
-            const t0 = e.timeStamp;
-            const body = document.querySelector('[data-page="HomeScreen"] [data-page-body]');
-            const ch = new MessageChannel();
-            let last = performance.now();
-            let quietSince = last;
-            ch.port1.onmessage = () => {
-              const now = performance.now();
-              const charts = body ? [...body.querySelectorAll('[data-chart]')] : [];
-              if (now - last > 16 || charts.some((c) => !c.querySelector('canvas'))) quietSince = now;
-              last = now;
-              if (now - quietSince >= 50 || now - t0 > 5000) {
-                ch.port1.close();
-                resolve(quietSince - t0);
-              } else ch.port2.postMessage(0);
-            };
-            ch.port2.postMessage(0);
-          },
-          { capture: true, once: true },
-        ),
-      ),
-  );
+    `new Promise((resolve) => document.addEventListener('click', (e) => {
+      const __name = (fn) => fn;
+      const settledAfter = ${settledAfter};
+      const body = document.querySelector('[data-page="HomeScreen"] [data-page-body]');
+      void settledAfter(e.timeStamp, body, 5000).then(resolve);
+    }, { capture: true, once: true }))`,
+  ) as Promise<number>;
 }
 
 /** The slot the bench's tour comes from to `slot` (a light page where that one is pushed above the shell). */
