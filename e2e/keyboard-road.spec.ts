@@ -133,8 +133,8 @@ test('the breadcrumb\'s "Dashboard" is reached by Tab and leads home on Enter', 
   await page.keyboard.press('Enter');
   await expect(page.locator(`${sideMenu} [aria-current="page"]`)).toHaveCount(0);
   await expect(page.locator(`${sideMenu} [data-menu-header]`)).toBeVisible();
-  // (a page the pointer rests on in the menu may stand built ahead, hidden)
-  await expect(page.locator('[data-breadcrumb]:visible')).toHaveCount(0);
+  // (a page the pointer rests on in the menu may stand built ahead, transparent behind the page shown)
+  await expect(page.locator('[data-page-body] > :not([data-ahead]) [data-breadcrumb]:visible')).toHaveCount(0);
   // the focus stays in the page that replaced the table page, so the next Tab goes on from there
   await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-page-body]') !== null)).toBe(true);
   expect(problems).toEqual([]);
