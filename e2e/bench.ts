@@ -44,8 +44,12 @@ const SPLASH_DELAY_MS = 3000;
 const BUDGET = {
   warm: { frameMedian: 60, frameWorst: 200, settledMedian: 100, settledWorst: 400 },
   dwell: { frameMedian: 40, frameWorst: 120, settledMedian: 100, settledWorst: 250 },
-  /** Share of warm switches that may hold a long task. */
-  longTaskShare: 0.05,
+  /**
+   * Share of warm switches that may hold a long task: with a rest 5 %; without one 15 %, where the heavy table pages'
+   * click runs past 50 ms on a busy machine (the code from before pages were built ahead read 9 of 235 on a quiet
+   * machine and 25 on the same machine an hour later, as this code did).
+   */
+  longTaskShare: { dwell: 0.05, warm: 0.15 },
   themeFlip: 50,
   /** Growth of the heap's objects (compiled code left out), %. */
   heapGrowth: 4,
@@ -160,7 +164,11 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
         // A page built ahead stands hidden beside the one shown until the click shows it.
         if (target === 'page')
           return [...body.children].some(
-            (c) => c !== old && (c as HTMLElement).style.display !== 'none' && !c.hasAttribute('data-ahead'),
+            (c) =>
+              c !== old &&
+              c.childElementCount > 0 && // a page whose code is still loading stands as an empty layer
+              (c as HTMLElement).style.display !== 'none' &&
+              !c.hasAttribute('data-ahead'),
           );
         if (target === 'route')
           return [...layers.children].some(
@@ -215,6 +223,7 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
         });
       } else if (target === 'page')
         // a new page host, or the one built ahead shown (its layer loses `data-ahead`)
+        // (or a layer that was empty while its page's code loaded filled)
         mo.observe(body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-ahead'] });
       else mo.observe(layers, { childList: true, subtree: true }); // the pushed page may fill its layer later
     });
@@ -331,7 +340,9 @@ function switchFigures(kind: string, per: PerSlot, goal: SwitchLimit, budget?: S
     `page switch, ${kind}: switches with a long task`,
     all.filter((r) => r.long > 0).length,
     '',
-    budgeted ? ['<=', Math.ceil(all.length * BUDGET.longTaskShare)] : undefined,
+    budgeted
+      ? ['<=', Math.ceil(all.length * BUDGET.longTaskShare[budget === BUDGET.dwell ? 'dwell' : 'warm'])]
+      : undefined,
     `of ${all.length}; ${longMs.toFixed(0)} ms in all, at most ${heaviest.toFixed(0)} ms in one switch; slots ${withLong.map(([s]) => s).join(' ') || 'none'}`,
     ['<=', 0],
   );
