@@ -186,7 +186,7 @@ function Pages({
   useEffect(() => {
     startTransition(() => setNext((old) => (old?.view === view ? undefined : old)));
   }, [view]);
-  const ahead_ = next && next.view !== view ? next : undefined;
+  const waiting = next && next.view !== view ? next : undefined;
   // The page left stays, transparent and out of reach, until the frame that shows the new one is out: taking its
   // elements down (and its charts, maps and observers) is work that frame need not wait for.
   const [last, setLast] = useState(current);
@@ -212,9 +212,9 @@ function Pages({
         <Activity key={current.id} mode="visible">
           {current.element}
         </Activity>
-        {ahead_ ? (
-          <Activity key={ahead_.id} mode="hidden">
-            {ahead_.element}
+        {waiting ? (
+          <Activity key={waiting.id} mode="hidden">
+            {waiting.element}
           </Activity>
         ) : null}
       </>
@@ -224,7 +224,7 @@ function Pages({
   // or paint of a new page in its frame.
   return (
     <>
-      {leaving && leaving !== current && leaving !== ahead_ ? (
+      {leaving && leaving !== current && leaving !== waiting ? (
         <div key={leaving.id} className={`${s.layer} ${s.leaving}`} data-leaving="">
           <Activity mode="visible">{leaving.element}</Activity>
         </div>
@@ -232,16 +232,16 @@ function Pages({
       <div key={current.id} className={s.layer}>
         <Activity mode="visible">{current.element}</Activity>
       </div>
-      {ahead_ ? (
+      {waiting ? (
         <div
-          key={ahead_.id}
+          key={waiting.id}
           ref={keepLaidOut}
           className={`${s.layer} ${s.ahead}`}
           data-ahead=""
           aria-hidden
-          inert={pressing !== ahead_.view}
+          inert={pressing !== waiting.view}
         >
-          <Activity mode="hidden">{ahead_.element}</Activity>
+          <Activity mode="hidden">{waiting.element}</Activity>
         </div>
       ) : null}
     </>
