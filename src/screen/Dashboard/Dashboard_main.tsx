@@ -156,6 +156,10 @@ function Pages({
     ),
   });
   const [next, setNext] = useState<Built | undefined>(undefined);
+  // The builds that have been shown. `next` lets go of one in a transition after its view is shown, which a busy
+  // main thread (the hidden pages' own rendering) may hold back past the next click; until then a page shown must
+  // still not stand built ahead again, nor be shown once more as if new.
+  const spent = useRef(new WeakSet<Built>());
   // The row being pressed (its click is coming): the page built ahead for it stops being inert during the press,
   // so the click does not pay for restyling the whole page.
   const [pressing, setPressing] = useState<PageView | undefined>(undefined);
@@ -173,20 +177,24 @@ function Pages({
       // Built only once its code is in; a page still loading is left to the click.
       void v.preload().then(() => {
         if (ahead.slot !== slot) return;
-        startTransition(() => setNext((old) => (old?.view === v ? old : make(v, true))));
+        startTransition(() => setNext((old) => (old?.view === v && !spent.current.has(old) ? old : make(v, true))));
       });
     };
     ahead.addListener(update);
     return () => ahead.removeListener(update);
   });
+  const fresh = next && !spent.current.has(next) ? next : undefined;
   // The page shown: the one built ahead when there is one for this view, else made now.
   // biome-ignore lint/correctness/useExhaustiveDependencies: made once per view; the page built ahead is taken as it stands
-  const current = useMemo(() => (next?.view === view ? next : make(view, false)), [view, fill]);
+  const current = useMemo(() => (fresh?.view === view ? fresh : make(view, false)), [view, fill]);
+  useLayoutEffect(() => {
+    spent.current.add(current);
+  }, [current]);
   // A page built ahead is spent once its view is shown, whether it was shown or a new one was made.
   useEffect(() => {
     startTransition(() => setNext((old) => (old?.view === view ? undefined : old)));
   }, [view]);
-  const waiting = next && next.view !== view ? next : undefined;
+  const waiting = fresh && fresh.view !== view ? fresh : undefined;
   // The page left stays, transparent and out of reach, until the frame that shows the new one is out: taking its
   // elements down (and its charts, maps and observers) is work that frame need not wait for.
   const [last, setLast] = useState(current);
