@@ -227,80 +227,120 @@ test('a form built ahead keeps nothing typed in it, and the pointer leaving drop
   expect(problems).toEqual([]);
 });
 
-test('a page shown from ahead and left at once is spent: never built ahead again, never shown again as it was', async ({
-  page,
-  problems,
-}) => {
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await signIn(page);
-  await groupHeader(page, 'Profile').click();
-  // Each: the slots opened one after another, each click's render done but nothing after it (the transition that
-  // lets go of the page built ahead once it is shown comes later on a busy main thread, as when the keyboard walks
-  // the menu with Enter and Tab).
-  for (const clicks of [
-    [Slot.Company, Slot.Member],
-    [Slot.Company, Slot.Member, Slot.Company],
-  ]) {
+// Pages opened one after another quicker than the page host's transitions run (they wait on a busy main thread, as
+// when the keyboard walks the side menu with Enter and Tab): the shell's own state stays right meanwhile.
+test.describe('switches quicker than the transitions', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    await groupHeader(page, 'Profile').click();
+  });
+
+  test('a page shown from ahead and left at once is spent: never built ahead again, never shown again as it was', async ({
+    page,
+    problems,
+  }) => {
+    // Each: the slots opened one after another, each click's render done but nothing after it (the transition that
+    // lets go of the page built ahead once it is shown has not run).
+    for (const clicks of [
+      [Slot.Company, Slot.Member],
+      [Slot.Company, Slot.Member, Slot.Company],
+    ]) {
+      await entry(page, Slot.Social1).click();
+      await page.mouse.move(900, 600);
+      await entry(page, Slot.Company).focus();
+      await builtAhead(page, 'Company');
+      const seen = await page.locator(pageBody).evaluate(async (body, clicks) => {
+        const layer = (el: Element | null) => el?.closest('[data-page-body] > *') ?? null;
+        const kind = (el: Element | null) => {
+          const l = layer(el);
+          return !l
+            ? 'none'
+            : l.hasAttribute('data-ahead')
+              ? 'ahead'
+              : l.hasAttribute('data-leaving')
+                ? 'leaving'
+                : 'shown';
+        };
+        const strayFocus: string[] = [];
+        const onFocus = (e: FocusEvent) => {
+          if (kind(e.target as Element) !== 'shown' && body.contains(e.target as Node))
+            strayFocus.push(kind(e.target as Element));
+        };
+        document.addEventListener('focusin', onFocus, true);
+        const shownPage = () =>
+          [...body.children].find((c) => kind(c) === 'shown')?.querySelector('[data-page]') ?? null;
+        let first: Element | null = null;
+        const states: string[] = [];
+        const watch = new MutationObserver(() => states.push(kind(first)));
+        for (const slot of clicks) {
+          body.ownerDocument.querySelector<HTMLElement>(`[data-side-menu] [data-slot="${slot}"]`)?.click();
+          await Promise.resolve(); // the click's render and commit
+          if (!first) {
+            first = shownPage();
+            watch.observe(body, {
+              subtree: true,
+              childList: true,
+              attributes: true,
+              attributeFilter: ['data-ahead', 'data-leaving'],
+            });
+          }
+        }
+        const last = shownPage();
+        // the focus on the document, where a page host whose effects ran again would take it
+        (document.activeElement as HTMLElement | null)?.blur();
+        await new Promise((r) => setTimeout(r, 500));
+        watch.disconnect();
+        document.removeEventListener('focusin', onFocus, true);
+        return {
+          firstPageLater: [...new Set(states)].filter((k) => k !== 'leaving' && k !== 'none'),
+          againTheFirst: last === first,
+          firstStillThere: first?.isConnected,
+          strayFocus,
+          focus: document.activeElement === document.body ? 'document' : kind(document.activeElement),
+        };
+      }, clicks);
+      expect(seen, `clicks ${clicks.join(' → ')}`).toEqual({
+        firstPageLater: [],
+        againTheFirst: false,
+        firstStillThere: false,
+        strayFocus: [],
+        focus: 'document',
+      });
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('a page left and taken down does not come back when pages change while its removal waits', async ({
+    page,
+    problems,
+  }) => {
     await entry(page, Slot.Social1).click();
     await page.mouse.move(900, 600);
-    await entry(page, Slot.Company).focus();
-    await builtAhead(page, 'Company');
-    const seen = await page.locator(pageBody).evaluate(async (body, clicks) => {
-      const layer = (el: Element | null) => el?.closest('[data-page-body] > *') ?? null;
-      const kind = (el: Element | null) => {
-        const l = layer(el);
-        return !l
-          ? 'none'
-          : l.hasAttribute('data-ahead')
-            ? 'ahead'
-            : l.hasAttribute('data-leaving')
-              ? 'leaving'
-              : 'shown';
-      };
-      const strayFocus: string[] = [];
-      const onFocus = (e: FocusEvent) => {
-        if (kind(e.target as Element) !== 'shown' && body.contains(e.target as Node))
-          strayFocus.push(kind(e.target as Element));
-      };
-      document.addEventListener('focusin', onFocus, true);
-      const shownPage = () => [...body.children].find((c) => kind(c) === 'shown')?.querySelector('[data-page]') ?? null;
-      let first: Element | null = null;
-      const states: string[] = [];
-      const watch = new MutationObserver(() => states.push(kind(first)));
-      for (const slot of clicks) {
-        body.ownerDocument.querySelector<HTMLElement>(`[data-side-menu] [data-slot="${slot}"]`)?.click();
-        await Promise.resolve(); // the click's render and commit
-        if (!first) {
-          first = shownPage();
-          watch.observe(body, {
-            subtree: true,
-            childList: true,
-            attributes: true,
-            attributeFilter: ['data-ahead', 'data-leaving'],
-          });
-        }
-      }
-      const last = shownPage();
-      // the focus on the document, where a page host whose effects ran again would take it
-      (document.activeElement as HTMLElement | null)?.blur();
-      await new Promise((r) => setTimeout(r, 500));
-      watch.disconnect();
-      document.removeEventListener('focusin', onFocus, true);
-      return {
-        firstPageLater: [...new Set(states)].filter((k) => k !== 'leaving' && k !== 'none'),
-        againTheFirst: last === first,
-        firstStillThere: first?.isConnected,
-        strayFocus,
-        focus: document.activeElement === document.body ? 'document' : kind(document.activeElement),
-      };
-    }, clicks);
-    expect(seen, `clicks ${clicks.join(' → ')}`).toEqual({
-      firstPageLater: [],
-      againTheFirst: false,
-      firstStillThere: false,
-      strayFocus: [],
-      focus: 'document',
-    });
-  }
-  expect(problems).toEqual([]);
+    const back = await page.locator(pageBody).evaluate(
+      async (body, [first, left, next, then]) => {
+        const click = (slot: number) =>
+          body.ownerDocument.querySelector<HTMLElement>(`[data-side-menu] [data-slot="${slot}"]`)?.click();
+        let seen = 0;
+        const watch = new MutationObserver(() => {
+          if (body.querySelector(`[data-page="${first}"]`)) seen++;
+        });
+        click(left);
+        await Promise.resolve();
+        // after the frame, the task that takes the first page down has asked for its transition, which has not run yet
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
+        click(next);
+        await Promise.resolve(); // the page left is now the second one; the first is gone
+        watch.observe(body, { childList: true, subtree: true });
+        // another render of the shell before that transition (the focus on the menu, as the keyboard walks it)
+        body.ownerDocument.querySelector<HTMLElement>(`[data-side-menu] [data-slot="${then}"]`)?.focus();
+        await new Promise((r) => setTimeout(r, 300));
+        watch.disconnect();
+        return seen;
+      },
+      ['Social1', Slot.Company, Slot.Member, Slot.Customer] as const,
+    );
+    expect(back, 'times the first page stood in the page body again').toBe(0);
+    expect(problems).toEqual([]);
+  });
 });

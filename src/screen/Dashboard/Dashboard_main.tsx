@@ -197,17 +197,19 @@ function Pages({
   const waiting = fresh && fresh.view !== view ? fresh : undefined;
   // The page left stays, transparent and out of reach, until the frame that shows the new one is out: taking its
   // elements down (and its charts, maps and observers) is work that frame need not wait for.
-  const [last, setLast] = useState(current);
-  const [leaving, setLeaving] = useState<Built | undefined>(undefined);
-  if (last !== current) {
-    setLast(current);
-    setLeaving(fill ? last : undefined);
-  }
+  // Which page that is, and which page was taken down, are two states: the first changes as the page shown does
+  // (during the render), the second in a transition after the frame. On one state, a render made while the
+  // transition still waited would replay it over the value it had before that render's change, and a page already
+  // taken down would stand again as the page left (mounted anew, its effects run, its host taking the focus).
+  const [shownPages, setShownPages] = useState({ page: current, before: undefined as Built | undefined });
+  if (shownPages.page !== current) setShownPages({ page: current, before: fill ? shownPages.page : undefined });
+  const [takenDown, setTakenDown] = useState<Built | undefined>(undefined);
+  const leaving = shownPages.before !== takenDown ? shownPages.before : undefined;
   useEffect(() => {
     if (!leaving) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setLeaving(undefined)));
+      timer = setTimeout(() => startTransition(() => setTakenDown(leaving)));
     });
     return () => {
       cancelAnimationFrame(frame);
