@@ -140,6 +140,27 @@ test('the breadcrumb\'s "Dashboard" is reached by Tab and leads home on Enter', 
   expect(problems).toEqual([]);
 });
 
+test('a Tab whose blur shows a page still takes the focus to the next entry', async ({ page, problems }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  await page.locator('[data-group="Profile"] > button').click();
+  const entryOf = (slot: number) => page.locator(`${sideMenu} [data-slot="${slot}"]`);
+  await entryOf(Slot.Company).focus();
+  // Work run in the blur shows a page (as when React flushes a page's first effects there, with the document holding
+  // the focus between the entry left and the next one).
+  await entryOf(Slot.Company).evaluate((el, slot) => {
+    el.addEventListener(
+      'focusout',
+      () => document.querySelector<HTMLElement>(`[data-side-menu] [data-slot="${slot}"]`)?.click(),
+      { once: true },
+    );
+  }, Slot.Customer);
+  await page.keyboard.press('Tab');
+  await expect(page.locator('[data-page-body] [data-page="Customer"]')).toBeVisible();
+  await expect(entryOf(Slot.Member)).toBeFocused();
+  expect(problems).toEqual([]);
+});
+
 test.describe('one-time-code field', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
   // boxes typed first ("." empty), the box pasted into, the text pasted, the boxes after, the box left focused (6: the

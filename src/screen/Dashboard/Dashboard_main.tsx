@@ -142,6 +142,23 @@ function Pages({
     ro.observe(el);
     return () => ro.disconnect();
   }, [body]);
+  // Where a focus on its way goes: between a Tab's blur and its focus the document holds the focus, and work that
+  // runs in the blur (React's own, flushing a page's effects) must not take it for lost.
+  const arriving = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    const out = (e: FocusEvent) => {
+      arriving.current = e.relatedTarget instanceof Element ? e.relatedTarget : null;
+    };
+    const into = () => {
+      arriving.current = null;
+    };
+    document.addEventListener('focusout', out, true);
+    document.addEventListener('focusin', into, true);
+    return () => {
+      document.removeEventListener('focusout', out, true);
+      document.removeEventListener('focusin', into, true);
+    };
+  }, []);
   const make = (v: PageView, ahead: boolean): Built => ({
     id: ++builds,
     view: v,
@@ -149,7 +166,9 @@ function Pages({
       <Suspense fallback={null}>
         <LayoutWidthHint value={ahead ? width.current : undefined}>
           <PageHeightHint value={ahead && fill ? height.current : undefined}>
-            <PageHost fill={fill}>{v.render()}</PageHost>
+            <PageHost fill={fill} arriving={arriving}>
+              {v.render()}
+            </PageHost>
           </PageHeightHint>
         </LayoutWidthHint>
       </Suspense>
@@ -278,7 +297,15 @@ function keepLaidOut(layer: HTMLDivElement | null) {
  * Holds one page, made once per view so that slots 0 and 1 keep one state. A page that replaces the one the
  * focus stood in (its breadcrumb's "Dashboard", say) takes the focus, so the keyboard goes on from the new page.
  */
-function PageHost({ children, fill }: { children: React.ReactNode; fill: boolean }) {
+function PageHost({
+  children,
+  fill,
+  arriving,
+}: {
+  children: React.ReactNode;
+  fill: boolean;
+  arriving: RefObject<Element | null>;
+}) {
   const host = useRef<HTMLDivElement>(null);
   // A page built hidden keeps the empty style attribute that hid it; it goes, as on a page built at the click.
   useLayoutEffect(() => {
@@ -286,9 +313,11 @@ function PageHost({ children, fill }: { children: React.ReactNode; fill: boolean
   }, []);
   useEffect(() => {
     const active = document.activeElement;
-    if (!active || active === document.body || active.closest('[data-leaving]'))
-      host.current?.focus({ preventScroll: true });
-  }, []);
+    // On the document the focus is lost, unless it is on its way to another control.
+    const lost =
+      !active || active === document.body ? !arriving.current?.isConnected : active.closest('[data-leaving]') !== null;
+    if (lost) host.current?.focus({ preventScroll: true });
+  }, [arriving]);
   return (
     <div ref={host} tabIndex={-1} className={fill ? `${s.fill} ${s.host}` : s.host}>
       {children}
