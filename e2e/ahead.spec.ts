@@ -126,8 +126,8 @@ for (const { name, slot, kind } of cases) {
       expect(new Set(rings)).toEqual(new Set(['0']));
     }
     await target.dispatchEvent('click');
-    const shown = await hosts(page);
-    expect(shown).toEqual([expect.objectContaining({ hidden: false, page: name })]);
+    // the page left goes a moment after the new page's first frame
+    await expect.poll(() => hosts(page)).toEqual([expect.objectContaining({ hidden: false, page: name })]);
     if (kind === 'chart') {
       // the chart is made after the page shows, and its entrance runs from there
       await expect.poll(() => firstChart(page)).not.toBeNull();

@@ -69,7 +69,7 @@ export interface SideMenuProps {
 
 /** The side menu: the groups of page slots, the single entries and the highlight of the page shown. */
 export function SideMenu({ state, closeDrawer }: SideMenuProps) {
-  const controller = useInboxController();
+  const controller = useInboxController(true);
   useNotifier(state);
   const nav = useRef<HTMLElement>(null);
   const inDrawer = closeDrawer !== undefined;
