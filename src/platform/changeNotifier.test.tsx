@@ -46,8 +46,8 @@ describe('subscriptions', () => {
 describe('a deferred subscription', () => {
   // jsdom's animation frames come from a timer; after one frame and the timeout behind it the re-render is due.
   const afterFrame = () => act(() => new Promise((r) => setTimeout(r, 60)));
-
-  it('re-renders after the frame, not with the change, once for several notifications', async () => {
+  /** A counter, and a component on a deferred subscription to it that notes the value each render sees. */
+  const watched = () => {
     const n = new Counter();
     const seen: number[] = [];
     function Late() {
@@ -55,6 +55,11 @@ describe('a deferred subscription', () => {
       seen.push(n.a);
       return null;
     }
+    return { n, seen, Late };
+  };
+
+  it('re-renders after the frame, not with the change, once for several notifications', async () => {
+    const { n, seen, Late } = watched();
     function Now() {
       useNotifier(n);
       seen.push(-n.a);
@@ -76,13 +81,7 @@ describe('a deferred subscription', () => {
   });
 
   it('a notification missed while hidden re-renders it once shown', async () => {
-    const n = new Counter();
-    const seen: number[] = [];
-    function Late() {
-      useNotifierDeferred(n);
-      seen.push(n.a);
-      return null;
-    }
+    const { n, seen, Late } = watched();
     // one element throughout, so that showing it draws nothing again by itself
     const late = <Late />;
     const view = (mode: 'hidden' | 'visible') => <Activity mode={mode}>{late}</Activity>;
