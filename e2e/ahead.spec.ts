@@ -2,7 +2,7 @@
 // without one: nothing of it runs before the click, and once settled it is the same page.
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
-import { entry, groupHeader, pageBody, Slot } from './nav';
+import { entry, groupHeader, pageBody, Slot, sideMenu } from './nav';
 
 /** The page hosts in the page body: the one shown, and a page built ahead (hidden) beside it. */
 function hosts(page: Page) {
@@ -224,5 +224,27 @@ test('a form built ahead keeps nothing typed in it, and the pointer leaving drop
   await builtAhead(page, 'Crypto');
   await target.click();
   await expect(page.locator(pageBody).getByRole('textbox').first()).not.toHaveValue('12345');
+  expect(problems).toEqual([]);
+});
+
+test('a page built ahead goes with the menu it was built from', async ({ page, problems }) => {
+  // The drawer closed by Escape under the resting pointer: the row went without a pointer leaving it.
+  await page.setViewportSize({ width: 768, height: 700 });
+  await signIn(page);
+  const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+  await menuButton.click();
+  await entry(page, Slot.Crypto).hover();
+  await builtAhead(page, 'Crypto');
+  await page.keyboard.press('Escape');
+  await expect(page.locator(sideMenu)).toHaveCount(0);
+  await expect.poll(async () => (await hosts(page)).map((h) => h.page)).toEqual(['Dashboard']);
+
+  // The side menu giving way to the drawer layout as the window narrows below 800.
+  await page.setViewportSize({ width: 1000, height: 700 });
+  await entry(page, Slot.Analytics).hover();
+  await builtAhead(page, 'Analytics');
+  await page.setViewportSize({ width: 760, height: 700 });
+  await expect(page.locator(sideMenu)).toHaveCount(0);
+  await expect.poll(async () => (await hosts(page)).map((h) => h.page)).toEqual(['Dashboard']);
   expect(problems).toEqual([]);
 });
