@@ -2,7 +2,7 @@
 // without one: nothing of it runs before the click, and once settled it is the same page.
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
-import { entry, groupHeader, pageBody, Slot } from './nav';
+import { entry, groupHeader, pageBody, Slot, sideMenu } from './nav';
 
 /** The page hosts in the page body: the one shown, and a page built ahead (hidden) beside it. */
 function hosts(page: Page) {
@@ -126,8 +126,8 @@ for (const { name, slot, kind } of cases) {
       expect(new Set(rings)).toEqual(new Set(['0']));
     }
     await target.dispatchEvent('click');
-    const shown = await hosts(page);
-    expect(shown).toEqual([expect.objectContaining({ hidden: false, page: name })]);
+    // the page left goes a moment after the new page's first frame
+    await expect.poll(() => hosts(page)).toEqual([expect.objectContaining({ hidden: false, page: name })]);
     if (kind === 'chart') {
       // the chart is made after the page shows, and its entrance runs from there
       await expect.poll(() => firstChart(page)).not.toBeNull();
@@ -343,4 +343,26 @@ test.describe('switches quicker than the transitions', () => {
     expect(back, 'times the first page stood in the page body again').toBe(0);
     expect(problems).toEqual([]);
   });
+});
+
+test('a page built ahead goes with the menu it was built from', async ({ page, problems }) => {
+  // The drawer closed by Escape under the resting pointer: the row went without a pointer leaving it.
+  await page.setViewportSize({ width: 768, height: 700 });
+  await signIn(page);
+  const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+  await menuButton.click();
+  await entry(page, Slot.Crypto).hover();
+  await builtAhead(page, 'Crypto');
+  await page.keyboard.press('Escape');
+  await expect(page.locator(sideMenu)).toHaveCount(0);
+  await expect.poll(async () => (await hosts(page)).map((h) => h.page)).toEqual(['Dashboard']);
+
+  // The side menu giving way to the drawer layout as the window narrows below 800.
+  await page.setViewportSize({ width: 1000, height: 700 });
+  await entry(page, Slot.Analytics).hover();
+  await builtAhead(page, 'Analytics');
+  await page.setViewportSize({ width: 760, height: 700 });
+  await expect(page.locator(sideMenu)).toHaveCount(0);
+  await expect.poll(async () => (await hosts(page)).map((h) => h.page)).toEqual(['Dashboard']);
+  expect(problems).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ChangeNotifier, useNotifier } from '../platform/changeNotifier';
+import { ChangeNotifier, useNotifier, useNotifierDeferred } from '../platform/changeNotifier';
 import { useRoute } from '../platform/Navigator';
 import { registry } from '../platform/registry';
 
@@ -63,11 +63,16 @@ export class InvoiceController extends ChangeNotifier {
 
 /**
  * Puts a new page controller into the registry when the calling component is made and keeps the shared one; the
- * caller re-renders whenever it notifies.
+ * caller re-renders whenever it notifies. `urgent` callers (what shows which slot is selected: the shell and its
+ * menu) re-render in the same render as the change; the others (a page rebuilt on every notification, drawing
+ * nothing new) at a transition's priority, after the frame that shows the new page, so that neither the page being
+ * left nor the one being shown holds that frame back.
  */
-export function useInboxController(): InboxController {
+export function useInboxController(urgent = false): InboxController {
   const [controller] = useState(() => registry.put(new InboxController()));
-  return useNotifier(controller);
+  useNotifier(urgent ? controller : undefined);
+  useNotifierDeferred(urgent ? undefined : controller);
+  return controller;
 }
 
 /** The shared page controller, without listening (for handlers that only switch the slot). */

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
+import { Activity } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier, useNotifier, useNotifierValue } from './changeNotifier';
+import { ChangeNotifier, useNotifier, useNotifierDeferred, useNotifierValue } from './changeNotifier';
 
 class Counter extends ChangeNotifier {
   a = 0;
@@ -39,5 +40,58 @@ describe('subscriptions', () => {
     act(() => counter.bump('a'));
     expect(renders).toEqual({ selected: 2, whole: 4 });
     expect(container.textContent).toBe('1');
+  });
+});
+
+describe('a deferred subscription', () => {
+  // jsdom's animation frames come from a timer; after one frame and the timeout behind it the re-render is due.
+  const afterFrame = () => act(() => new Promise((r) => setTimeout(r, 60)));
+  /** A counter, and a component on a deferred subscription to it that notes the value each render sees. */
+  const watched = () => {
+    const n = new Counter();
+    const seen: number[] = [];
+    function Late() {
+      useNotifierDeferred(n);
+      seen.push(n.a);
+      return null;
+    }
+    return { n, seen, Late };
+  };
+
+  it('re-renders after the frame, not with the change, once for several notifications', async () => {
+    const { n, seen, Late } = watched();
+    function Now() {
+      useNotifier(n);
+      seen.push(-n.a);
+      return null;
+    }
+    render(
+      <>
+        <Late />
+        <Now />
+      </>,
+    );
+    act(() => {
+      n.bump('a');
+      n.bump('a');
+    });
+    expect(seen).toEqual([0, -0, -2]);
+    await afterFrame();
+    expect(seen).toEqual([0, -0, -2, 2]);
+  });
+
+  it('a notification missed while hidden re-renders it once shown', async () => {
+    const { n, seen, Late } = watched();
+    // one element throughout, so that showing it draws nothing again by itself
+    const late = <Late />;
+    const view = (mode: 'hidden' | 'visible') => <Activity mode={mode}>{late}</Activity>;
+    const { rerender } = render(view('hidden'));
+    await afterFrame();
+    const before = seen.length;
+    act(() => n.bump('a'));
+    await afterFrame();
+    act(() => rerender(view('visible')));
+    await afterFrame();
+    expect(seen.slice(before).at(-1)).toBe(1);
   });
 });

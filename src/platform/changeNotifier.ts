@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { afterNextFrame } from './idle';
 
 export type Listener = () => void;
 
@@ -55,6 +56,35 @@ export function useNotifier<T extends ChangeNotifier | undefined>(n: T): T {
 }
 
 const noopSubscribe = () => () => {};
+
+/**
+ * Re-renders the calling component whenever `n` notifies, as `useNotifier` does, but later: after the frame the
+ * change belongs to, at a transition's priority (notifications before then make one re-render), for a component whose drawing does not hang on `n`'s values (so that a
+ * change elsewhere does not wait for it). A notification it missed while its effects were held (in a hidden
+ * activity) re-renders it when they start.
+ */
+export function useNotifierDeferred<T extends ChangeNotifier | undefined>(n: T): T {
+  const [, setSeen] = useState(n?.version);
+  const drawn = useRef(n?.version);
+  drawn.current = n?.version;
+  useEffect(() => {
+    if (!n) return;
+    let cancel: (() => void) | undefined;
+    const update = () => {
+      cancel ??= afterNextFrame(() => {
+        cancel = undefined;
+        startTransition(() => setSeen(n.version));
+      });
+    };
+    n.addListener(update);
+    if (n.version !== drawn.current) update();
+    return () => {
+      n.removeListener(update);
+      cancel?.();
+    };
+  }, [n]);
+  return n;
+}
 
 /**
  * Re-renders the calling component only when `select(n)` changes (compared with Object.is) after `n` notifies;

@@ -33,6 +33,21 @@ export function whenIdleAfterPaint(work: () => void): () => void {
   };
 }
 
+/**
+ * Runs `work` in a task after the next frame is out (an animation frame, then a timeout): for work that must not
+ * hold back the frame that shows a change. Returns a cancel.
+ */
+export function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 type Job = { run: () => void };
 const jobs: Job[] = [];
 let pending = false;

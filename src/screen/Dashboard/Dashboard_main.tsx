@@ -1,5 +1,6 @@
 import {
   Activity,
+  memo,
   type ReactElement,
   type RefObject,
   Suspense,
@@ -11,7 +12,7 @@ import {
   useState,
 } from 'react';
 import { type PageView, useInboxController } from '../../controller/page_controller';
-import { whenIdle } from '../../platform/idle';
+import { afterNextFrame, whenIdle } from '../../platform/idle';
 import { navigation, type Route } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screenSize';
 import { Drawer } from '../../ui/Drawer';
@@ -22,9 +23,12 @@ import s from './Dashboard_main.module.css';
 import type { PageAhead } from './ahead';
 import { HomeScreenState, SideMenu } from './SideMenu';
 
+/** The app bar beside the side menu draws again only when its own props change, not on every page switch. */
+const ShellAppBar = memo(AppBar);
+
 /** The navigation shell: side menu or drawer, app bar, and the page of the selected slot. */
 export function HomeScreen() {
-  const controller = useInboxController();
+  const controller = useInboxController(true);
   const [state] = useState(() => new HomeScreenState());
   const { width: W } = useScreenSize();
   const drawerRoute = useRef<Route | undefined>(undefined);
@@ -84,7 +88,7 @@ export function HomeScreen() {
       {layout === 'side' ? <SideMenu state={state} /> : null}
       <div className={s.main}>
         {isSignInSlot(controller.selectedIndex) ? null : (
-          <AppBar
+          <ShellAppBar
             form="wide"
             width={W}
             leading={layout === 'wide' ? <DrawerButton onOpen={openDrawer} /> : undefined}
@@ -210,9 +214,10 @@ function Pages({
     spent.current.add(current);
   }, [current]);
   // A page built ahead is spent once its view is shown, whether it was shown or a new one was made.
-  useEffect(() => {
-    startTransition(() => setNext((old) => (old?.view === view ? undefined : old)));
-  }, [view]);
+  useEffect(
+    () => afterNextFrame(() => startTransition(() => setNext((old) => (old?.view === view ? undefined : old)))),
+    [view],
+  );
   const waiting = fresh && fresh.view !== view ? fresh : undefined;
   // The page left stays, transparent and out of reach, until the frame that shows the new one is out: taking its
   // elements down (and its charts, maps and observers) is work that frame need not wait for.
@@ -226,14 +231,7 @@ function Pages({
   const leaving = shownPages.before !== takenDown ? shownPages.before : undefined;
   useEffect(() => {
     if (!leaving) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setTakenDown(leaving)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => startTransition(() => setTakenDown(leaving)));
   }, [leaving]);
   if (!fill)
     return (

@@ -69,7 +69,7 @@ export interface SideMenuProps {
 
 /** The side menu: the groups of page slots, the single entries and the highlight of the page shown. */
 export function SideMenu({ state, closeDrawer }: SideMenuProps) {
-  const controller = useInboxController();
+  const controller = useInboxController(true);
   useNotifier(state);
   const nav = useRef<HTMLElement>(null);
   const inDrawer = closeDrawer !== undefined;
@@ -84,6 +84,9 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
   const goBack = () => closeDrawer?.();
   // A row that switches the page tells the shell where the user is heading, so that it can build the page ahead.
   const { ahead } = state;
+  // A menu taken away under the pointer or the focus (Escape on the drawer) tells no leave or blur: its intent goes
+  // with it.
+  useEffect(() => () => ahead.clear(), [ahead]);
   const select = (slot: number) => {
     ahead.opened();
     inboxController().setTextIsTrue(slot);

@@ -82,4 +82,16 @@ describe('the page the user is about to open', () => {
     vi.advanceTimersByTime(dwellMs);
     expect(changes).toEqual([8]);
   });
+
+  it('drops the row, its press and a rest not yet over when the menu goes', () => {
+    ahead.pointerEnter(4);
+    ahead.press(4);
+    vi.advanceTimersByTime(pressMs);
+    ahead.clear();
+    expect([ahead.slot, ahead.pressing]).toEqual([undefined, undefined]);
+    ahead.pointerEnter(5);
+    ahead.clear(); // the rest on 5 never ends
+    vi.advanceTimersByTime(dwellMs * 2);
+    expect(changes).toEqual([4, undefined]);
+  });
 });

@@ -36,10 +36,24 @@ describe('performance chart', () => {
       coord: ([x, y]: number[]) => [x, y],
       size: () => [7],
     });
-    const stroke = (i: number) => o.series[0].renderItem({ dataIndex: i }, api(i)).children[0].style.stroke as string;
+    const bar = (i: number) => o.series[0].renderItem({ dataIndex: i }, api(i));
+    const stroke = (i: number) => bar(i).style.stroke as string;
     expect(stroke(0)).toBe('#f44336');
     expect(stroke(1)).toBe('#4caf50');
     expect(stroke(6)).toBe('#f44336');
+    // One stroke a bar: the open's tick to the left, high to low, the close's tick to the right; a bar whose four
+    // values are equal is still a visible mark, its two ticks.
+    const [o1, h1, l1, c1] = data[0].slice(1);
+    expect(bar(0).shape.points).toEqual([
+      [data[0][0] - 2.45, o1],
+      [data[0][0], o1],
+      [data[0][0], h1],
+      [data[0][0], l1],
+      [data[0][0], c1],
+      [data[0][0] + 2.45, c1],
+    ]);
+    const flat = bar(6).shape.points as number[][];
+    expect(flat[5][0] - flat[0][0]).toBeGreaterThan(4);
   });
 
   it('labels $60 to $140 and the quarter starts, and shows values on a tap only', () => {

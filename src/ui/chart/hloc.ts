@@ -47,7 +47,10 @@ function hlocColor(c: Candle, rise: Argb = green, fall: Argb = red): Argb {
   return c.close > c.open ? rise : fall;
 }
 
-/** Draws one bar: a line from low to high, the open as a tick to the left, the close as a tick to the right. */
+/**
+ * Draws one bar as a single stroke: the open as a tick to the left, the line from high to low, the close as a tick
+ * to the right (one element a bar: the chart is made and redrawn with a quarter of the shapes three lines would be).
+ */
 function renderBar(this: { color: string[] }, params: CustomSeriesRenderItemParams, api: CustomSeriesRenderItemAPI) {
   const x = api.value(0) as number;
   const [cx, open] = api.coord([x, api.value(1) as number]);
@@ -56,15 +59,19 @@ function renderBar(this: { color: string[] }, params: CustomSeriesRenderItemPara
   const close = api.coord([x, api.value(4) as number])[1];
   const week = api.size ? (api.size([dayMs * 7, 0]) as number[])[0] : 8;
   const tick = Math.max(2, week * 0.35);
-  const stroke = this.color[params.dataIndex];
-  const style = { stroke, lineWidth: 2 };
   return {
-    type: 'group' as const,
-    children: [
-      { type: 'line' as const, shape: { x1: cx, y1: high, x2: cx, y2: low }, style },
-      { type: 'line' as const, shape: { x1: cx - tick, y1: open, x2: cx, y2: open }, style },
-      { type: 'line' as const, shape: { x1: cx, y1: close, x2: cx + tick, y2: close }, style },
-    ],
+    type: 'polyline' as const,
+    shape: {
+      points: [
+        [cx - tick, open],
+        [cx, open],
+        [cx, high],
+        [cx, low],
+        [cx, close],
+        [cx + tick, close],
+      ],
+    },
+    style: { stroke: this.color[params.dataIndex], lineWidth: 2, fill: 'none' },
   };
 }
 
