@@ -140,6 +140,28 @@ test('the breadcrumb\'s "Dashboard" is reached by Tab and leads home on Enter', 
   expect(problems).toEqual([]);
 });
 
+test('Shift+Tab at once after the breadcrumb leads home goes back to the app bar, not into the page left', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  await page.locator('[data-group="Tables"] > button').click();
+  for (let round = 0; round < 3; round++) {
+    await page.locator(`${sideMenu} [data-slot="${Slot.BasicTables}"]`).click();
+    await page.locator('[data-page-body] [data-breadcrumb] button').first().focus();
+    // the table page stays a moment, transparent, behind the new page (the last control in it comes just before it)
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Shift+Tab');
+    const where = await page.evaluate(() => {
+      const a = document.activeElement;
+      return a?.closest('[data-leaving]') ? 'the page left' : a?.closest('[data-appbar]') ? 'the app bar' : a?.tagName;
+    });
+    expect(where, `round ${round}`).toBe('the app bar');
+  }
+  expect(problems).toEqual([]);
+});
+
 test('a Tab whose blur shows a page still takes the focus to the next entry', async ({ page, problems }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);
