@@ -43,32 +43,25 @@ describe('subscriptions', () => {
   });
 });
 
+/** Notes the value of `n` each of its renders sees, on a deferred subscription (or, `now`, the plain one; negated). */
+function Watcher({ n, seen, now = false }: { n: Counter; seen: number[]; now?: boolean }) {
+  useNotifierDeferred(now ? undefined : n);
+  useNotifier(now ? n : undefined);
+  seen.push(now ? -n.a : n.a);
+  return null;
+}
+
 describe('a deferred subscription', () => {
   // jsdom's animation frames come from a timer; after one frame and the timeout behind it the re-render is due.
   const afterFrame = () => act(() => new Promise((r) => setTimeout(r, 60)));
-  /** A counter, and a component on a deferred subscription to it that notes the value each render sees. */
-  const watched = () => {
-    const n = new Counter();
-    const seen: number[] = [];
-    function Late() {
-      useNotifierDeferred(n);
-      seen.push(n.a);
-      return null;
-    }
-    return { n, seen, Late };
-  };
 
   it('re-renders after the frame, not with the change, once for several notifications', async () => {
-    const { n, seen, Late } = watched();
-    function Now() {
-      useNotifier(n);
-      seen.push(-n.a);
-      return null;
-    }
+    const n = new Counter();
+    const seen: number[] = [];
     render(
       <>
-        <Late />
-        <Now />
+        <Watcher n={n} seen={seen} />
+        <Watcher n={n} seen={seen} now />
       </>,
     );
     act(() => {
@@ -81,9 +74,10 @@ describe('a deferred subscription', () => {
   });
 
   it('a notification missed while hidden re-renders it once shown', async () => {
-    const { n, seen, Late } = watched();
+    const n = new Counter();
+    const seen: number[] = [];
     // one element throughout, so that showing it draws nothing again by itself
-    const late = <Late />;
+    const late = <Watcher n={n} seen={seen} />;
     const view = (mode: 'hidden' | 'visible') => <Activity mode={mode}>{late}</Activity>;
     const { rerender } = render(view('hidden'));
     await afterFrame();
