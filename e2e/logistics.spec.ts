@@ -359,6 +359,8 @@ test('a map taken over at its size keeps its drawing; a window resize fits and d
   expect(await draws(), 'draw calls after the map was taken over').toBe(before);
   // A window resize that keeps the page: the canvas takes the box's new size and the map is drawn at it.
   await page.setViewportSize({ width: 1300, height: 860 });
+  // the map fits in the frame that lays out the new size (its size watcher runs before that frame's paint)
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await expectMapDrawn(page);
   expect(await draws()).toBeGreaterThan(before);
   expect(problems).toEqual([]);
