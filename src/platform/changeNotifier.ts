@@ -59,9 +59,9 @@ const noopSubscribe = () => () => {};
 
 /**
  * Re-renders the calling component whenever `n` notifies, as `useNotifier` does, but later: after the frame the
- * change belongs to, at a transition's priority (notifications before then make one re-render), for a component whose drawing does not hang on `n`'s values (so that a
- * change elsewhere does not wait for it). A notification it missed while its effects were held (in a hidden
- * activity) re-renders it when they start.
+ * change belongs to, at a transition's priority (notifications before then make one re-render). For a component
+ * whose drawing does not hang on `n`'s values, so that a change elsewhere does not wait for it. A notification it
+ * missed while its effects were held (in a hidden activity) re-renders it when they start.
  */
 export function useNotifierDeferred<T extends ChangeNotifier | undefined>(n: T): T {
   const [, setSeen] = useState(n?.version);

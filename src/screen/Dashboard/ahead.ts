@@ -70,7 +70,10 @@ export class PageAhead extends ChangeNotifier {
     if (this.slot === slot) this.set(undefined);
   }
 
-  /** The menu went (a drawer closed, the side menu gave way): whatever it pointed at is dropped, a rest not yet over too. */
+  /**
+   * The menu went (a drawer closed, the side menu gave way): whatever it pointed at is dropped, a rest not yet over
+   * too.
+   */
   clear(): void {
     this.pressing = undefined;
     this.set(undefined);
