@@ -94,10 +94,12 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
 
   bench.settled = (t0, scope) => settledAfter(t0, scope);
   // Chromium's Event Timing: clicks whose input → next presented frame took 16 ms or more (shorter ones are not listed).
-  const clicks: PerformanceEntry[] = [];
+  // Only the two numbers are kept: holding the entries themselves would grow the heap the bench measures.
+  const clicks: { startTime: number; duration: number }[] = [];
   bench.clicks = clicks;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'click') clicks.push(e);
+    for (const e of list.getEntries())
+      if (e.name === 'click') clicks.push({ startTime: e.startTime, duration: e.duration });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
@@ -530,6 +532,7 @@ interface Heap {
 interface HeapSnapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
   nodes: number[];
+  strings: string[];
 }
 /** An element of a detached tree, as CDP lists it. */
 interface DomNode {
@@ -564,7 +567,9 @@ async function warm(browser: Browser, base: string, dwell = 0): Promise<WarmRun>
   };
   /**
    * The heap after GC: `used` as V8 reports it, and `objects`, the same from a heap snapshot less compiled code
-   * (V8 keeps compiling the functions that run often into faster code for a while, which is no leak).
+   * (V8 keeps compiling the functions that run often into faster code for a while, which is no leak) and less the
+   * records DevTools keeps of the page's requests (Playwright's connection keeps the network domain on, so every
+   * picture a visit shows adds one; a browser without DevTools keeps none).
    */
   const heap = async (): Promise<Heap> => {
     await gc();
@@ -574,12 +579,14 @@ async function warm(browser: Browser, base: string, dwell = 0): Promise<WarmRun>
     cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
     cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-    const { snapshot, nodes }: HeapSnapshot = JSON.parse(chunks.join(''));
+    const { snapshot, nodes, strings }: HeapSnapshot = JSON.parse(chunks.join(''));
     const fields = snapshot.meta.node_fields;
-    const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
     const code = snapshot.meta.node_types[0].indexOf('code');
+    const devtools = new Set(strings.flatMap((s, i) => (s.startsWith('blink::NetworkResourcesData') ? [i] : [])));
     let objects = 0;
-    for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] !== code) objects += nodes[i + size];
+    for (let i = 0; i < nodes.length; i += fields.length)
+      if (nodes[i + type] !== code && !devtools.has(nodes[i + name])) objects += nodes[i + size];
     return { used, objects };
   };
   await page.bench.settle(800, 300); // the idle preload of every page's code

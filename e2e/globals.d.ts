@@ -33,8 +33,8 @@ interface BenchProbe {
   /** The sign-in page ready for input; null once it is in the document and its first frame is awaited. */
   signInReady: number | null | undefined;
   longTasks: { start: number; end: number }[];
-  /** Event Timing entries of clicks that took 16 ms or more. */
-  clicks: PerformanceEntry[];
+  /** Event Timing of clicks that took 16 ms or more: their start and duration. */
+  clicks: { startTime: number; duration: number }[];
   /** Resolves with the time from `t0` after which the thread stayed free for 50 ms with every chart in `scope` drawn. */
   settled(t0: number, scope: Element | undefined): Promise<number>;
   /** Starts the clock at the next click; `result` resolves with the switch's figures. */
