@@ -21,6 +21,17 @@ describe('text direction', () => {
 });
 
 describe('what may give way', () => {
+  it.each([
+    // what the text is given, whether it is marked as one that may end in an ellipsis
+    ['a plain run', {}, false],
+    ['one clipped to lines', { maxLines: 2 }, true],
+    ['a name that gives way', { ellipsis: true }, true],
+    ['a figure, even when also told to clip', { figure: true, maxLines: 1 }, false],
+  ])('%s: marked %s', (_, props, marked) => {
+    const { container } = render(<Text {...props}>Available Stock</Text>);
+    expect((container.firstElementChild as HTMLElement).hasAttribute('data-cut')).toBe(marked);
+  });
+
   const sized = (el: HTMLElement, scrollWidth: number, clientWidth: number) => {
     Object.defineProperty(el, 'scrollWidth', { value: scrollWidth, configurable: true });
     Object.defineProperty(el, 'clientWidth', { value: clientWidth, configurable: true });

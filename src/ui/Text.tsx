@@ -23,7 +23,10 @@ export function textStyle({ family, size, weight, color, height }: TextStyle): C
 }
 
 export interface TextProps extends TextStyle, Omit<HTMLAttributes<HTMLSpanElement>, 'color'> {
-  /** Clip to this many lines, ending in an ellipsis. */
+  /**
+   * Clip to this many lines, ending in an ellipsis: only where the design cuts this text. The element is marked
+   * `data-cut`, as is one with `ellipsis`; a text cut with "…" anywhere else is a layout fault.
+   */
   maxLines?: number;
   align?: CSSProperties['textAlign'];
   /**
@@ -89,11 +92,14 @@ export function Text({
       : lines
         ? { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' }
         : undefined;
+  // Marked as a text that may end in "…" (the fit check reports any other text cut that way).
+  const mayCut = lines !== undefined && !figure;
   // A page's own title stands; otherwise a cut text shows its whole self as the title.
-  const cuts = lines !== undefined && !figure && rest.title === undefined;
+  const cuts = mayCut && rest.title === undefined;
   return (
     <Tag
       dir="auto"
+      data-cut={mayCut ? '' : undefined}
       {...rest}
       className={[styles.text, as ? styles.heading : undefined, className].filter(Boolean).join(' ')}
       style={{
