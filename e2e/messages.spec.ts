@@ -210,41 +210,60 @@ test('slot 12: the channel tabs answer the arrows; in dark the voice bubble stan
   expect(problems).toEqual([]);
 });
 
+/** Opens the views of a chat page that a tap shows beside its first ones: the social details, the channel details. */
+async function openSideViews(page: Page, slot: number) {
+  const body = page.locator(pageBody);
+  if (slot === 9) await body.locator('[data-pane="container2"] [data-pane-bar]').click();
+  if (slot === 10) {
+    await body.locator('[data-channel-row="1"] [role=button]').click();
+    await body.getByRole('button', { name: 'Channel details' }).click();
+  }
+}
+
+/** The texts of the page body that show cut: an ellipsis or a clamp with more text than the box shows. */
+function cutTexts(page: Page) {
+  return page.locator(pageBody).evaluate((body) =>
+    [...body.querySelectorAll('*')]
+      .filter((el) => {
+        if (!el.checkVisibility() || ![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+          return false;
+        for (let a: Element | null = el; a && a !== body; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          const clamp = s.getPropertyValue('-webkit-line-clamp');
+          if (s.textOverflow === 'ellipsis' && a.scrollWidth > a.clientWidth + 1) return true;
+          if (clamp && clamp !== 'none' && a.scrollHeight > a.clientHeight + 1) return true;
+        }
+        return false;
+      })
+      .map((el) => el.textContent.trim()),
+  );
+}
+
 /**
- * Between a phone and a desktop the chat columns give every name at least five letters (the rest in its title), the
- * social details keep their three buttons at 80 (below a 700-wide page) or 70, and the file card shows its size whole.
+ * No text of the chat pages is cut, from 600 to 1440 and in the views a tap opens: names, messages, handles, e-mails,
+ * links and tab labels wrap and their rows grow. The social details keep their three buttons at 80 (below a page
+ * 700 wide) or 70.
  */
-test('the chat columns keep names, buttons and the file size readable from 850 to 1100', async ({ page, problems }) => {
+test('the chat pages show every text whole from 600 to 1440, with their details open', async ({ page, problems }) => {
   for (const slot of [9, 10, 11, 12]) {
     await openChat(page, slot);
-    if (slot === 9) await page.locator(pageBody).locator('[data-pane="container2"] [data-pane-bar]').click();
-    for (const width of [850, 949, 1000, 1100]) {
+    await openSideViews(page, slot);
+    for (const width of [600, 700, 768, 850, 1000, 1100, 1366, 1440]) {
       await page.setViewportSize({ width, height: 900 });
       // The page lays itself out for the new width after a frame or two.
       await expect(page.locator(pageBody).locator('[data-page]').first()).toHaveAttribute(
         'data-layout',
-        width - 250 < 1000 ? 'medium' : 'wide',
+        layoutAt(width),
       );
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      const names = await page
-        .locator(pageBody)
-        .locator('[data-section="container1"] [title]')
-        .evaluateAll((els) =>
-          els.filter((el) => el.checkVisibility()).map((el) => [el.getAttribute('title'), el.clientWidth] as const),
-        );
-      expect(names.length, `slot ${slot} at ${width}`).toBeGreaterThan(0);
-      for (const [name, w] of names) expect(w, `slot ${slot} at ${width}: "${name}"`).toBeGreaterThanOrEqual(40);
-      const cut = await page
-        .locator(pageBody)
-        .locator('[data-pane] [data-file-card] > span > span')
-        .evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent));
-      expect(cut, `slot ${slot} at ${width}`).toEqual([]);
+      expect(await cutTexts(page), `slot ${slot} at ${width}`).toEqual([]);
       if (slot === 9) {
         const buttons = await page
           .locator(pageBody)
           .locator('[data-section="container3"] button')
           .evaluateAll((els) => els.slice(0, 3).map((el) => Math.round(el.getBoundingClientRect().width)));
-        expect(buttons).toEqual(Array(3).fill(width - 250 < 700 ? 80 : 70));
+        const pageWidth = width - (width >= 800 ? 250 : 0);
+        expect(buttons, `slot 9 at ${width}`).toEqual(Array(3).fill(pageWidth < 700 ? 80 : 70));
       }
     }
   }
@@ -308,43 +327,6 @@ test('slot 10: the channel bar keeps its name whole beside the details column', 
     const name = bar.getByText('Developers Team', { exact: true });
     const [sw, cw] = await name.evaluate((el) => [el.scrollWidth, el.clientWidth]);
     expect(sw, `the name at ${width}`).toBeLessThanOrEqual(cw + 1);
-  }
-  expect(problems).toEqual([]);
-});
-
-/** Every text the chat columns cut with an ellipsis shows its whole self as its title when the pointer comes over it. */
-test('the chat columns give each cut text its whole text as its title', async ({ page, problems }) => {
-  for (const slot of [9, 10, 11, 12]) {
-    await openChat(page, slot);
-    const column = page.locator(pageBody).locator('[data-section="container1"]');
-    let seen = 0;
-    for (const width of [850, 1000]) {
-      await page.setViewportSize({ width, height: 900 });
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      const n = await column.evaluate((col) => {
-        let n = 0;
-        for (const el of col.querySelectorAll('*')) {
-          el.removeAttribute('data-cut');
-          const cut =
-            el.children.length === 0 &&
-            el.checkVisibility() &&
-            getComputedStyle(el).textOverflow === 'ellipsis' &&
-            el.scrollWidth > el.clientWidth + 1;
-          if (cut) el.setAttribute('data-cut', String(n++));
-        }
-        return n;
-      });
-      seen += n;
-      const cut = column.locator('[data-cut]');
-      for (let i = 0; i < Math.min(6, n); i++) {
-        await cut.nth(i).hover();
-        const [text, title] = await cut
-          .nth(i)
-          .evaluate((e) => [e.textContent, e.closest('[title]')?.getAttribute('title')]);
-        expect(title, `slot ${slot} at ${width}: "${text}"`).toBe(text);
-      }
-    }
-    expect(seen, `slot ${slot}: some texts are cut at 850 or 1000`).toBeGreaterThan(0);
   }
   expect(problems).toEqual([]);
 });

@@ -33,7 +33,7 @@ function Card({ heading, children }: { heading: string; children: ReactNode }) {
   );
 }
 
-/** A line of the customer's facts; a text too long for the card ends in an ellipsis, a figure (`whole`) never. */
+/** A line of the customer's facts; a text too long for the card wraps, a figure (`whole`) keeps its one line. */
 function Line({
   icon,
   children,
@@ -51,12 +51,7 @@ function Line({
   return (
     <div className={styles.line}>
       <Picture src={icon} height={16} tint={tint} />
-      <Text
-        ellipsis={!whole}
-        figure={whole}
-        className={cls}
-        title={typeof children === 'string' ? children : undefined}
-      >
+      <Text figure={whole} className={cls}>
         {children}
       </Text>
     </div>
