@@ -331,6 +331,36 @@ test('slot 10: the channel bar keeps its name whole beside the details column', 
   expect(problems).toEqual([]);
 });
 
+/** In right-to-left a Latin name wrapped over two lines in a narrow list column stands at the start (right) side. */
+test('in right-to-left the wrapped names of the chat lists align at the start side', async ({ page, problems }) => {
+  await openChat(page, 12);
+  await page.setViewportSize({ width: 1024, height: 900 });
+  await switchRtl(page);
+  for (const slot of [12, 11, 9]) {
+    if (slot !== 12) await page.locator(`[data-side-menu] [data-slot="${slot}"]`).click();
+    const column = page.locator(pageBody).locator('[data-section="container1"]');
+    await expect(column).toBeVisible();
+    const ends = await column.evaluate((col) =>
+      [...col.querySelectorAll('*')]
+        .filter((el) => el.children.length === 0 && el.textContent.trim() === 'Everett Fairweather')
+        .map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const lines = [...range.getClientRects()];
+          const box = el.getBoundingClientRect();
+          return { lines: lines.length, gap: Math.round(Math.max(...lines.map((r) => box.right - r.right))) };
+        }),
+    );
+    expect(ends.length, `slot ${slot}`).toBeGreaterThan(0);
+    expect(
+      ends.some((e) => e.lines > 1),
+      `slot ${slot}: a name wraps at 1024`,
+    ).toBe(true);
+    for (const e of ends) expect(e.gap, `slot ${slot}: every line ends at the start side`).toBeLessThanOrEqual(1);
+  }
+  expect(problems).toEqual([]);
+});
+
 /** Slot 11 where the row cannot hold every column: the tools rail wraps with the conversation, never alone. */
 test('slot 11: the tools rail stays beside the conversation at every medium width', async ({ page, problems }) => {
   await openChat(page, 11);
