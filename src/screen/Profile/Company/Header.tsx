@@ -1,4 +1,5 @@
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import p from '../shared/profile.module.css';
 import s from './Company.module.css';
 import { Ltr } from '../../../ui/Ltr';
@@ -8,8 +9,8 @@ export function Header({ w }: { w: number }) {
   const narrow = w < 600;
   const title = (
     <div className={p.column}>
-      <span className={p.title}>Corporation</span>
-      <span className={p.grey}>Freight and Package Transportation</span>
+      <Text className={p.title}>Corporation</Text>
+      <Text className={p.grey}>Freight and Package Transportation</Text>
     </div>
   );
   const followers = (
