@@ -45,7 +45,6 @@ function Dropdown({ coin, sell, narrow, c }: { coin: boolean; sell: boolean; nar
           <Text
             family="InterRegular"
             align={coin ? 'center' : 'start'}
-            maxLines={1}
             className={darkMenu ? styles.light : styles.black}
             ltr
           >
@@ -53,7 +52,7 @@ function Dropdown({ coin, sell, narrow, c }: { coin: boolean; sell: boolean; nar
           </Text>
         )}
         selectedItemLabel={(v) => (
-          <Text family="InterRegular" maxLines={1} className={styles.black} ltr>
+          <Text family="InterRegular" className={styles.black} ltr>
             {v}
           </Text>
         )}
