@@ -48,6 +48,17 @@ describe('profile pages by page width', () => {
   });
 
   it.each([
+    ['Social1', 999, 'hidden', undefined],
+    ['Social1', 1000, 'thin', undefined],
+    ['Customer', 999, 'hidden', 'hidden'],
+    ['Customer', 1000, 'thin', 'thin'],
+  ] as const)('%s at %i: the page and its orders table scroll under a %s bar', (name, w, page, orders) => {
+    const r = show(name, w);
+    expect(r.q(`[data-page="${name}"]`).classList).toContain(`scrollbar-${page}`);
+    if (orders) expect(r.q('[data-table-scroller]').classList).toContain(`scrollbar-${orders}`);
+  });
+
+  it.each([
     [599, 6, 2],
     [600, 5, 1],
   ])('member at %i: %i rings in %i cards', (w, rings, cards) => {
