@@ -1,5 +1,6 @@
 import { model } from '../../../config/list';
 import { Picture } from '../../../ui/Picture';
+import { SchemePicture } from '../../shared/SchemePicture';
 import { Text } from '../../../ui/Text';
 import p from '../shared/profile.module.css';
 import { postText } from './data';
@@ -42,7 +43,7 @@ export function Post({ picture, w }: { picture: boolean; w: number }) {
         <div className={p.column}>
           <Text className={p.title}>ABC Offical</Text>
           <span className={p.row} style={{ gap: 6 }}>
-            <Picture src="assets/location-tick.png" height={16} />
+            <SchemePicture src="assets/location-tick.png" height={16} />
             <Text className={p.muted}>Memphis</Text>
             <Picture src="assets/Ellipse 88.png" height={4} tint={0xffc6c8cb} />
             <span className={p.muted}>

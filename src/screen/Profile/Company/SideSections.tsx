@@ -1,6 +1,7 @@
 import { model } from '../../../config/list';
 import { useScreenSize } from '../../../platform/screenSize';
 import { Picture } from '../../../ui/Picture';
+import { SchemePicture } from '../../shared/SchemePicture';
 import { Text } from '../../../ui/Text';
 import { ScrollView } from '../../../ui/ScrollView';
 import { TagInput, tagsFieldConfig } from '../../../ui/TagField';
@@ -18,14 +19,14 @@ export function Overview() {
       <Text className={p.title}>Overview</Text>
       {facts.map((f) => (
         <div key={f.text} className={s.fact}>
-          <Picture src={f.icon} height={20} />
+          <SchemePicture src={f.icon} height={20} />
           <span className={p.text}>
             <Ltr>{f.text}</Ltr>
           </span>
         </div>
       ))}
       <div className={s.fact}>
-        <Picture src="assets/direct-right.png" height={20} />
+        <SchemePicture src="assets/direct-right.png" height={20} />
         <span className={`${p.accent} ${s.link}`}>{careersLink}</span>
       </div>
     </div>
@@ -59,9 +60,9 @@ export function LatestJobs({ w }: { w: number }) {
       <div className={p.column} style={{ flex: '1 1 0', gap: 4 }}>
         <Text className={p.text}>{title}</Text>
         <span className={p.row} style={{ gap: 6, flexWrap: 'wrap' }}>
-          <Picture src="assets/location-tick.png" height={16} />
+          <SchemePicture src="assets/location-tick.png" height={16} />
           <Text className={p.grey}>Bellevue, WA</Text>
-          <Picture src="assets/Ellipse 88.png" height={4} />
+          <SchemePicture src="assets/Ellipse 88.png" height={4} />
           <Text className={`${p.grey} ${s.pre}`}>FedEx Services </Text>
         </span>
       </div>

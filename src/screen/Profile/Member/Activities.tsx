@@ -1,5 +1,5 @@
 import { TimelineTile } from '../../../ui/Timeline';
-import { Picture } from '../../../ui/Picture';
+import { SchemePicture } from '../../shared/SchemePicture';
 import { Text } from '../../../ui/Text';
 import { scheme } from '../../../config/scheme';
 import p from '../shared/profile.module.css';
@@ -26,7 +26,7 @@ export function Activities({ onPage }: { onPage: boolean }) {
               height: 40,
               child: (
                 <span className={s.iconBox}>
-                  <Picture src={a.picture} height={20} />
+                  <SchemePicture src={a.picture} height={20} />
                 </span>
               ),
             }}
