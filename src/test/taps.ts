@@ -4,7 +4,7 @@ import { inboxController } from '../controller/page_controller';
 import { navigation } from '../platform/navigation';
 
 /** Every element under `root` that a user would tap for `name`: its label, or its own whole text. */
-export function tapTargets(root: ParentNode, name: string): HTMLElement[] {
+function tapTargets(root: ParentNode, name: string): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>('*')].filter(
     (e) =>
       e.getAttribute('aria-label') === name ||
