@@ -41,7 +41,7 @@ function keyboardScroller(el: HTMLElement): boolean {
 }
 
 /** The controls Tab stops at inside `root`, in document order. */
-export function tabStops(root: ParentNode): HTMLElement[] {
+function tabStops(root: ParentNode): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>('*')].filter((el) =>
     el.matches(focusable) ? tabbable(el) : keyboardScroller(el),
   );
