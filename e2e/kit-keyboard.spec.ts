@@ -407,3 +407,41 @@ test('a sideways strip that hides more fades at that edge, and the fade goes onc
   await expect.poll(async () => (await look()).sides).toBe('left');
   expect(problems).toEqual([]);
 });
+
+test('a tag chip and a step title are never cut: a long tag wraps in its chip, the titles stand whole', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await openSlot(page, Slot.Details);
+  const tag = 'averyveryverylongtagwithoutanybreakpointsatall';
+  const input = page.locator('[data-page-body] [data-tag-chips] ~ input').first();
+  await input.scrollIntoViewIfNeeded();
+  await input.click();
+  await page.keyboard.type(`${tag} `);
+  const chip = page.locator(`[data-page-body] [data-tag="${tag}"]`).first();
+  await expect(chip).toBeVisible();
+  const whole = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const run = range.getBoundingClientRect();
+    return el.scrollWidth <= el.clientWidth + 1 && run.right <= box.right + 1 && run.left >= box.left - 1;
+  };
+  expect(await chip.evaluate(whole)).toBe(true);
+  await expect(chip).toContainText(`#${tag}`);
+
+  await openSlot(page, Slot.SellerGrid);
+  await page
+    .getByRole('button', { name: /Add Seller/ })
+    .first()
+    .click();
+  const titles = page.locator('[data-stepper] [role=tab]');
+  await expect(titles).toHaveText(['Owner', 'Store', 'Payment']);
+  for (const t of await titles.all())
+    expect(
+      await t.evaluate((el) => [...el.querySelectorAll('span')].every((s) => s.scrollWidth <= s.clientWidth + 1)),
+    ).toBe(true);
+  expect(problems).toEqual([]);
+});
