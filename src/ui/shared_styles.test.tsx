@@ -55,6 +55,9 @@ describe('date-range dialog', () => {
 
   it.each([
     [1440, ['May 2024', 'June 2024'], ['June 2024', 'July 2024']],
+    // Two months of 30-wide days, 30 between them, 16 of padding and 24 kept clear of the window on each side.
+    [530, ['May 2024', 'June 2024'], ['June 2024', 'July 2024']],
+    [529, ['May 2024'], ['June 2024']],
     [390, ['May 2024'], ['June 2024']],
   ])('in a window %i wide shows %j and pages a month at a time', async (width, before, after) => {
     setWindow(width, 900);
@@ -127,17 +130,23 @@ describe('date picker views', () => {
   // the view, the month shown, how many views up it stands, the cells offered (in brackets: shown, not to be chosen), whether the
   // arrows page back and on
   it.each([
-    ['decade of January 1900', new Date(1900, 0, 1), 1, ['1900', '1909'], [false, true]],
-    ['decade of January 1910', new Date(1910, 0, 1), 1, ['1910'], [true, true]],
-    ['decade of December 2100', new Date(2100, 11, 1), 1, ['2100', '(2101)'], [true, false]],
-    ['century of December 2100', new Date(2100, 11, 1), 2, ['2100 - 2109', '(2110 - 2119)'], [true, false]],
-    ['decade of December 2099', new Date(2099, 11, 1), 1, ['2099'], [true, true]],
-  ] as const)('from the %s the year views stop at 1900 and 2100', async (_, shown, climbs, some, [back, on]) => {
+    ['month view of January 1900', new Date(1900, 0, 1), 0, [], [false, true]],
+    ['month view of February 1900', new Date(1900, 1, 1), 0, [], [true, true]],
+    ['month view of December 2100', new Date(2100, 11, 1), 0, [], [true, false]],
+    ['month view of November 2100', new Date(2100, 10, 1), 0, [], [true, true]],
+    ['decade of January 1900', new Date(1900, 0, 1), 2, ['1900', '1909'], [false, true]],
+    ['decade of January 1910', new Date(1910, 0, 1), 2, ['1910'], [true, true]],
+    ['decade of December 2100', new Date(2100, 11, 1), 2, ['2100', '(2101)'], [true, false]],
+    ['century of December 2100', new Date(2100, 11, 1), 3, ['2100 - 2109', '(2110 - 2119)'], [true, false]],
+    ['decade of December 2099', new Date(2099, 11, 1), 2, ['2099'], [true, true]],
+  ] as const)('from the %s the views stop at 1900 and 2100', async (_, shown, climbs, some, [back, on]) => {
     await open(shown);
-    for (let i = 0; i <= climbs; i++) tap(header());
+    for (let i = 0; i < climbs; i++) tap(header());
     const offered = cells();
     for (const c of some) expect(offered).toContain(c);
-    const arrows = [...document.body.querySelectorAll<HTMLButtonElement>('.rdp-nav button')].map((b) => !b.disabled);
+    const arrows = [...document.body.querySelectorAll<HTMLButtonElement>('.rdp-nav button')].map(
+      (b) => !b.disabled && b.getAttribute('aria-disabled') !== 'true',
+    );
     expect(arrows).toEqual([back, on]);
     setWindow(1024, 768);
   });
@@ -192,10 +201,13 @@ describe('styled drop-down', () => {
     expect(Number.parseFloat(thumb()?.style.top ?? '') + Number.parseFloat(thumb()?.style.height ?? '')).toBeCloseTo(
       196,
     );
-    // Entries that fit show no bar.
+    // Entries that fit show no bar (a pixel over is rounding); two pixels more than the list holds show it.
     sizes.scrollHeight = 200;
     act(() => void fireEvent.scroll(menu));
     expect(thumb()).toBeNull();
+    sizes.scrollHeight = 202;
+    act(() => void fireEvent.scroll(menu));
+    expect(thumb()).not.toBeNull();
     for (const s of spies) s.mockRestore();
   });
 });
