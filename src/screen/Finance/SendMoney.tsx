@@ -6,6 +6,7 @@ import { DropdownButton, dropdownStyle } from '../../ui/DropdownButton';
 import { Icon } from '../../ui/Icon';
 import { MenuEntry, showMenu, useClosePopup } from '../../ui/Popup';
 import { Picture } from '../../ui/Picture';
+import { radioGroupKeys } from '../../ui/radioGroup';
 import { ScrollView } from '../../ui/ScrollView';
 import { SelectionRing } from '../../ui/SelectionRing';
 import { TextField } from '../../ui/TextField';
@@ -77,7 +78,7 @@ function SendMoneyForm({ state }: { state: FinanceState }) {
         />
       </div>
       <span className={styles.chooseCard}>Choose Card</span>
-      <div className={styles.cards} role="radiogroup" aria-label="Choose Card">
+      <div className={styles.cards} role="radiogroup" aria-label="Choose Card" onKeyDown={radioGroupKeys}>
         {m.cardNumbers.map((number, i) => {
           const chosen = i === state.selectedCard;
           return (

@@ -8,6 +8,7 @@ import { useScreenSize } from '../../platform/screenSize';
 import { css, type Paint } from '../../ui/color';
 import { Column, Expanded, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
+import { radioGroupKeys } from '../../ui/radioGroup';
 import { Text } from '../../ui/Text';
 import { SchemePicture } from '../shared/SchemePicture';
 import tap from '../shared/tap.module.css';
@@ -99,7 +100,10 @@ interface ChoiceBoxProps {
   children: ReactNode;
 }
 
-/** A box of a one-of-many choice, radius 8, filled with `getbgcolor10`. */
+/**
+ * A box of a one-of-many choice, radius 8, filled with `getbgcolor10`. Its group (role "radiogroup") is one Tab
+ * stop, the selected box; the arrow keys move the choice along the group.
+ */
 export function ChoiceBox({ selected, outline, onTap, label, className, children }: ChoiceBoxProps) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: a radio input cannot hold the box's picture and texts
@@ -107,7 +111,7 @@ export function ChoiceBox({ selected, outline, onTap, label, className, children
       role="radio"
       aria-checked={selected}
       aria-label={label}
-      tabIndex={0}
+      tabIndex={selected ? 0 : -1}
       className={[tap.tapFilled, s.choice, outline === 'grey' ? s.outlineGrey : s.outlineBlack, className]
         .filter(Boolean)
         .join(' ')}
@@ -116,7 +120,7 @@ export function ChoiceBox({ selected, outline, onTap, label, className, children
         if (e.key === 'Enter' || e.key === ' ') {
           e.preventDefault();
           onTap();
-        }
+        } else radioGroupKeys(e);
       }}
     >
       {children}
