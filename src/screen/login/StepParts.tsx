@@ -62,13 +62,12 @@ export function HelpLine({ w, narrowText, wideText, link, muted = false }: HelpL
   );
 }
 
-/** A field's label: weight 600, one line, at the start of its line; an invisible one keeps the line's height. */
+/** A field's label: weight 600, at the start of its line; an invisible one keeps the line's height. */
 export function FieldLabel({ children, invisible = false }: { children: string; invisible?: boolean }) {
   return (
     <Text
       family={invisible ? undefined : 'InterRegular'}
       weight={600}
-      maxLines={1}
       className={[s.label, invisible ? s.invisible : s.black].join(' ')}
     >
       {children}
@@ -136,16 +135,16 @@ interface ChoiceTileProps extends Omit<ChoiceBoxProps, 'children' | 'label'> {
 }
 
 /** A choice tile: one list row of an icon, a title of weight 600 and a hint below. */
-export function ChoiceTile({ icon, title, hint, ...box }: ChoiceTileProps) {
+export function ChoiceTile({ icon, title, hint, className, ...box }: ChoiceTileProps) {
   return (
-    <ChoiceBox label={title} {...box}>
+    <ChoiceBox label={title} className={[s.tileBox, className].filter(Boolean).join(' ')} {...box}>
       <Row gap={16} className={s.tile}>
         {icon}
         <Column gap={2} className={s.tileTexts}>
-          <Text family="InterRegular" size={16} weight={600} maxLines={1} className={s.tileTitle}>
+          <Text family="InterRegular" size={16} weight={600} className={s.tileTitle}>
             {title}
           </Text>
-          <Text family="InterRegular" maxLines={2} className={s.black}>
+          <Text family="InterRegular" className={s.black}>
             {hint}
           </Text>
         </Column>
@@ -196,7 +195,7 @@ export function StepButtons({ onPrevious, onContinue, continueFill = 'var(--blub
         onPrevious,
         <Row main="center" gap={8}>
           <Picture src="assets/ArrowLineLeft-s.png" scale={4} tint="var(--getblackcolor)" className={s.forward} />
-          <Text family="InterRegular" size={18} maxLines={1} className={s.black}>
+          <Text family="InterRegular" size={18} className={s.black}>
             Previous
           </Text>
         </Row>,
@@ -205,7 +204,7 @@ export function StepButtons({ onPrevious, onContinue, continueFill = 'var(--blub
         continueFill,
         onContinue,
         <Row main="center" gap={8}>
-          <Text family="InterRegular" size={18} maxLines={1} className={s.onFill}>
+          <Text family="InterRegular" size={18} className={s.onFill}>
             Continue
           </Text>
           <ContinueArrow />

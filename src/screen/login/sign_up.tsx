@@ -108,7 +108,7 @@ function Sign_up({ w, run, flags }: SectionProps & { flags: PasswordFlags }) {
       />
       <PrimaryButton label="Sign Up" onTap={() => pushPage(Slot.Verification)} />
       <Row main="center" className={s.signIn}>
-        <Text family="InterRegular" maxLines={1} className={s.question}>
+        <Text family="InterRegular" className={s.question}>
           Already have an Account?
         </Text>
         <LinkText className={s.fixed}>{' Sign in'}</LinkText>
