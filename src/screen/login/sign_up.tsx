@@ -107,7 +107,7 @@ function Sign_up({ w, run, flags }: SectionProps & { flags: PasswordFlags }) {
         outline="var(--getgrey1)"
       />
       <PrimaryButton label="Sign Up" onTap={() => pushPage(Slot.Verification)} />
-      <Row main="center" className={s.signIn}>
+      <Row main="center" data-sign-in-line className={s.signIn}>
         <Text family="InterRegular" className={s.question}>
           Already have an Account?
         </Text>
