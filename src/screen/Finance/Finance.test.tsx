@@ -160,6 +160,12 @@ describe('Send Money', () => {
     fireEvent.click(rings()[2]);
     expect(rings().map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']);
     expect(form()!.querySelector('[data-card="2"]')!.getAttribute('data-chosen')).toBe('true');
+    // The arrows move the choice round the cards.
+    fireEvent.keyDown(rings()[2], { key: 'ArrowDown' });
+    expect(rings().map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false']);
+    expect(document.activeElement).toBe(rings()[0]);
+    fireEvent.keyDown(rings()[0], { key: 'ArrowUp' });
+    expect(rings().map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']);
 
     fireEvent.click([...form()!.querySelectorAll('button')].find((b) => b.textContent === 'Countinue')!);
     expect(form()).not.toBeNull();

@@ -108,8 +108,7 @@ describe('the chain of pages', () => {
       [<Verification key="v" />, [' Resend ', 'Call Us']],
     ] as const) {
       const { stack, unmount } = showPage(element, 700);
-      for (const link of links)
-        act(() => fireEvent.click(screen.getByText(link, { exact: true, normalizer: (s) => s })));
+      for (const link of links) act(() => fireEvent.click(screen.getByRole('button', { name: link.trim() })));
       for (const social of screen.queryAllByText(/^Sign in with/)) act(() => fireEvent.click(social));
       expect(stack()).toEqual(['plain', 'plain']);
       unmount();
