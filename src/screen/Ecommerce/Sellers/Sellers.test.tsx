@@ -155,6 +155,24 @@ describe('add-seller stepper', () => {
     expect(document.querySelector('[aria-label="City"]')?.textContent).toContain('Us');
   });
 
+  // The list page draws the current step active, "Payment" too; the grid page never draws "Payment" active.
+  it.each([
+    ['Sellers', 0, [true, false, false]],
+    ['Sellers', 1, [false, true, false]],
+    ['Sellers', 2, [false, false, true]],
+    ['SellerGrid', 0, [true, false, false]],
+    ['SellerGrid', 1, [false, true, false]],
+    ['SellerGrid', 2, [false, false, false]],
+  ] as const)('%s on step %i draws active: %j', (view, step, active) => {
+    const p = open(view === 'Sellers' ? <Sellers /> : <SellerGrid />);
+    p.tap(button('Add Seller'));
+    p.tap(document.querySelector(`[data-step="${step}"]`));
+    expect(current()).toBe(String(step));
+    expect([0, 1, 2].map((i) => document.querySelector(`[data-step="${i}"]`)?.hasAttribute('data-active'))).toEqual(
+      active,
+    );
+  });
+
   // The stepper's canvas is dark in the dark scheme, so the "Owner" title takes the scheme's text colour there.
   it.each([
     [0, 'var(--getblackcolor)', 'rgb(157, 162, 167)'],
