@@ -62,7 +62,7 @@ for (const { slot, name, add, grid } of pages) {
   }
 }
 
-/** The elements under `root` that stand out of the box of their nearest ancestor matching `boxes`, as "class: px". */
+/** The elements under `root` that stand out of the box of their nearest ancestor matching `boxes` (on any side), as "class: px". */
 function spills(root: Locator, boxes: string) {
   return root.evaluate((el, sel) => {
     const out: string[] = [];
@@ -72,7 +72,7 @@ function spills(root: Locator, boxes: string) {
         if (d.closest(sel) !== box) continue;
         const r = d.getBoundingClientRect();
         if (r.width === 0) continue;
-        const over = Math.max(r.right - b.right, b.left - r.left);
+        const over = Math.max(r.right - b.right, b.left - r.left, r.bottom - b.bottom, b.top - r.top);
         if (over > 0.5) out.push(`${d.className || d.tagName}: ${Math.round(over)}`);
       }
     }
@@ -80,7 +80,8 @@ function spills(root: Locator, boxes: string) {
   }, boxes);
 }
 
-// Three columns at a page width of 600 leave the cards narrow; nothing in them may stand out of its box.
+// Three columns at a page width of 600 leave the cards narrow; nothing in them may stand out of its box, and no name
+// or e-mail is cut: they wrap, and the card grows.
 for (const { slot, name } of pages.filter((p) => p.grid)) {
   test(`${name}: the narrowest three-column cards hold their content`, async ({ page, problems }) => {
     await openSlot(page, 1440, slot);
@@ -89,6 +90,9 @@ for (const { slot, name } of pages.filter((p) => p.grid)) {
     await expect(root.locator('[data-card]').first()).toBeVisible();
     const boxes = slot === 21 ? '[data-card], [data-card] > div' : '[data-card], [data-card] > span > span';
     expect(await spills(root, boxes)).toEqual([]);
+    expect(await root.locator('[data-card] [data-cut]').count()).toBe(0);
+    // Each card stands whole in its grid cell.
+    expect(await spills(root, 'div:has(> [data-card])')).toEqual([]);
     expect(problems).toEqual([]);
   });
 }
