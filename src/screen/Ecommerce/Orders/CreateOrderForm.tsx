@@ -44,7 +44,7 @@ function Choice({
         onChanged={(v) => state.rebuild(() => (state[field] = v))}
         hint={<span className={styles.dropdownText}>{hint}</span>}
         itemLabel={(item) => (
-          <Text maxLines={1} className={styles.dropdownText}>
+          <Text ellipsis className={styles.dropdownText}>
             {item}
           </Text>
         )}

@@ -80,6 +80,28 @@ describe('page bands of the four customer and seller views', () => {
     p.tap(p.qa('[data-tab-selector] [role=tab]')[0]);
     expect(p.q('[data-table-panel] [data-plain-table-area]')?.style.width).toBe(`${c.table}px`);
   });
+
+  // Only the customer's and the owner's names may end in an ellipsis; store names, e-mails, figures and the cards'
+  // texts wrap whole.
+  it.each([
+    ['Customers', 1],
+    ['CustomerGrid', 1],
+    ['Sellers', 2],
+    ['SellerGrid', 2],
+  ] as const)('%s: in the table only column %i may cut its text, in the cards nothing', (view, column) => {
+    const Page = views[view];
+    const p = mountPage(<Page />, { width: 1200, window: [1450, 900] });
+    p.tap(p.qa('[data-tab-selector] [role=tab]')[0]);
+    const rows = p.qa('[data-table-panel] tbody tr:not([data-separator])');
+    expect(rows).toHaveLength(10);
+    for (const row of rows) {
+      const cut = [...row.querySelectorAll('[data-cut]')].map((e) => e.closest('td')?.cellIndex);
+      expect(cut).toEqual([column]);
+    }
+    p.tap(p.qa('[data-tab-selector] [role=tab]')[1]);
+    expect(p.qa('[data-card]').length).toBeGreaterThan(0);
+    expect(p.qa('[data-card] [data-cut]')).toEqual([]);
+  });
 });
 
 describe('add-seller stepper', () => {
