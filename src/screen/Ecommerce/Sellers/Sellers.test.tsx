@@ -81,6 +81,19 @@ describe('page bands of the four customer and seller views', () => {
     expect(p.q('[data-table-panel] [data-plain-table-area]')?.style.width).toBe(`${c.table}px`);
   });
 
+  it.each(Object.keys(views) as View[])('%s: a tap on a card or anything in it changes nothing', (view) => {
+    const Page = views[view];
+    const p = mountPage(<Page />, { width: 1200, window: [1450, 900] });
+    p.tap(p.qa('[data-tab-selector] [role=tab]')[1]);
+    const page = p.q(`[data-page="${view}"]`) as HTMLElement;
+    const before = page.innerHTML;
+    const cards = p.qa('[data-card]');
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) for (const el of [card, ...card.querySelectorAll('*')]) p.tap(el);
+    expect(page.innerHTML).toBe(before);
+    expect(document.querySelectorAll('.route-popup')).toHaveLength(0);
+  });
+
   // Only the customer's and the owner's names may end in an ellipsis; store names, e-mails, figures and the cards'
   // texts wrap whole.
   it.each([
@@ -132,6 +145,20 @@ describe('add-seller stepper', () => {
     p.tap([...document.querySelectorAll('[role=option]')].find((o) => o.textContent === 'Germany') ?? null);
     expect(document.querySelector('[aria-label="Country"]')?.textContent).toContain('Germany');
     expect(document.querySelector('[aria-label="Business Type"]')?.textContent).toContain('Germany');
+  });
+
+  it('the switch turns on at once and changes nothing else', () => {
+    const p = open(<SellerGrid />);
+    p.tap(button('Add Seller'));
+    p.tap(button('Next'));
+    const form = () => document.querySelector('[data-form]') as HTMLElement;
+    const sw = () => form().querySelector('[role=switch]');
+    const before = form().innerHTML;
+    p.tap(sw());
+    expect(sw()?.getAttribute('aria-checked')).toBe('true');
+    expect(current()).toBe('1');
+    p.tap(sw());
+    expect(form().innerHTML).toBe(before);
   });
 
   it('keeps typed text across steps while open; keeps step and switch after "Cancel", not the text', () => {
