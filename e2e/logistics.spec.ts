@@ -227,25 +227,22 @@ function layoutFaults(root: Locator, whole: boolean) {
   }, whole);
 }
 
-test('shipment cards and the detail hold their texts beside the map, from a page of 600 up', async ({
+test('shipment cards and the detail hold their texts whole beside the map, from a page of 600 up', async ({
   page,
   problems,
 }) => {
   await openAt(page, 25, 850);
-  // Page widths 600, 1000 and 1190; ellipses are allowed at 1000, where the card has two sevenths of the page.
-  for (const [width, whole] of [
-    [850, true],
-    [1250, false],
-    [1440, true],
-  ] as const) {
+  // Page widths 600, 750, 1000 (the card has two sevenths of it), 1030 and 1190.
+  for (const width of [850, 1000, 1250, 1280, 1440]) {
     await page.setViewportSize({ width, height: 900 });
     await expect(page.locator('[data-map-panel]')).toBeVisible();
     for (let i = 0; i < 4; i++) {
-      expect(await layoutFaults(page.locator(`[data-shipment="${i}"]`), whole), `card ${i} at ${width}`).toEqual([]);
+      expect(await layoutFaults(page.locator(`[data-shipment="${i}"]`), true), `card ${i} at ${width}`).toEqual([]);
     }
   }
   await page.locator('[data-shipment="3"]').click();
-  expect(await layoutFaults(page.locator('[data-shipment-detail="wide"]'), false)).toEqual([]);
+  expect(await layoutFaults(page.locator('[data-shipment-detail="wide"]'), true)).toEqual([]);
+  expect(await dotFaults(page, '[data-shipment-detail]')).toEqual([]);
   expect(problems).toEqual([]);
 });
 

@@ -36,7 +36,7 @@ function ShipmentDetail({ copy }: { copy: DetailCopy }) {
             {pair.map((f) => (
               <div key={f.label} className={styles.fact}>
                 <span className={styles.factLabel}>{f.label}</span>
-                <span className={styles.value}>{f.value}</span>
+                <span className={`${styles.value} ${styles.figure}`}>{f.value}</span>
               </div>
             ))}
           </div>
