@@ -135,7 +135,7 @@ export function TaskGroup({ title, children }: { title: string; children: ReactN
   );
 }
 
-/** A task title in a table cell, one line ending in an ellipsis. */
+/** A task title in a table cell; it wraps between words where its column is too narrow. */
 export function CellTitle({ children }: { children: string }) {
   return <span className={s.cellTitle}>{children}</span>;
 }
