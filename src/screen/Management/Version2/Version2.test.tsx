@@ -57,10 +57,12 @@ describe('second task-board page', () => {
     // column, width, index → picture, bars
     ['Backlogs', 1000, 2, 'assets/Media12.png', 3],
     ['Backlogs', 599, 2, null, 3],
+    ['Backlogs', 600, 2, 'assets/Media12.png', 3],
     ['In Work', 1000, 1, 'assets/Media12.png', 3],
     ['In Work', 599, 2, 'assets/Media12.png', 3],
     ['Archive', 1000, 0, null, 2],
     ['Archive', 599, 0, 'assets/Media12.png', 2],
+    ['Archive', 600, 0, null, 2],
     ['Archive', 599, 2, 'assets/Media12.png', 1],
     ['Q & A', 599, 1, 'assets/image40.png', 2],
   ])('the %s card at width %i, index %i shows picture %s and %i bars', (column, w, i, picture, bars) => {
@@ -101,6 +103,7 @@ describe('second task-board page', () => {
 
   it.each([
     [599, 1330],
+    [600, 1500],
     [1399, 1500],
     [1400, 1650],
   ])('at a page width of %i the row tables are %i wide', (w, table) => {
