@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { useColorNotifier } from '../../../config/ColorNotifierProvider';
 import { buildDialog } from '../../../ui/date_dialog';
 import { DropdownButton } from '../../../ui/DropdownButton';
+import { Text } from '../../../ui/Text';
 import { Picture } from '../../../ui/Picture';
 import { MenuEntry, showMenu } from '../../../ui/Popup';
 import { TextField } from '../../../ui/TextField';
@@ -73,14 +74,14 @@ function CreateRouteForm({ state, copy }: { state: Version2State; copy: FormCopy
           <span className={styles.label}>Departure Time</span>
           {dateField('Departure date')}
         </div>
-        <div className={styles.half}>
+        <div className={`${styles.half} ${styles.timeHalf}`}>
           <span className={styles.label}>Arrival Time</span>
           {timeBox('Departure time')}
         </div>
       </div>
       <div className={styles.halves}>
         <div className={styles.half}>{dateField('Arrival date')}</div>
-        <div className={styles.half}>{timeBox('Arrival time')}</div>
+        <div className={`${styles.half} ${styles.timeHalf}`}>{timeBox('Arrival time')}</div>
       </div>
       <span className={styles.label}>Driver</span>
       <DropdownButton
@@ -91,8 +92,16 @@ function CreateRouteForm({ state, copy }: { state: Version2State; copy: FormCopy
           state.selectedDriver = name;
           rebuild();
         }}
-        itemLabel={(name) => <span className={styles.driverItem}>{name}</span>}
-        hint={<span className={styles.driverHint}>Nirali Tanvi</span>}
+        itemLabel={(name) => (
+          <Text ellipsis className={styles.driverItem}>
+            {name}
+          </Text>
+        )}
+        hint={
+          <Text ellipsis className={styles.driverHint}>
+            Nirali Tanvi
+          </Text>
+        }
         menuColor={notifire.getbgcolor10}
         buttonStyle={{
           height: 45,
