@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { type KeyboardEvent, useReducer } from 'react';
 import { useColorNotifier } from '../../../config/ColorNotifierProvider';
 import { buildDialog } from '../../../ui/date_dialog';
 import { DropdownButton } from '../../../ui/DropdownButton';
@@ -22,6 +22,20 @@ const copies = {
 
 /** The date dialog's selection callback: the range stays in the controller and nothing else takes it. */
 const _onselectionChanged = () => {};
+
+/**
+ * Escape in a field that holds text keeps the form open: it only leaves the field, for the popup around it, and a
+ * second Escape closes the popup.
+ */
+function keepTypedText(e: KeyboardEvent<HTMLElement>) {
+  const field = e.target;
+  if (e.key !== 'Escape' || !(field instanceof HTMLTextAreaElement || field instanceof HTMLInputElement)) return;
+  if (field.readOnly || field.value === '') return;
+  e.stopPropagation();
+  const popup = field.parentElement?.closest<HTMLElement>('[tabindex="-1"]');
+  if (popup) popup.focus({ preventScroll: true });
+  else field.blur();
+}
 
 /**
  * The create-route form. Its choices (time, driver) live in the page's state and repaint the form alone; the note's
@@ -65,9 +79,11 @@ function CreateRouteForm({ state, copy }: { state: Version2State; copy: FormCopy
   );
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: it only keeps its fields' Escape from closing the popup
     <div
       className={`${styles.form} ${bidi.texts} ${copy === 'wide' ? `scroll-view scrollbar-default ${styles.wide}` : ''}`}
       data-create-route={copy}
+      onKeyDown={keepTypedText}
     >
       <div className={styles.halves}>
         <div className={styles.half}>
