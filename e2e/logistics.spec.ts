@@ -3,7 +3,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
-import { openSlot } from './nav';
+import { openSlot, switchRtl } from './nav';
 
 const land: [number, number, number] = [242, 239, 233];
 const water: [number, number, number] = [170, 218, 255];
@@ -481,6 +481,26 @@ test('the route tracking detail shows every text whole, at 1000 and through resi
     expect(box.width, at).toBeGreaterThanOrEqual(Math.floor(0.23 * width));
     expect(box.x, at).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width, at).toBeLessThanOrEqual(width);
+  }
+  expect(problems).toEqual([]);
+});
+
+test("in right-to-left the route panel stands at the map's left, clear of the map's controls, which go right", async ({
+  page,
+  problems,
+}) => {
+  await openAt(page, 26, 1024);
+  await switchRtl(page);
+  const map = page.locator('[data-map-view]').last();
+  const controls = map.locator('.maplibregl-ctrl-group').first();
+  for (const open of ['list', 'detail']) {
+    if (open === 'detail') await page.locator('[data-courier="2"]').click();
+    const panel = page.locator(`[data-overlay="${open}"] > *`).first();
+    await expect(panel).toBeVisible();
+    const [m, p, c] = await Promise.all([map.boundingBox(), panel.boundingBox(), controls.boundingBox()]);
+    expect(Math.round(p.x - m.x), `${open}: 10 from the map's left`).toBe(10);
+    expect(c.x + c.width, `${open}: controls at the map's right`).toBeGreaterThan(m.x + m.width - 60);
+    expect(p.x + p.width < c.x, `${open}: panel and controls apart`).toBe(true);
   }
   expect(problems).toEqual([]);
 });
