@@ -377,3 +377,47 @@ test('slot 11: the tools rail stays beside the conversation at every medium widt
   }
   expect(problems).toEqual([]);
 });
+
+/**
+ * A details column that its tap brings in where the row cannot hold it beside the others goes under them, below the
+ * window-high columns: the page scrolls to it, so that the tap shows it. Where it stands beside them nothing moves.
+ */
+for (const [slot, column] of [
+  [9, 'container3'],
+  [10, 'container4'],
+] as const) {
+  test(`slot ${slot}: the details column that a tap brings in stands in the window`, async ({ page, problems }) => {
+    await openChat(page, slot);
+    const body = page.locator(pageBody);
+    if (slot === 10) await body.locator('[data-channel-row="1"] [role=button]').click();
+    const opener =
+      slot === 9
+        ? body.getByRole('button', { name: 'Story 1' })
+        : body.getByRole('button', { name: 'Channel details' });
+    const details = body.locator(`[data-column="${column}"]`);
+    for (const [width, under] of [
+      [768, true],
+      [1000, true],
+      [1440, false],
+    ] as const) {
+      await page.setViewportSize({ width, height: 700 });
+      await expect(body.locator('[data-page]').first()).toHaveAttribute('data-layout', layoutAt(width));
+      await opener.first().click();
+      await expect(details).toBeVisible();
+      await expect
+        .poll(async () => {
+          const b = await details.boundingBox();
+          return b !== null && b.y >= 0 && b.y < 700 - 100;
+        }, `the details column in the window at ${width}`)
+        .toBe(true);
+      const [list, shown] = await Promise.all([
+        body.locator('[data-column="container1"]').boundingBox(),
+        details.boundingBox(),
+      ]);
+      expect(shown.y > list.y + 1, `the details under the row at ${width}`).toBe(under);
+      await opener.first().click();
+      await expect(details).toHaveCount(0);
+    }
+    expect(problems).toEqual([]);
+  });
+}
