@@ -180,7 +180,7 @@ for (const [slot, w, what, outer, inner] of held) {
   });
 }
 
-test('slot 12: the channel tabs answer the arrows; in dark the voice bubble stands out from its pane', async ({
+test('slot 12: the channel tabs answer the arrows; in dark the voice bubble and the WhatsApp mark stand out', async ({
   page,
   problems,
 }) => {
@@ -207,6 +207,12 @@ test('slot 12: the channel tabs answer the arrows; in dark the voice bubble stan
         return [getComputedStyle(bubble).backgroundColor, getComputedStyle(pane).backgroundColor];
       });
   await expect.poll(async () => new Set(await colours()).size).toBe(2);
+  // The WhatsApp mark of the details, grey in its own colours, takes the scheme's text colour on the dark card.
+  const whatsapp = page
+    .locator(pageBody)
+    .getByText(/chat\.whatsapp\.com/)
+    .locator('xpath=preceding-sibling::*[1]');
+  await expect(whatsapp).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   expect(problems).toEqual([]);
 });
 
