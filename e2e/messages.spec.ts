@@ -427,3 +427,25 @@ for (const [slot, column] of [
     expect(problems).toEqual([]);
   });
 }
+
+/** On Supporter's red medium card the breadcrumb's grey and blue would vanish: they take the scheme's text colour. */
+test('slot 12: the breadcrumb reads on the red card in both schemes', async ({ page, problems }) => {
+  await openChat(page, 12);
+  await page.setViewportSize({ width: 1000, height: 900 });
+  const crumbs = page.locator(pageBody).locator('[data-frame-card="red"] [data-breadcrumb]');
+  const paints = () =>
+    crumbs.evaluate((row) =>
+      [...row.children].map((el) => {
+        const s = getComputedStyle(el);
+        return el.textContent ? s.color : s.backgroundColor;
+      }),
+    );
+  for (const [scheme, ink] of [
+    ['light', 'rgb(0, 0, 0)'],
+    ['dark', 'rgb(255, 255, 255)'],
+  ]) {
+    if (scheme === 'dark') await toggleDark(page);
+    await expect.poll(paints, scheme).toEqual(Array(6).fill(ink));
+  }
+  expect(problems).toEqual([]);
+});
