@@ -180,7 +180,7 @@ for (const [slot, w, what, outer, inner] of held) {
   });
 }
 
-test('slot 12: the channel tabs answer the arrows; in dark the voice bubble stands out from its pane', async ({
+test('slot 12: the channel tabs answer the arrows; in dark the voice bubble and the WhatsApp mark stand out', async ({
   page,
   problems,
 }) => {
@@ -207,6 +207,12 @@ test('slot 12: the channel tabs answer the arrows; in dark the voice bubble stan
         return [getComputedStyle(bubble).backgroundColor, getComputedStyle(pane).backgroundColor];
       });
   await expect.poll(async () => new Set(await colours()).size).toBe(2);
+  // The WhatsApp mark of the details, grey in its own colours, takes the scheme's text colour on the dark card.
+  const whatsapp = page
+    .locator(pageBody)
+    .getByText(/chat\.whatsapp\.com/)
+    .locator('xpath=preceding-sibling::*[1]');
+  await expect(whatsapp).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   expect(problems).toEqual([]);
 });
 
@@ -374,6 +380,72 @@ test('slot 11: the tools rail stays beside the conversation at every medium widt
     );
     expect(Math.round(rail!.y), `the rail's top at ${width}`).toBe(Math.round(pane!.y));
     expect(rail!.x, `the rail after the pane at ${width}`).toBeGreaterThanOrEqual(pane!.x + pane!.width);
+  }
+  expect(problems).toEqual([]);
+});
+
+/**
+ * A details column that its tap brings in where the row cannot hold it beside the others goes under them, below the
+ * window-high columns: the page scrolls to it, so that the tap shows it. Where it stands beside them nothing moves.
+ */
+for (const [slot, column] of [
+  [9, 'container3'],
+  [10, 'container4'],
+] as const) {
+  test(`slot ${slot}: the details column that a tap brings in stands in the window`, async ({ page, problems }) => {
+    await openChat(page, slot);
+    const body = page.locator(pageBody);
+    if (slot === 10) await body.locator('[data-channel-row="1"] [role=button]').click();
+    const opener =
+      slot === 9
+        ? body.getByRole('button', { name: 'Story 1' })
+        : body.getByRole('button', { name: 'Channel details' });
+    const details = body.locator(`[data-column="${column}"]`);
+    for (const [width, under] of [
+      [768, true],
+      [1000, true],
+      [1440, false],
+    ] as const) {
+      await page.setViewportSize({ width, height: 700 });
+      await expect(body.locator('[data-page]').first()).toHaveAttribute('data-layout', layoutAt(width));
+      await opener.first().click();
+      await expect(details).toBeVisible();
+      await expect
+        .poll(async () => {
+          const b = await details.boundingBox();
+          return b !== null && b.y >= 0 && b.y < 700 - 100;
+        }, `the details column in the window at ${width}`)
+        .toBe(true);
+      const [list, shown] = await Promise.all([
+        body.locator('[data-column="container1"]').boundingBox(),
+        details.boundingBox(),
+      ]);
+      expect(shown.y > list.y + 1, `the details under the row at ${width}`).toBe(under);
+      await opener.first().click();
+      await expect(details).toHaveCount(0);
+    }
+    expect(problems).toEqual([]);
+  });
+}
+
+/** On Supporter's red medium card the breadcrumb's grey and blue would vanish: they take the scheme's text colour. */
+test('slot 12: the breadcrumb reads on the red card in both schemes', async ({ page, problems }) => {
+  await openChat(page, 12);
+  await page.setViewportSize({ width: 1000, height: 900 });
+  const crumbs = page.locator(pageBody).locator('[data-frame-card="red"] [data-breadcrumb]');
+  const paints = () =>
+    crumbs.evaluate((row) =>
+      [...row.children].map((el) => {
+        const s = getComputedStyle(el);
+        return el.textContent ? s.color : s.backgroundColor;
+      }),
+    );
+  for (const [scheme, ink] of [
+    ['light', 'rgb(0, 0, 0)'],
+    ['dark', 'rgb(255, 255, 255)'],
+  ]) {
+    if (scheme === 'dark') await toggleDark(page);
+    await expect.poll(paints, scheme).toEqual(Array(6).fill(ink));
   }
   expect(problems).toEqual([]);
 });

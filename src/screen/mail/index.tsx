@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNotifier } from '../../platform/changeNotifier';
 import { LayoutBuilder } from '../../ui/LayoutBuilder';
 import { ScrollView } from '../../ui/ScrollView';
@@ -6,29 +6,12 @@ import { Breadcrumb } from '../shared/Breadcrumb';
 import { Composer } from './Composer';
 import { Folders } from './Folders';
 import { useFocusOnReplace } from '../shared/focusOnReplace';
+import { useScrolledIntoView } from '../shared/scrolledIntoView';
 import s from './Mail.module.css';
 import { MessageList } from './MessageList';
 import { ReadingPane } from './ReadingPane';
 import { Replies } from './Replies';
 import { MailState } from './state';
-
-/**
- * Where the row cannot hold the replies beside the other two panels, they go under them, below the window-high
- * columns: when they come in there, the page scrolls them into view, so that the tap that brought them shows them.
- */
-function useScrolledIntoView(shown: boolean): RefObject<HTMLDivElement | null> {
-  const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = panel.current;
-    if (!shown || !el) return;
-    const row = el.parentElement?.getBoundingClientRect();
-    const under = row !== undefined && el.getBoundingClientRect().top > row.top + 1;
-    if (!under) return;
-    const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
-    el.scrollIntoView?.({ block: 'start', behavior: still ? 'auto' : 'smooth' });
-  }, [shown]);
-  return panel;
-}
 
 /** The mail page: folders, then the reading pane, the composer or the message list, and on demand the replies. */
 export function Mail() {
@@ -36,7 +19,8 @@ export function Mail() {
   useNotifier(state);
   // A row that opens the reading pane in the list's place hands the keyboard focus on to the pane.
   const middleColumn = useFocusOnReplace<HTMLDivElement>(state.showMail, '[tabindex="0"]');
-  const replies = useScrolledIntoView(state.showReplies);
+  // Where the row cannot hold them beside the other two, the replies go under them; Reply then scrolls to them.
+  const replies = useScrolledIntoView<HTMLDivElement>(state.showReplies);
   const firstContainer = (w: number) => {
     const middle = state.showMail ? (
       <ReadingPane state={state} w={w} />
