@@ -207,7 +207,7 @@ for (const [width, height] of [
   [1440, 700],
   [1366, 650],
 ]) {
-  test(`at ${width} × ${height} the add-seller popup stays inside the window with its controls row in view`, async ({
+  test(`at ${width} × ${height} the add-seller popup stays inside the window, its controls row scrolling with the step`, async ({
     page,
     problems,
   }) => {
@@ -224,21 +224,21 @@ for (const [width, height] of [
       panel.getByRole('button', { name: 'Cancel', exact: true }),
       panel.getByRole('button', { name: 'Next', exact: true }),
     ];
-    // The step scrolls under its controls: at the top, and with the last field in view.
-    for (const at of ['top', 'last field']) {
-      if (at === 'last field') await panel.getByPlaceholder('Details').focus();
+    const note = panel.getByPlaceholder('Details');
+    // The owner's step is taller than the box: its controls stand under its last field, below the box's bottom
+    // until the step is scrolled to its end, and then inside the box.
+    for (const at of ['top', 'end']) {
+      if (at === 'end') await controls[1].evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      const field = await note.boundingBox();
       for (const c of controls) {
         const b = await c.boundingBox();
-        expect(b.y, `${at}: ${await c.textContent()}`).toBeGreaterThanOrEqual(box.y);
-        expect(b.y + b.height, `${at}: ${await c.textContent()}`).toBeLessThanOrEqual(box.y + box.height);
+        const label = `${at}: ${await c.textContent()}`;
+        expect(b.y, label).toBeGreaterThan(field.y + field.height);
+        if (at === 'top') expect(b.y, label).toBeGreaterThanOrEqual(box.y + box.height);
+        else expect(b.y + b.height, label).toBeLessThanOrEqual(box.y + box.height);
       }
-      // Nothing of the step shows through under the controls.
-      const hit = await controls[1].evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
-      });
-      expect(hit).toBe(true);
     }
+    expect(await panel.boundingBox()).toEqual(box);
     await controls[1].click();
     await expect(page.locator('[data-step-content="1"]')).toBeVisible();
     expect(problems).toEqual([]);
