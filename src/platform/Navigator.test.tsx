@@ -89,6 +89,51 @@ describe('Escape', () => {
     expect(depth(nav)).toEqual(['named', 'plain']);
   });
 
+  const kept = ['named', 'plain'];
+  const popped = ['named'];
+  it.each([
+    ['an input that holds text', <input key="f" aria-label="field" defaultValue="Acme Ltd" />, kept],
+    ['a text area that holds text', <textarea key="f" aria-label="field" defaultValue="Acme Ltd" />, kept],
+    [
+      'editable content that holds text',
+      // biome-ignore lint/a11y/useSemanticElements: editable content is the case under test
+      <div key="f" aria-label="field" role="textbox" tabIndex={0} contentEditable suppressContentEditableWarning>
+        Acme Ltd
+      </div>,
+      kept,
+    ],
+    ['an empty field', <input key="f" aria-label="field" />, popped],
+    ['a read-only field', <input key="f" aria-label="field" readOnly value="29-12-2023" />, popped],
+    ['a check box', <input key="f" aria-label="field" type="checkbox" defaultValue="on" />, popped],
+  ])('in %s, the first Escape leaves the stack at %j; the next pops the page', (_, field, after) => {
+    const { nav } = shell();
+    act(() => void nav.push(<div>{field}</div>));
+    const el = document.querySelector<HTMLElement>('[aria-label="field"]')!;
+    const text = () =>
+      el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : el.textContent;
+    const typed = text();
+    el.focus();
+    pressEscape(el);
+    expect(depth(nav)).toEqual(after);
+    // the field is left, its text kept
+    expect(document.activeElement).not.toBe(el);
+    expect(text()).toBe(typed);
+    pressEscape();
+    expect(depth(nav)).toEqual(popped);
+  });
+
+  it('in a popup, a field with text keeps the popup open on the first Escape', () => {
+    const { nav } = shell();
+    act(() => void nav.pushPopup(<input aria-label="search" defaultValue="orders" />));
+    const el = document.querySelector<HTMLInputElement>('[aria-label="search"]')!;
+    el.focus();
+    pressEscape(el);
+    expect(depth(nav)).toEqual(['named', 'popup']);
+    expect(el.value).toBe('orders');
+    pressEscape();
+    expect(depth(nav)).toEqual(['named']);
+  });
+
   it('never uncovers the launch screen: the first page pushed over it stays, a page over that one pops', () => {
     const nav = new NavigationService();
     nav.setHome(<span>launch</span>);
