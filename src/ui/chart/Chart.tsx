@@ -124,7 +124,6 @@ export function Chart({
       role="img"
       aria-label={label}
       data-chart
-      data-no-drag-scroll
       style={{ width, height, minWidth: 0, ...style }}
     />
   );
