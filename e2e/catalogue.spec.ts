@@ -256,11 +256,13 @@ test('right to left, the form page’s back arrow points the other way, and clos
   expect(problems).toEqual([]);
 });
 
-// The grid's cells follow the window's height; a short window makes the cell grow to its card, not cut the card.
+// The grid's cells follow the window's height; a short window makes the cell grow to its card, not cut the card. A
+// card too narrow for its name wraps it (three columns at a page width of 600).
 for (const [width, height, kind] of [
   [1440, 700, 'wide'],
   [390, 844, 'compact'],
   [850, 900, 'wide'],
+  [600, 900, 'wide'],
 ] as const) {
   test(`product cards at ${width} × ${height}: whole, nothing scrolls inside, the date reads whole`, async ({
     page,
@@ -275,8 +277,8 @@ for (const [width, height, kind] of [
     const seen = await cards.evaluateAll((all) =>
       all.map((card) => {
         const c = card.getBoundingClientRect();
-        // The card's name may end in an ellipsis (shown whole as its title); nothing else is cut or scrolls.
-        const inner = [...card.querySelectorAll('*:not(h3)')].filter((e) => {
+        // Nothing is cut or scrolls, the name included.
+        const inner = [...card.querySelectorAll('*')].filter((e) => {
           const s = getComputedStyle(e);
           return (
             (s.overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 1) ||
@@ -288,6 +290,7 @@ for (const [width, height, kind] of [
         return {
           spill: last - c.bottom,
           inner: inner.map((e) => e.className),
+          cut: card.querySelectorAll('[data-cut]').length,
           date: date ? date.scrollWidth - date.clientWidth : -1,
         };
       }),
@@ -295,6 +298,7 @@ for (const [width, height, kind] of [
     for (const card of seen) {
       expect(card.spill).toBeLessThanOrEqual(1);
       expect(card.inner).toEqual([]);
+      expect(card.cut).toBe(0);
       expect(card.date).toBe(0);
     }
     expect(problems).toEqual([]);

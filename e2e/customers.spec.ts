@@ -9,8 +9,8 @@ const pages = [
   { slot: 23, name: 'SellerGrid', add: 'Add Seller', grid: true },
 ];
 
-async function openSlot(page: Page, width: number, slot: number) {
-  await page.setViewportSize({ width, height: 900 });
+async function openSlot(page: Page, width: number, slot: number, height = 900) {
+  await page.setViewportSize({ width, height });
   await signIn(page);
   await openFromMenu(page, slot);
 }
@@ -62,7 +62,7 @@ for (const { slot, name, add, grid } of pages) {
   }
 }
 
-/** The elements under `root` that stand out of the box of their nearest ancestor matching `boxes`, as "class: px". */
+/** The elements under `root` that stand out of the box of their nearest ancestor matching `boxes` (on any side), as "class: px". */
 function spills(root: Locator, boxes: string) {
   return root.evaluate((el, sel) => {
     const out: string[] = [];
@@ -72,7 +72,7 @@ function spills(root: Locator, boxes: string) {
         if (d.closest(sel) !== box) continue;
         const r = d.getBoundingClientRect();
         if (r.width === 0) continue;
-        const over = Math.max(r.right - b.right, b.left - r.left);
+        const over = Math.max(r.right - b.right, b.left - r.left, r.bottom - b.bottom, b.top - r.top);
         if (over > 0.5) out.push(`${d.className || d.tagName}: ${Math.round(over)}`);
       }
     }
@@ -80,7 +80,8 @@ function spills(root: Locator, boxes: string) {
   }, boxes);
 }
 
-// Three columns at a page width of 600 leave the cards narrow; nothing in them may stand out of its box.
+// Three columns at a page width of 600 leave the cards narrow; nothing in them may stand out of its box, and no name
+// or e-mail is cut: they wrap, and the card grows.
 for (const { slot, name } of pages.filter((p) => p.grid)) {
   test(`${name}: the narrowest three-column cards hold their content`, async ({ page, problems }) => {
     await openSlot(page, 1440, slot);
@@ -89,6 +90,9 @@ for (const { slot, name } of pages.filter((p) => p.grid)) {
     await expect(root.locator('[data-card]').first()).toBeVisible();
     const boxes = slot === 21 ? '[data-card], [data-card] > div' : '[data-card], [data-card] > span > span';
     expect(await spills(root, boxes)).toEqual([]);
+    expect(await root.locator('[data-card] [data-cut]').count()).toBe(0);
+    // Each card stands whole in its grid cell.
+    expect(await spills(root, 'div:has(> [data-card])')).toEqual([]);
     expect(problems).toEqual([]);
   });
 }
@@ -117,9 +121,7 @@ for (const [width, height, slot, name] of [
     page,
     problems,
   }) => {
-    await page.setViewportSize({ width, height });
-    await signIn(page);
-    await openFromMenu(page, slot);
+    await openSlot(page, width, slot, height);
     const root = page.locator(`[data-page="${name}"]`);
     if (slot === 21 || slot === 23) await root.locator('[data-tab-selector] [role=tab]').first().click();
     const rows = root.locator('[data-table-panel] tbody tr:not([data-separator])');
@@ -171,22 +173,35 @@ for (const width of [390, 1440]) {
   });
 }
 
-test('at 1440 × 900 the add-seller popup grows to its step: its fields and controls show without scrolling', async ({
-  page,
-  problems,
-}) => {
-  await openSlot(page, 1440, 22);
-  await page.locator('[data-page="Sellers"] button[aria-haspopup=menu]').last().click();
-  const panel = page.getByRole('dialog', { name: 'Add Seller' });
-  await expect(panel.getByRole('button', { name: 'Next', exact: true })).toBeInViewport({ ratio: 1 });
-  const hidden = await panel.evaluate((d) =>
-    [d, ...d.querySelectorAll('*')]
-      .filter((e) => getComputedStyle(e).overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 1)
-      .map((e) => e.className),
-  );
-  expect(hidden).toEqual([]);
-  expect(problems).toEqual([]);
-});
+// The popup is one 500-high box on every step: the step scrolls inside it, and the popup keeps its place.
+for (const [width, height, slot] of [
+  [1440, 900, 22],
+  [1440, 700, 23],
+]) {
+  test(`at ${width} × ${height} the add-seller popup of slot ${slot} keeps its place and height through the steps`, async ({
+    page,
+    problems,
+  }) => {
+    await openSlot(page, width, slot, height);
+    const name = slot === 22 ? 'Sellers' : 'SellerGrid';
+    await page.locator(`[data-page="${name}"] button[aria-haspopup=menu]`).last().click();
+    const panel = page.getByRole('dialog', { name: 'Add Seller' });
+    const box = panel.locator('[data-form="add-seller"]');
+    await expect(box).toBeVisible();
+    const first = await box.boundingBox();
+    expect(first.height).toBeCloseTo(500, 0);
+    for (const step of ['1', '2', '0']) {
+      await panel.getByRole('button', { name: 'Next', exact: true }).click();
+      await expect(page.locator(`[data-step-content="${step}"]`)).toBeVisible();
+      const b = await box.boundingBox();
+      expect([b.y, b.height], `step ${step}`).toEqual([first.y, first.height]);
+    }
+    // The owner's step is taller than the box: it scrolls inside to its last field.
+    await panel.getByPlaceholder('Details').focus();
+    await expect(panel.getByPlaceholder('Details')).toBeInViewport();
+    expect(problems).toEqual([]);
+  });
+}
 
 for (const [width, height] of [
   [1440, 700],

@@ -162,11 +162,14 @@ test('Orders: Tab and Shift+Tab stay inside the create-order popup until it clos
 // the date box grows to hold it, and the side column's other boxes keep inside the column.
 for (const width of [600, 700, 1000]) {
   test(`Product details at ${width}: the schedule date is shown whole inside the publish card`, async ({ page }) => {
+    // Today's date is the hint: a day and month of two digits each give the longest one.
+    await page.clock.setFixedTime(new Date(2026, 11, 29, 10));
     await openSlot(page, width, 16);
     const field = page.getByRole('textbox', { name: 'Schedule Date & Time' });
     const fit = await field.evaluate((input: HTMLInputElement) => {
       const ctx = document.createElement('canvas').getContext('2d');
-      const s = getComputedStyle(input);
+      // The date is the field's hint, drawn in the hint's own style.
+      const s = getComputedStyle(input, input.value ? null : '::placeholder');
       ctx.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
       const text = ctx.measureText(input.value || input.placeholder).width;
       const card = input.closest('[data-publish]').getBoundingClientRect();

@@ -273,7 +273,7 @@ test('finance at 390: the side page bar spaces its actions 15, 15, 15, 10 and 10
 
 // The Send Money popup holds the focus: Tab and Shift+Tab go round its own controls and never reach the page behind.
 for (const width of [390, 1440]) {
-  test(`finance at ${width}: Tab goes round the Send Money popup and Escape gives the focus back`, async ({
+  test(`finance at ${width}: Tab goes round the Send Money popup, its card rings one stop, and Escape gives the focus back`, async ({
     page,
     problems,
   }) => {
@@ -293,10 +293,21 @@ for (const width of [390, 1440]) {
       await expect
         .poll(() => popup.evaluate((el) => el.contains(document.activeElement)), `Tab ${i + 1} stays in the popup`)
         .toBe(true);
-      stops.push(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? ''));
+      stops.push(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.getAttribute('role') === 'radio'
+            ? `radio ${el.getAttribute('aria-checked')}`
+            : (el?.textContent?.trim() ?? '');
+        }),
+      );
     }
     // Past "Countinue" the focus comes round to the form's first field, and on round again.
-    expect(stops.filter((s) => s === 'Countinue').length).toBeGreaterThanOrEqual(2);
+    const rounds = stops.filter((s) => s === 'Countinue').length;
+    expect(rounds).toBeGreaterThanOrEqual(2);
+    // The card rings are one radio group: one Tab stop a round, the chosen card's.
+    expect(stops.filter((s) => s.startsWith('radio')).every((s) => s === 'radio true')).toBe(true);
+    expect(Math.abs(stops.filter((s) => s === 'radio true').length - rounds)).toBeLessThanOrEqual(1);
     await onContinue.focus();
     for (let i = 0; i < 3 && !(await amount.evaluate((el) => el === document.activeElement)); i++) {
       await page.keyboard.press('Tab');

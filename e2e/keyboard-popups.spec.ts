@@ -119,13 +119,110 @@ test('the date dialog shows its months side by side, pages a month at a time and
   await expect(dialog.locator('.rdp-range_middle').first()).toHaveCSS('background-color', 'rgb(230, 230, 230)');
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press('Tab');
-    // Tab past the last control lands on the trap's guard, which hands the focus back to the first one at once.
-    await expect.poll(() => focusIn(page, '[role=dialog]')).toBe(true);
+    expect(await focusIn(page, '[role=dialog]')).toBe(true);
   }
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect(field).toBeFocused();
 });
+
+for (const { width, rtl, dark } of [
+  { width: 1440, rtl: false, dark: false },
+  { width: 1440, rtl: true, dark: true },
+  { width: 390, rtl: false, dark: false },
+]) {
+  test(`the date picker at ${width}${rtl ? ', right to left' : ''}${dark ? ', dark' : ''}: a header tap climbs to the year views, a swipe selects a range`, async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page);
+    if (dark) await page.getByRole('button', { name: 'Dark mode' }).first().click();
+    if (rtl) await switchRtl(page);
+    // A product form's schedule date, in the page at every width.
+    await page.setViewportSize({ width, height: 800 });
+    await openSlot(page, Slot.Details);
+    const field = page.getByLabel('Schedule Date & Time').first();
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    const dialog = page.locator('[data-date-dialog]');
+    const picker = dialog.locator('[data-date-range-picker]');
+    const months = width < 600 ? 1 : 2;
+    await expect(dialog.locator('.rdp-month')).toHaveCount(months);
+
+    // A drag from the 4th shown day to the 18th selects those days and the ones between; the dialog stays.
+    const days = dialog.locator('.rdp-month').first().locator('.rdp-day:not(.rdp-hidden) button');
+    const from = await days.nth(3).boundingBox();
+    const to = await days.nth(17).boundingBox();
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) {
+      await page.mouse.move(
+        from.x + from.width / 2 + ((to.x - from.x) * i) / 8,
+        from.y + from.height / 2 + ((to.y - from.y) * i) / 8,
+      );
+    }
+    await page.mouse.up();
+    const chosen = dialog.locator('.rdp-month').first().locator('[role=gridcell][aria-selected=true]');
+    await expect(chosen).toHaveCount(15);
+    await expect(chosen.first()).toHaveClass(/rdp-range_start/);
+    await expect(chosen.last()).toHaveClass(/rdp-range_end/);
+    // The release is no tap: a tap on a day after it starts afresh as a tap does.
+    await expect(dialog).toBeVisible();
+
+    // The first month's header climbs: the months of its year, then its decade's years, then its century's decades.
+    const caption = (await dialog.locator('.rdp-caption_label').first().textContent()) ?? '';
+    const year = Number(caption.slice(-4));
+    const headers = dialog.locator('[data-view-header]');
+    await headers.first().click();
+    await expect(picker).toHaveAttribute('data-view', 'year');
+    await expect(headers).toHaveText(Array.from({ length: months }, (_, i) => String(year + i)));
+    await expect(dialog.locator('[data-view-cell]')).toHaveCount(12 * months);
+    const decade = year - (year % 10);
+    await headers.first().click();
+    await expect(picker).toHaveAttribute('data-view', 'decade');
+    await expect(headers.first()).toHaveText(`${decade} - ${decade + 9}`);
+    // A figure stays a left-to-right run in right to left, and no cell is cut or stands over its neighbour.
+    const boxes = await dialog.locator('[data-view-cell]').evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { l: r.left, r: r.right, t: r.top, cut: el.scrollWidth > el.clientWidth + 1 };
+      }),
+    );
+    expect(boxes.some((b) => b.cut)).toBe(false);
+    for (const [i, b] of boxes.entries()) {
+      for (const c of boxes.slice(i + 1))
+        if (Math.abs(b.t - c.t) < 2) expect(b.r <= c.l + 1 || c.r <= b.l + 1).toBe(true);
+    }
+    await headers.first().click();
+    await expect(picker).toHaveAttribute('data-view', 'century');
+    await page.screenshot({ path: test.info().outputPath('century.png') });
+    // Down again: a decade, a year, a month; the days of that month show, and the range chosen stays chosen.
+    await dialog.getByRole('button', { name: 'Previous century' }).click();
+    await expect(headers).toHaveCount(0);
+    await expect(dialog.getByText('1900 - 1999', { exact: true })).toBeVisible();
+    await dialog.getByRole('button', { name: '1990 - 1999', exact: true }).first().click();
+    await expect(picker).toHaveAttribute('data-view', 'decade');
+    await dialog.getByRole('button', { name: '1994', exact: true }).first().click();
+    await expect(picker).toHaveAttribute('data-view', 'year');
+    await expect(headers.first()).toHaveText('1994');
+    // The keys: the focus stands on a cell of the view, and the arrows move it (mirrored in right to left).
+    await expect(dialog.locator('[data-view-cell]:focus')).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'Jan', exact: true }).first().focus();
+    await page.keyboard.press(rtl ? 'ArrowLeft' : 'ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    await expect(dialog.getByRole('button', { name: 'May', exact: true }).first()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(picker).toHaveAttribute('data-view', 'month');
+    await expect(dialog.locator('.rdp-caption_label').first()).toHaveText('May 1994');
+    await expect(dialog.locator('.rdp-month').first().locator('[role=gridcell][aria-selected=true]')).toHaveCount(0);
+    // The box stays white in the dark scheme, in every view.
+    expect(await picker.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+}
 
 for (const rtl of [false, true]) {
   test(`a drop-down list opens under its button at its start end (${rtl ? 'right' : 'left'} to ${rtl ? 'left' : 'right'})`, async ({

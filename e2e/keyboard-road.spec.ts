@@ -193,8 +193,8 @@ test.describe('one-time-code field', () => {
     ['a whole code over a selected first digit', '9.....', 0, '987654', '987654', 6, true],
     ['two digits into the fifth box', '......', 4, '42', '....42', 6, false],
     ['more than the boxes left', '12....', 3, '98765', '12.987', 6, false],
-    ['digits only, blanks and letters dropped', '......', 0, ' a1 b2', '12....', 2, false],
-    ['letters and digits into the third box', '98....', 2, 'a1b2c3d4', '981234', 6, false],
+    ['letters and a blank inside taken, the blanks around it left out', '......', 0, ' a1 b2 ', 'a1 b2.', 5, false],
+    ['letters and digits into the third box', '98....', 2, 'a1b2c3d4', '98a1b2', 6, false],
   ]) {
     test(`a paste of ${name}`, async ({ page, problems }) => {
       await page.setViewportSize({ width: 1440, height: 900 });
@@ -229,19 +229,19 @@ test.describe('one-time-code field', () => {
     await page.locator(`${sideMenu} [data-slot="${Slot.Verification}"]`).click();
     const boxes = page.locator('[data-route="plain"]:not([hidden]) [data-otp] input');
     await boxes.first().focus();
-    // Letters and blanks typed between the digits are refused; the sixth digit hands the focus to Submit.
-    await page.keyboard.type('12x 34a56');
+    // Letters and blanks are taken as digits are; the sixth character hands the focus to Submit.
+    await page.keyboard.type('12x 3a');
     const values = () => boxes.evaluateAll((els: HTMLInputElement[]) => els.map((e) => e.value || '.').join(''));
-    expect(await values()).toBe('123456');
+    expect(await values()).toBe('12x 3a');
     await expect(page.locator(`${pushedRoute} button`, { hasText: 'Submit' })).toBeFocused();
     const holder = () => boxes.evaluateAll((els) => els.indexOf(document.activeElement as HTMLElement));
     await boxes.nth(2).focus();
     await page.keyboard.type('7');
-    expect([await values(), await holder()]).toEqual(['127456', 3]);
+    expect([await values(), await holder()]).toEqual(['127 3a', 3]);
     await page.keyboard.press('Backspace');
-    expect([await values(), await holder()]).toEqual(['127.56', 2]);
+    expect([await values(), await holder()]).toEqual(['127.3a', 2]);
     await page.keyboard.press('Backspace');
-    expect([await values(), await holder()]).toEqual(['12..56', 1]);
+    expect([await values(), await holder()]).toEqual(['12..3a', 1]);
     expect(problems).toEqual([]);
   });
 });

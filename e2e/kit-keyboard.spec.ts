@@ -167,17 +167,57 @@ for (const rtl of [false, true]) {
   });
 }
 
-/** Presses Tab `n` times, then Shift+Tab `n` times, checking after each press that the focus is inside `popup`. */
+/**
+ * Where the focus stands, seen against `popup`: a label for the control and whether it is a true stop there: inside
+ * the popup, shown, and with a box of its own (bigger than 1×1).
+ */
+const focusStop = (popup: Locator) =>
+  popup.evaluate((root) => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { at: 'nothing', ok: false };
+    const r = el.getBoundingClientRect();
+    const at = `${el.tagName} ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 24) ?? ''} (${Math.round(r.width)}×${Math.round(r.height)})`;
+    const ok = root.contains(el) && el.checkVisibility({ visibilityProperty: true }) && r.width > 1 && r.height > 1;
+    return { at, ok };
+  });
+
+/** Presses Tab `n` times, then Shift+Tab `n` times; after each press the focus is on a true stop inside `popup`. */
 async function cyclesInside(page: Page, popup: Locator, n: number) {
   for (const key of ['Tab', 'Shift+Tab']) {
     for (let i = 0; i < n; i++) {
       await page.keyboard.press(key);
-      // The focus guards at the popup's edges hand the focus on within the same moment; wait for that hand-on.
-      await expect
-        .poll(() => popup.evaluate((el) => el.contains(document.activeElement)), `${key} #${i + 1}`)
-        .toBe(true);
+      const stop = await focusStop(popup);
+      expect(stop.ok, `${key} #${i + 1}: ${stop.at}`).toBe(true);
     }
   }
+}
+
+/**
+ * Walks Tab once round the popup's whole cycle, from the control that has the focus back to it, then Shift+Tab
+ * round it again: every stop is a true stop inside the popup, and Shift+Tab meets them in the reverse order.
+ * Returns the stops, in Tab order from the one after the start.
+ */
+async function walkCycle(page: Page, popup: Locator) {
+  const start = await focusStop(popup);
+  expect(start.ok, `focus at the start: ${start.at}`).toBe(true);
+  const forth: string[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusStop(popup);
+    expect(stop.ok, `Tab #${i + 1}: ${stop.at}`).toBe(true);
+    forth.push(stop.at);
+    if (stop.at === start.at) break;
+  }
+  expect(forth.at(-1), 'Tab comes round to where it started').toBe(start.at);
+  const back: string[] = [];
+  for (let i = 0; i < forth.length; i++) {
+    await page.keyboard.press('Shift+Tab');
+    const stop = await focusStop(popup);
+    expect(stop.ok, `Shift+Tab #${i + 1}: ${stop.at}`).toBe(true);
+    back.push(stop.at);
+  }
+  expect(back).toEqual([...forth.slice(0, -1).reverse(), start.at]);
+  return forth;
 }
 
 const popupLayer = (page: Page) => page.locator('.route-popup').last();
@@ -228,6 +268,52 @@ test('a popup keeps Tab and Shift+Tab cycling inside until it closes and gives t
   await page.keyboard.press('Escape');
   await expect(page.locator('[data-side-menu]')).toHaveCount(0);
   await expect(menuButton).toBeFocused();
+  expect(problems).toEqual([]);
+});
+
+test('every Tab stop of an open popup is a shown control inside it, both ways round', async ({ page, problems }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  // The social chat's invite popup: its field, its scrolling member list, its two buttons.
+  await openSlot(page, Slot.Social);
+  await page
+    .getByRole('button', { name: /Invite/ })
+    .first()
+    .click();
+  const invite = popupLayer(page);
+  await expect(invite.getByText('Invite New Member')).toBeVisible();
+  await expect.poll(() => focusStop(invite).then((s) => s.ok)).toBe(true);
+  const stops = await walkCycle(page, invite);
+  expect(stops.length).toBeGreaterThanOrEqual(4);
+  expect(stops.some((s) => s.startsWith('BUTTON Sen Invite'))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.route-popup')).toHaveCount(0);
+
+  // The shell's profile menu, in both directions of text.
+  for (const rtl of [false, true]) {
+    if (rtl) await switchRtl(page);
+    await page.getByRole('button', { name: 'Profile menu' }).first().click();
+    const menu = popupLayer(page);
+    await expect.poll(() => focusStop(menu).then((s) => s.ok)).toBe(true);
+    expect((await walkCycle(page, menu)).length).toBeGreaterThanOrEqual(5);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.route-popup')).toHaveCount(0);
+  }
+  await switchRtl(page);
+
+  // A pushed page's own bar: the supporter chat's customer details on a phone.
+  await openSlot(page, Slot.Supporter);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.locator('[data-group="today"] > * >> nth=4 >> button').first().click();
+  const pushed = page.locator(top).last();
+  await expect(pushed.locator('[data-section="container3"]')).toBeVisible();
+  await pushed.getByRole('button', { name: 'Profile menu' }).click();
+  const profile = popupLayer(page);
+  await expect.poll(() => focusStop(profile).then((s) => s.ok)).toBe(true);
+  expect((await walkCycle(page, profile)).length).toBeGreaterThanOrEqual(5);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.route-popup')).toHaveCount(0);
+  await expect(pushed.getByRole('button', { name: 'Profile menu' })).toBeFocused();
   expect(problems).toEqual([]);
 });
 
@@ -319,5 +405,43 @@ test('a sideways strip that hides more fades at that edge, and the fade goes onc
     el.scrollLeft = el.scrollWidth;
   });
   await expect.poll(async () => (await look()).sides).toBe('left');
+  expect(problems).toEqual([]);
+});
+
+test('a tag chip and a step title are never cut: a long tag wraps in its chip, the titles stand whole', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await openSlot(page, Slot.Details);
+  const tag = 'averyveryverylongtagwithoutanybreakpointsatall';
+  const input = page.locator('[data-page-body] [data-tag-chips] ~ input').first();
+  await input.scrollIntoViewIfNeeded();
+  await input.click();
+  await page.keyboard.type(`${tag} `);
+  const chip = page.locator(`[data-page-body] [data-tag="${tag}"]`).first();
+  await expect(chip).toBeVisible();
+  const whole = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const run = range.getBoundingClientRect();
+    return el.scrollWidth <= el.clientWidth + 1 && run.right <= box.right + 1 && run.left >= box.left - 1;
+  };
+  expect(await chip.evaluate(whole)).toBe(true);
+  await expect(chip).toContainText(`#${tag}`);
+
+  await openSlot(page, Slot.SellerGrid);
+  await page
+    .getByRole('button', { name: /Add Seller/ })
+    .first()
+    .click();
+  const titles = page.locator('[data-stepper] [role=tab]');
+  await expect(titles).toHaveText(['Owner', 'Store', 'Payment']);
+  for (const t of await titles.all())
+    expect(
+      await t.evaluate((el) => [...el.querySelectorAll('span')].every((s) => s.scrollWidth <= s.clientWidth + 1)),
+    ).toBe(true);
   expect(problems).toEqual([]);
 });

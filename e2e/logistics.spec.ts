@@ -3,7 +3,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
-import { openSlot } from './nav';
+import { openSlot, switchRtl } from './nav';
 
 const land: [number, number, number] = [242, 239, 233];
 const water: [number, number, number] = [170, 218, 255];
@@ -205,8 +205,16 @@ function layoutFaults(root: Locator, whole: boolean) {
       }
       boxes.push({ what: `"${text}"`, r });
     }
+    // A picture is where a box that clips it lets it show (a dot kept outside its line is not drawn).
     for (const pic of el.querySelectorAll('img, span[style*="mask"]')) {
-      boxes.push({ what: `picture ${pic.getAttribute('src') ?? ''}`, r: pic.getBoundingClientRect() });
+      let r = pic.getBoundingClientRect();
+      for (let a = pic.parentElement; a && a !== el.parentElement; a = a.parentElement) {
+        if (getComputedStyle(a).overflowX === 'visible') continue;
+        const p = a.getBoundingClientRect();
+        const left = Math.max(r.left, p.left);
+        r = new DOMRect(left, r.top, Math.max(0, Math.min(r.right, p.right) - left), r.height);
+      }
+      if (r.width > 0) boxes.push({ what: `picture ${pic.getAttribute('src') ?? ''}`, r });
     }
     // Side by side, two boxes need a little air between them: texts that touch read as one.
     const over = (a: DOMRect, b: DOMRect) =>
@@ -219,25 +227,22 @@ function layoutFaults(root: Locator, whole: boolean) {
   }, whole);
 }
 
-test('shipment cards and the detail hold their texts beside the map, from a page of 600 up', async ({
+test('shipment cards and the detail hold their texts whole beside the map, from a page of 600 up', async ({
   page,
   problems,
 }) => {
   await openAt(page, 25, 850);
-  // Page widths 600, 1000 and 1190; ellipses are allowed at 1000, where the card has two sevenths of the page.
-  for (const [width, whole] of [
-    [850, true],
-    [1250, false],
-    [1440, true],
-  ] as const) {
+  // Page widths 600, 750, 1000 (the card has two sevenths of it), 1030 and 1190.
+  for (const width of [850, 1000, 1250, 1280, 1440]) {
     await page.setViewportSize({ width, height: 900 });
     await expect(page.locator('[data-map-panel]')).toBeVisible();
     for (let i = 0; i < 4; i++) {
-      expect(await layoutFaults(page.locator(`[data-shipment="${i}"]`), whole), `card ${i} at ${width}`).toEqual([]);
+      expect(await layoutFaults(page.locator(`[data-shipment="${i}"]`), true), `card ${i} at ${width}`).toEqual([]);
     }
   }
   await page.locator('[data-shipment="3"]').click();
-  expect(await layoutFaults(page.locator('[data-shipment-detail="wide"]'), false)).toEqual([]);
+  expect(await layoutFaults(page.locator('[data-shipment-detail="wide"]'), true)).toEqual([]);
+  expect(await dotFaults(page, '[data-shipment-detail]')).toEqual([]);
   expect(problems).toEqual([]);
 });
 
@@ -418,22 +423,84 @@ for (const [width, height] of [
   });
 }
 
-test('a driver line that wraps keeps each dot on the line of the detail after it (window 850)', async ({
+/** Every dot of a dotted line: where it stands first on its line it is not drawn, else it is drawn whole. */
+function dotFaults(page: Page, root: string) {
+  return page.locator(root).evaluateAll((roots) =>
+    roots.flatMap((root) =>
+      [...root.querySelectorAll('[data-dot-line]')].flatMap((line, l) => {
+        const box = line.getBoundingClientRect();
+        const pieces = [...(line.firstElementChild?.children ?? [])];
+        return pieces.flatMap((piece, i) => {
+          const dot = piece.firstElementChild.getBoundingClientRect();
+          const shown = dot.left >= box.left - 0.5 && dot.right <= box.right + 0.5;
+          const top = (e: Element) => e.lastElementChild.getBoundingClientRect().top;
+          const first = i === 0 || Math.abs(top(pieces[i - 1]) - top(piece)) > 4;
+          if (first === shown) return [`line ${l}, piece ${i}: ${first ? 'a line begins with its dot' : 'no dot'}`];
+          return [];
+        });
+      }),
+    ),
+  );
+}
+
+for (const width of [600, 700, 850, 1000, 1024]) {
+  test(`a detail line of the drivers that wraps never begins with a dot (window ${width})`, async ({
+    page,
+    problems,
+  }) => {
+    await openAt(page, 26, width);
+    await expect(page.locator('[data-courier]').first()).toBeVisible();
+    // At least one line wraps at these widths, so both kinds of dot are seen.
+    expect(await dotFaults(page, '[data-route-list]')).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the route tracking detail shows every text whole, at 1000 and through resizes', async ({ page, problems }) => {
+  await openAt(page, 26, 1000);
+  await page.locator('[data-courier="4"]').click();
+  const detail = page.locator('[data-tracking-detail="overlay"]');
+  await expect(detail).toBeVisible();
+  for (const [width, height] of [
+    [1000, 900],
+    [768, 900],
+    [1280, 900],
+    [1440, 900],
+    [1000, 700],
+    [1440, 900],
+    [600, 700],
+    [1600, 900],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const at = `window ${width}×${height}`;
+    expect(await layoutFaults(detail, true), at).toEqual([]);
+    expect(await dotFaults(page, '[data-tracking-detail]'), at).toEqual([]);
+    // Never narrower than a quarter of the window less a little, and inside the window.
+    const box = await detail.boundingBox();
+    expect(box.width, at).toBeGreaterThanOrEqual(Math.floor(0.23 * width));
+    expect(box.x, at).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, at).toBeLessThanOrEqual(width);
+  }
+  expect(problems).toEqual([]);
+});
+
+test("in right-to-left the route panel stands at the map's left, clear of the map's controls, which go right", async ({
   page,
   problems,
 }) => {
-  await openAt(page, 26, 850);
-  const lonely = await page.locator('[data-courier]').evaluateAll((rows) =>
-    rows.flatMap((row, i) =>
-      [...row.querySelectorAll('img[src*="Ellipse"], [style*="Ellipse"]')]
-        .filter((dot) => {
-          const next = dot.nextElementSibling ?? dot.parentElement.nextElementSibling;
-          return !next || Math.abs(next.getBoundingClientRect().top - dot.getBoundingClientRect().top) > 8;
-        })
-        .map(() => `driver ${i}`),
-    ),
-  );
-  await expect(page.locator('[data-courier]').first()).toBeVisible();
-  expect(lonely).toEqual([]);
+  await openAt(page, 26, 1024);
+  await switchRtl(page);
+  const map = page.locator('[data-map-view]').last();
+  const controls = map.locator('.maplibregl-ctrl-group').first();
+  for (const open of ['list', 'detail']) {
+    if (open === 'detail') await page.locator('[data-courier="2"]').click();
+    const panel = page.locator(`[data-overlay="${open}"] > *`).first();
+    await expect(panel).toBeVisible();
+    const [m, p, c] = await Promise.all([map.boundingBox(), panel.boundingBox(), controls.boundingBox()]);
+    expect(Math.round(p.x - m.x), `${open}: 10 from the map's left`).toBe(10);
+    expect(c.x + c.width, `${open}: controls at the map's right`).toBeGreaterThan(m.x + m.width - 60);
+    expect(p.x + p.width < c.x, `${open}: panel and controls apart`).toBe(true);
+  }
   expect(problems).toEqual([]);
 });

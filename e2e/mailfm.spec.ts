@@ -236,6 +236,135 @@ test('mail with the replies panel at 850, 1100 and 1440: folders, bar and sender
   expect(problems).toEqual([]);
 });
 
+// Where the row cannot hold the replies beside the folders and the reader, they go under both, below the window-high
+// columns: Reply then brings them into the window. Where the row holds all three, the page stays where it was.
+test('mail: Reply shows the replies panel in the window at 700, 850, 1000 and 1440', async ({ page, problems }) => {
+  await open(page, Slot.mail);
+  const view = page.locator('[data-page="mail"]');
+  await view.locator('[data-row-index="0"] td').nth(3).click();
+  const reply = view.getByRole('button', { name: 'Reply' }).first();
+  const replies = view.locator('[data-column="replies"]');
+  for (const [width, under] of [
+    [700, true],
+    [850, true],
+    [1000, true],
+    [1440, false],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(view).toHaveAttribute('data-layout', layoutAt(width));
+    await reply.scrollIntoViewIfNeeded();
+    const before = await reply.boundingBox();
+    await reply.click();
+    await expect(replies).toBeVisible();
+    const bar = replies.locator('[data-appbar]').first();
+    // In the window: its app bar wholly, once the scroll has settled.
+    await expect
+      .poll(async () => {
+        const b = await bar.boundingBox();
+        return b !== null && b.y >= 0 && b.y + b.height <= 900;
+      }, `the replies' bar at ${width}`)
+      .toBe(true);
+    const [panel, folders] = await Promise.all([
+      replies.boundingBox(),
+      view.locator('[data-column="folders"]').boundingBox(),
+    ]);
+    expect(panel.y > folders.y + 1, `the replies under the row at ${width}`).toBe(under);
+    if (!under) expect((await reply.boundingBox()).y, 'the reader stays where it was').toBe(before.y);
+    await reply.click();
+    await expect(replies).toHaveCount(0);
+  }
+  expect(problems).toEqual([]);
+});
+
+// The reading pane's toolbar keeps "Sort by: Newest" and its arrow whole inside its card; where the card is too narrow
+// for the pictures and the choice on one line, the choice goes under them.
+test("mail: the reader's sort choice stands whole in its toolbar from 600 to 1440", async ({ page, problems }) => {
+  await open(page, Slot.mail);
+  const view = page.locator('[data-page="mail"]');
+  await view.locator('[data-row-index="0"] td').nth(3).click();
+  const arrow = view.locator('[data-mail-toolbar] [style*="arrow-down"]');
+  for (const width of [600, 700, 850, 1000, 1100, 1440]) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(view).toHaveAttribute('data-layout', layoutAt(width));
+    const inside = await arrow.first().evaluate((el) => {
+      const a = el.getBoundingClientRect();
+      const card = el.closest('[data-mail-toolbar]').getBoundingClientRect();
+      return (
+        a.width > 0 && a.left >= card.left && a.right <= card.right && a.top >= card.top && a.bottom <= card.bottom
+      );
+    });
+    expect(inside, `the arrow at ${width}`).toBe(true);
+  }
+  expect(problems).toEqual([]);
+});
+
+/** The contrast (1 to 21) of a CSS colour against another, read in the page. */
+function contrastIn(page: Page, pairs: [string, string][]) {
+  return page.evaluate((list) => {
+    const lum = (c: string) => {
+      const [r, g, b] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const ch = (v: number) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+    };
+    return list.map(([a, b]) => {
+      const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+      return Math.round(((hi + 0.05) / (lo + 0.05)) * 10) / 10;
+    });
+  }, pairs);
+}
+
+// In the dark scheme the rows' black line pictures (heart, dot, label, more) and the column arrows take the scheme's
+// text colour, and the narrow page's select-all boxes, filled with the colours of their card, draw their edge in it.
+test('mail in dark: the row pictures and the select-all boxes stand out from their card', async ({
+  page,
+  problems,
+}) => {
+  await open(page, Slot.mail);
+  await toggleDark(page);
+  const view = page.locator('[data-page="mail"]');
+  const tints = (root: string) =>
+    page.locator(root).evaluate((el) => {
+      const card = getComputedStyle(el.querySelector('[data-table]')).backgroundColor;
+      const row = el.querySelector('[data-row-index="0"]');
+      const pictures = [...row.querySelectorAll<HTMLElement>('[style*="mask"]')].map(
+        (p) => getComputedStyle(p).backgroundColor,
+      );
+      const arrow = el.querySelector<HTMLElement>('th [style*="mask"]');
+      return { card, pictures: [...pictures, getComputedStyle(arrow).backgroundColor] };
+    });
+  const wide = await tints('[data-page="mail"] [data-section="container2"]');
+  expect(wide.pictures.length).toBeGreaterThanOrEqual(5);
+  const wideContrast = await contrastIn(
+    page,
+    wide.pictures.map((p) => [p, wide.card]),
+  );
+  for (const c of wideContrast) expect(c, 'a row picture on the dark card').toBeGreaterThanOrEqual(3);
+
+  await page.setViewportSize({ width: 390, height: 800 });
+  await view.getByText('Spam', { exact: true }).click();
+  const list = `${top} [data-section="container2"]`;
+  await expect(page.locator(list).last()).toBeVisible();
+  const boxes = await page
+    .locator(list)
+    .last()
+    .getByRole('checkbox', { name: /^Select all/ })
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const card = getComputedStyle(el.closest('[data-table]')).backgroundColor;
+        const edge =
+          getComputedStyle(el).boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? getComputedStyle(el).backgroundColor;
+        return [edge, card] as [string, string];
+      }),
+    );
+  expect(boxes).toHaveLength(2);
+  for (const c of await contrastIn(page, boxes))
+    expect(c, 'a select-all box on the dark card').toBeGreaterThanOrEqual(3);
+  expect(problems).toEqual([]);
+});
+
 // On the desktop a card or the folders table replaces the files area by the preview: from the keyboard the focus
 // goes on to the preview's grid (not back to the top of the document), and Enter there opens the information popup.
 test('file manager at 1440: Enter on a card or on the folders table moves the focus to the preview grid', async ({

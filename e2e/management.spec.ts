@@ -1,6 +1,7 @@
 // The two task-board pages in Chromium: both tabs at phone, tablet and desktop widths, tables that scroll sideways
 // inside their cards, and the white panel's texts in the dark scheme.
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
 import { openSlot, Slot } from './nav';
 
@@ -197,6 +198,75 @@ for (const { slot, name, second } of pages) {
       await page.keyboard.press('End');
       await expect(tab(1)).toBeFocused();
       void problems;
+    });
+  }
+}
+
+/** Signs in with a window of `width` × `height`, opens the board page and waits for its four columns. */
+async function openBoard(page: Page, slot: number, name: string, width: number, height: number) {
+  await page.setViewportSize({ width, height });
+  await signIn(page);
+  await openSlot(page, slot);
+  const root = page.locator(`[data-page="${name}"]`);
+  await expect(root.locator('[data-column]')).toHaveCount(4);
+  return root;
+}
+
+for (const { slot, name } of pages) {
+  for (const [width, height] of [
+    [1440, 900],
+    [1366, 700],
+    [1440, 700],
+    [1000, 700],
+    [390, 844],
+  ]) {
+    test(`${name} at ${width}×${height}: every column holds its cards whole, and the page reaches them`, async ({
+      page,
+      problems,
+    }) => {
+      const root = await openBoard(page, slot, name, width, height);
+      const faults = await root.evaluate((el) => {
+        const out: string[] = [];
+        const views = el.querySelector('[data-tab-views]').getBoundingClientRect();
+        for (const column of el.querySelectorAll('[data-column]')) {
+          const c = column.getBoundingClientRect();
+          const what = column.getAttribute('data-column');
+          // The cards never scroll inside their column: a column holds them all.
+          for (const box of column.querySelectorAll('*')) {
+            const s = getComputedStyle(box);
+            if (s.overflowY === 'auto' || s.overflowY === 'scroll') out.push(`${what}: a box that scrolls`);
+          }
+          for (const part of [...column.querySelectorAll('[data-card]'), column.lastElementChild]) {
+            const r = part.getBoundingClientRect();
+            const label = part.getAttribute('data-card') ?? 'footer';
+            if (r.bottom > c.bottom + 0.5)
+              out.push(`${what} ${label}: ${Math.round(r.bottom - c.bottom)} below its column`);
+          }
+          // Narrow columns scroll with the board inside the box; wide ones stand in it whole.
+          if (el.querySelector('[data-board="wide"]') && c.bottom > views.bottom + 0.5)
+            out.push(`${what}: ${Math.round(c.bottom - views.bottom)} below the tab view`);
+        }
+        return out;
+      });
+      expect(faults).toEqual([]);
+      // Scrolling brings the foot of every column into the window.
+      const reach = await root.evaluate((el) =>
+        [...el.querySelectorAll('[data-column]')].every((c) => {
+          const foot = c.lastElementChild.matches('[data-cards]')
+            ? c.lastElementChild.lastElementChild
+            : c.lastElementChild;
+          foot.scrollIntoView({ block: 'end' });
+          const r = foot.getBoundingClientRect();
+          return r.bottom <= innerHeight + 0.5 && r.bottom > 0;
+        }),
+      );
+      expect(reach, 'the foot of each column in the window once scrolled to').toBe(true);
+      // The second tab keeps the box's own height.
+      await root.locator('[role=tab][data-tab-index="1"]').click();
+      const box = await root.locator('[data-tab-views]').boundingBox();
+      const base = width < 850 ? height : height * (name === 'Workspace' ? 1.2 : 1.45);
+      expect(Math.abs(box.height - base)).toBeLessThan(1);
+      expect(problems).toEqual([]);
     });
   }
 }

@@ -180,7 +180,7 @@ for (const [slot, w, what, outer, inner] of held) {
   });
 }
 
-test('slot 12: the channel tabs answer the arrows; in dark the voice bubble stands out from its pane', async ({
+test('slot 12: the channel tabs answer the arrows; in dark the voice bubble and the WhatsApp mark stand out', async ({
   page,
   problems,
 }) => {
@@ -207,44 +207,69 @@ test('slot 12: the channel tabs answer the arrows; in dark the voice bubble stan
         return [getComputedStyle(bubble).backgroundColor, getComputedStyle(pane).backgroundColor];
       });
   await expect.poll(async () => new Set(await colours()).size).toBe(2);
+  // The WhatsApp mark of the details, grey in its own colours, takes the scheme's text colour on the dark card.
+  const whatsapp = page
+    .locator(pageBody)
+    .getByText(/chat\.whatsapp\.com/)
+    .locator('xpath=preceding-sibling::*[1]');
+  await expect(whatsapp).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   expect(problems).toEqual([]);
 });
 
+/** Opens the views of a chat page that a tap shows beside its first ones: the social details, the channel details. */
+async function openSideViews(page: Page, slot: number) {
+  const body = page.locator(pageBody);
+  if (slot === 9) await body.locator('[data-pane="container2"] [data-pane-bar]').click();
+  if (slot === 10) {
+    await body.locator('[data-channel-row="1"] [role=button]').click();
+    await body.getByRole('button', { name: 'Channel details' }).click();
+  }
+}
+
+/** The texts of the page body that show cut: an ellipsis or a clamp with more text than the box shows. */
+function cutTexts(page: Page) {
+  return page.locator(pageBody).evaluate((body) =>
+    [...body.querySelectorAll('*')]
+      .filter((el) => {
+        if (!el.checkVisibility() || ![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+          return false;
+        for (let a: Element | null = el; a && a !== body; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          const clamp = s.getPropertyValue('-webkit-line-clamp');
+          if (s.textOverflow === 'ellipsis' && a.scrollWidth > a.clientWidth + 1) return true;
+          if (clamp && clamp !== 'none' && a.scrollHeight > a.clientHeight + 1) return true;
+        }
+        return false;
+      })
+      .map((el) => el.textContent.trim()),
+  );
+}
+
 /**
- * Between a phone and a desktop the chat columns give every name at least five letters (the rest in its title), the
- * social details keep their three buttons at 80 (below a 700-wide page) or 70, and the file card shows its size whole.
+ * No text of the chat pages is cut, from 600 to 1440 and in the views a tap opens: names, messages, handles, e-mails,
+ * links and tab labels wrap and their rows grow. The social details keep their three buttons at 80 (below a page
+ * 700 wide) or 70.
  */
-test('the chat columns keep names, buttons and the file size readable from 850 to 1100', async ({ page, problems }) => {
+test('the chat pages show every text whole from 600 to 1440, with their details open', async ({ page, problems }) => {
   for (const slot of [9, 10, 11, 12]) {
     await openChat(page, slot);
-    if (slot === 9) await page.locator(pageBody).locator('[data-pane="container2"] [data-pane-bar]').click();
-    for (const width of [850, 949, 1000, 1100]) {
+    await openSideViews(page, slot);
+    for (const width of [600, 700, 768, 850, 1000, 1100, 1366, 1440]) {
       await page.setViewportSize({ width, height: 900 });
       // The page lays itself out for the new width after a frame or two.
       await expect(page.locator(pageBody).locator('[data-page]').first()).toHaveAttribute(
         'data-layout',
-        width - 250 < 1000 ? 'medium' : 'wide',
+        layoutAt(width),
       );
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      const names = await page
-        .locator(pageBody)
-        .locator('[data-section="container1"] [title]')
-        .evaluateAll((els) =>
-          els.filter((el) => el.checkVisibility()).map((el) => [el.getAttribute('title'), el.clientWidth] as const),
-        );
-      expect(names.length, `slot ${slot} at ${width}`).toBeGreaterThan(0);
-      for (const [name, w] of names) expect(w, `slot ${slot} at ${width}: "${name}"`).toBeGreaterThanOrEqual(40);
-      const cut = await page
-        .locator(pageBody)
-        .locator('[data-pane] [data-file-card] > span > span')
-        .evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent));
-      expect(cut, `slot ${slot} at ${width}`).toEqual([]);
+      expect(await cutTexts(page), `slot ${slot} at ${width}`).toEqual([]);
       if (slot === 9) {
         const buttons = await page
           .locator(pageBody)
           .locator('[data-section="container3"] button')
           .evaluateAll((els) => els.slice(0, 3).map((el) => Math.round(el.getBoundingClientRect().width)));
-        expect(buttons).toEqual(Array(3).fill(width - 250 < 700 ? 80 : 70));
+        const pageWidth = width - (width >= 800 ? 250 : 0);
+        expect(buttons, `slot 9 at ${width}`).toEqual(Array(3).fill(pageWidth < 700 ? 80 : 70));
       }
     }
   }
@@ -312,39 +337,32 @@ test('slot 10: the channel bar keeps its name whole beside the details column', 
   expect(problems).toEqual([]);
 });
 
-/** Every text the chat columns cut with an ellipsis shows its whole self as its title when the pointer comes over it. */
-test('the chat columns give each cut text its whole text as its title', async ({ page, problems }) => {
-  for (const slot of [9, 10, 11, 12]) {
-    await openChat(page, slot);
+/** In right-to-left a Latin name wrapped over two lines in a narrow list column stands at the start (right) side. */
+test('in right-to-left the wrapped names of the chat lists align at the start side', async ({ page, problems }) => {
+  await openChat(page, 12);
+  await page.setViewportSize({ width: 1024, height: 900 });
+  await switchRtl(page);
+  for (const slot of [12, 11, 9]) {
+    if (slot !== 12) await page.locator(`[data-side-menu] [data-slot="${slot}"]`).click();
     const column = page.locator(pageBody).locator('[data-section="container1"]');
-    let seen = 0;
-    for (const width of [850, 1000]) {
-      await page.setViewportSize({ width, height: 900 });
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      const n = await column.evaluate((col) => {
-        let n = 0;
-        for (const el of col.querySelectorAll('*')) {
-          el.removeAttribute('data-cut');
-          const cut =
-            el.children.length === 0 &&
-            el.checkVisibility() &&
-            getComputedStyle(el).textOverflow === 'ellipsis' &&
-            el.scrollWidth > el.clientWidth + 1;
-          if (cut) el.setAttribute('data-cut', String(n++));
-        }
-        return n;
-      });
-      seen += n;
-      const cut = column.locator('[data-cut]');
-      for (let i = 0; i < Math.min(6, n); i++) {
-        await cut.nth(i).hover();
-        const [text, title] = await cut
-          .nth(i)
-          .evaluate((e) => [e.textContent, e.closest('[title]')?.getAttribute('title')]);
-        expect(title, `slot ${slot} at ${width}: "${text}"`).toBe(text);
-      }
-    }
-    expect(seen, `slot ${slot}: some texts are cut at 850 or 1000`).toBeGreaterThan(0);
+    await expect(column).toBeVisible();
+    const ends = await column.evaluate((col) =>
+      [...col.querySelectorAll('*')]
+        .filter((el) => el.children.length === 0 && el.textContent.trim() === 'Everett Fairweather')
+        .map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const lines = [...range.getClientRects()];
+          const box = el.getBoundingClientRect();
+          return { lines: lines.length, gap: Math.round(Math.max(...lines.map((r) => box.right - r.right))) };
+        }),
+    );
+    expect(ends.length, `slot ${slot}`).toBeGreaterThan(0);
+    expect(
+      ends.some((e) => e.lines > 1),
+      `slot ${slot}: a name wraps at 1024`,
+    ).toBe(true);
+    for (const e of ends) expect(e.gap, `slot ${slot}: every line ends at the start side`).toBeLessThanOrEqual(1);
   }
   expect(problems).toEqual([]);
 });
@@ -362,6 +380,72 @@ test('slot 11: the tools rail stays beside the conversation at every medium widt
     );
     expect(Math.round(rail!.y), `the rail's top at ${width}`).toBe(Math.round(pane!.y));
     expect(rail!.x, `the rail after the pane at ${width}`).toBeGreaterThanOrEqual(pane!.x + pane!.width);
+  }
+  expect(problems).toEqual([]);
+});
+
+/**
+ * A details column that its tap brings in where the row cannot hold it beside the others goes under them, below the
+ * window-high columns: the page scrolls to it, so that the tap shows it. Where it stands beside them nothing moves.
+ */
+for (const [slot, column] of [
+  [9, 'container3'],
+  [10, 'container4'],
+] as const) {
+  test(`slot ${slot}: the details column that a tap brings in stands in the window`, async ({ page, problems }) => {
+    await openChat(page, slot);
+    const body = page.locator(pageBody);
+    if (slot === 10) await body.locator('[data-channel-row="1"] [role=button]').click();
+    const opener =
+      slot === 9
+        ? body.getByRole('button', { name: 'Story 1' })
+        : body.getByRole('button', { name: 'Channel details' });
+    const details = body.locator(`[data-column="${column}"]`);
+    for (const [width, under] of [
+      [768, true],
+      [1000, true],
+      [1440, false],
+    ] as const) {
+      await page.setViewportSize({ width, height: 700 });
+      await expect(body.locator('[data-page]').first()).toHaveAttribute('data-layout', layoutAt(width));
+      await opener.first().click();
+      await expect(details).toBeVisible();
+      await expect
+        .poll(async () => {
+          const b = await details.boundingBox();
+          return b !== null && b.y >= 0 && b.y < 700 - 100;
+        }, `the details column in the window at ${width}`)
+        .toBe(true);
+      const [list, shown] = await Promise.all([
+        body.locator('[data-column="container1"]').boundingBox(),
+        details.boundingBox(),
+      ]);
+      expect(shown.y > list.y + 1, `the details under the row at ${width}`).toBe(under);
+      await opener.first().click();
+      await expect(details).toHaveCount(0);
+    }
+    expect(problems).toEqual([]);
+  });
+}
+
+/** On Supporter's red medium card the breadcrumb's grey and blue would vanish: they take the scheme's text colour. */
+test('slot 12: the breadcrumb reads on the red card in both schemes', async ({ page, problems }) => {
+  await openChat(page, 12);
+  await page.setViewportSize({ width: 1000, height: 900 });
+  const crumbs = page.locator(pageBody).locator('[data-frame-card="red"] [data-breadcrumb]');
+  const paints = () =>
+    crumbs.evaluate((row) =>
+      [...row.children].map((el) => {
+        const s = getComputedStyle(el);
+        return el.textContent ? s.color : s.backgroundColor;
+      }),
+    );
+  for (const [scheme, ink] of [
+    ['light', 'rgb(0, 0, 0)'],
+    ['dark', 'rgb(255, 255, 255)'],
+  ]) {
+    if (scheme === 'dark') await toggleDark(page);
+    await expect.poll(paints, scheme).toEqual(Array(6).fill(ink));
   }
   expect(problems).toEqual([]);
 });

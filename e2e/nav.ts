@@ -159,8 +159,8 @@ export function trackRequests(page: Page) {
 }
 
 /**
- * The characters of the first element whose whole text is `text`, in the order they stand on the screen from left
- * to right (one line), and the direction of the box around them.
+ * The characters of the first element whose whole text is `text`, in the order they stand on the screen: line by
+ * line from the top, each from left to right; and the direction of the box around them.
  */
 export function onScreen(page: Page, root: string, text: string) {
   return page.locator(root).evaluate((rootEl, wanted) => {
@@ -171,17 +171,27 @@ export function onScreen(page: Page, root: string, text: string) {
       else if (el) break;
     }
     if (!el) return { seen: `no "${wanted}"` };
-    const chars: { c: string; x: number }[] = [];
+    const chars: { c: string; x: number; y: number; h: number }[] = [];
     const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let t = texts.nextNode() as Text; t; t = texts.nextNode() as Text) {
       for (let i = 0; i < t.length; i++) {
         const r = document.createRange();
         r.setStart(t, i);
         r.setEnd(t, i + 1);
-        chars.push({ c: t.data[i], x: r.getBoundingClientRect().left });
+        const box = r.getBoundingClientRect();
+        chars.push({ c: t.data[i], x: box.left, y: box.top + box.height / 2, h: box.height });
       }
     }
-    chars.sort((a, b) => a.x - b.x);
+    // Lines from the top (a character whose middle lies within half a line of the line's first), each by x.
+    chars.sort((a, b) => a.y - b.y);
+    const lines: (typeof chars)[] = [];
+    for (const c of chars) {
+      const line = lines.at(-1);
+      if (line && Math.abs(c.y - line[0].y) <= line[0].h / 2) line.push(c);
+      else lines.push([c]);
+    }
+    for (const line of lines) line.sort((a, b) => a.x - b.x);
+    chars.splice(0, chars.length, ...lines.flat());
     // The paragraph around the run: the nearest box that holds more than the run itself (a text that isolates
     // its own run takes that run's direction).
     let around = el.parentElement;

@@ -199,3 +199,22 @@ test('the side menu pushes the page and shows it in the shell, under its own bar
   await expect(page.locator('[data-appbar]')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
+
+test('the forgotten-password card is 430 wide where 430 is free, and takes the free width below that', async ({
+  page,
+  problems,
+}) => {
+  const widths: number[] = [];
+  // window | free width inside the margins of 20
+  for (const window of [470, 469]) {
+    await page.setViewportSize({ width: window, height: 900 });
+    if (window === 470) {
+      await openSignIn(page);
+      await page.getByText('Forgot Password?', { exact: true }).click();
+    }
+    const card = (await onTop(page, 'ForgotPassword')).locator('[data-card="forgot"]');
+    widths.push(Math.round((await card.boundingBox()).width));
+  }
+  expect(widths).toEqual([430, 429]);
+  expect(problems).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { leavePushedPage } from './nav';
+import { leavePushedPage, switchRtl } from './nav';
 
 const shots = process.env.SHOTS_DIR;
 const slots: Record<string, number> = {
@@ -274,5 +274,135 @@ test('the step arrows point along the reading direction: they turn round in righ
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('[role=menu]')).toHaveCount(0);
   for (const [name, count] of pages) expect(await mirrored(name), name).toEqual(Array(count).fill(true));
+  expect(problems).toEqual([]);
+});
+
+/** Opens any onboarding page from the side menu's Authorization group (the drawer below 600). */
+async function openStep(page: Page, slot: number, name: string) {
+  if ((page.viewportSize()?.width ?? 0) < 600 && (await page.locator('[data-side-menu]').count()) === 0) {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  }
+  const entry = page.locator(`[data-side-menu] [data-slot="${slot}"]`);
+  if ((await entry.count()) === 0) await page.locator('[data-group="Authorization"] > button').click();
+  await entry.click();
+  return onTop(page, name);
+}
+
+/**
+ * The texts of a layer that take their direction from their content and stand in a box wider than their lines, yet
+ * do not start at the box's start side (in right-to-left, the right): the layer's misaligned texts.
+ */
+const offStart = (layer: Locator) =>
+  layer.evaluate((root) => {
+    const rtl = getComputedStyle(document.documentElement).direction === 'rtl';
+    const out: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      const cs = getComputedStyle(el);
+      if (!el.checkVisibility() || cs.display === 'inline' || cs.textAlign === 'center') continue;
+      const box = el.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = [...range.getClientRects()].filter((r) => r.width > 0.5);
+      if (!lines.length) continue;
+      const start = rtl ? box.right - Number.parseFloat(cs.paddingRight) : box.left + Number.parseFloat(cs.paddingLeft);
+      // the line nearest the start side
+      const nearest = Math.min(...lines.map((r) => Math.abs((rtl ? r.right : r.left) - start)));
+      if (nearest > 1.5) out.push(`${el.textContent} (${Math.round(nearest)} from its start)`);
+    }
+    return out;
+  });
+
+/** The line a row of pieces reads on the screen, left to right, blanks included. */
+const readLine = (row: Locator) =>
+  row.evaluate((el) => {
+    const chars: { c: string; x: number }[] = [];
+    const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let t = walk.nextNode() as Text | null; t; t = walk.nextNode() as Text | null) {
+      for (let i = 0; i < t.length; i++) {
+        const r = document.createRange();
+        r.setStart(t, i);
+        r.setEnd(t, i + 1);
+        const rect = r.getBoundingClientRect();
+        if (rect.width > 0) chars.push({ c: t.data[i], x: rect.left + rect.width / 2 });
+      }
+    }
+    return chars
+      .sort((a, b) => a.x - b.x)
+      .map((c) => c.c)
+      .join('');
+  });
+
+const steps: readonly [number, string][] = [
+  [39, 'signup'],
+  [40, 'Verification'],
+  [46, 'newpassword'],
+  [41, 'ChooseAccount'],
+  [42, 'AccountInfo'],
+  [43, 'BillingDetails'],
+  [44, 'BillingDetails2'],
+  [45, 'ForgotPassword'],
+];
+
+for (const width of [390, 1440]) {
+  test(`right to left at ${width}: every text starts at the page's start, and a line of pieces keeps its blanks`, async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await signIn(page);
+    const lines: Record<string, string> = {};
+    for (const rtl of [false, true]) {
+      if (rtl) await switchRtl(page);
+      for (const [slot, name] of steps) {
+        const layer = await openStep(page, slot, name);
+        expect(await offStart(layer), `${name}, ${rtl ? 'rtl' : 'ltr'}`).toEqual([]);
+        if (name === 'signup') lines[`signup ${rtl}`] = await readLine(layer.locator('[data-sign-in-line]'));
+        if (name === 'Verification') lines[`resend ${rtl}`] = await readLine(layer.locator('[data-resend-line]'));
+        await leavePushedPage(page);
+      }
+    }
+    expect(lines).toEqual({
+      'signup false': 'Already have an Account? Sign in',
+      'signup true': 'Sign in Already have an Account?',
+      'resend false': 'Didn’t get the code ? Resend or Call Us',
+      'resend true': 'Call Us or Resend Didn’t get the code ?',
+    });
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the account tiles are one Tab stop and take the arrow keys, mirrored in right-to-left', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signIn(page);
+  const checked = (layer: Locator) => layer.locator('[role=radio][aria-checked=true]').getAttribute('aria-label');
+  for (const rtl of [false, true]) {
+    if (rtl) await switchRtl(page);
+    const layer = await openStep(page, 41, 'ChooseAccount');
+    const personal = layer.getByRole('radio', { name: 'Personal Account' });
+    await personal.focus();
+    const [forward, back] = rtl ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+    // key | the tile chosen and focused after it
+    for (const [key, tile] of [
+      [forward, 'Corporat Account'],
+      [forward, 'Personal Account'],
+      [back, 'Corporat Account'],
+      ['ArrowUp', 'Personal Account'],
+      ['ArrowDown', 'Corporat Account'],
+      [forward, 'Personal Account'],
+    ]) {
+      await page.keyboard.press(key);
+      expect([key, await checked(layer)]).toEqual([key, tile]);
+      await expect(layer.getByRole('radio', { name: tile })).toBeFocused();
+    }
+    // One Tab stop: from the first tile, chosen, Tab leaves the group; Shift+Tab comes back to the chosen tile.
+    await page.keyboard.press('Tab');
+    await expect(layer.locator('[role=radio]:focus')).toHaveCount(0);
+    await page.keyboard.press('Shift+Tab');
+    await expect(layer.getByRole('radio', { name: 'Personal Account' })).toBeFocused();
+    await leavePushedPage(page);
+  }
   expect(problems).toEqual([]);
 });

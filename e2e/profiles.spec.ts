@@ -379,7 +379,7 @@ test('social and company details: composer tools in one row, "All Clear" at the 
   expect(problems).toEqual([]);
 });
 
-test('a narrow social desktop (window 1250): cut names keep their start in right-to-left, counters keep apart', async ({
+test('a narrow social desktop (window 1250): names wrap whole and keep their start in right-to-left, counters keep apart', async ({
   page,
   problems,
 }) => {
@@ -395,22 +395,26 @@ test('a narrow social desktop (window 1250): cut names keep their start in right
   await page.getByRole('button', { name: 'Profile menu' }).first().click();
   await page.getByRole('switch', { name: 'RTL' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  // A name cut for room shows its first letters and ends in the ellipsis, as in left-to-right.
+  // A name too long for its line wraps between its words, whole, and reads from its first letter on.
   const names = page.locator('[data-page="Social1"] [data-friend]').getByText(/Deshmukh|Khandelwal/);
   await expect(names).toHaveCount(3);
   for (const name of await names.all()) {
-    const cut = await name.evaluate((el) => ({
-      cut: el.scrollWidth > el.clientWidth + 1,
+    const seen = await name.evaluate((el) => ({
+      cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
       direction: getComputedStyle(el).direction,
     }));
-    expect(cut).toEqual({ cut: true, direction: 'ltr' });
+    expect(seen.cut).toBe(false);
+    expect(seen.direction).toBe('ltr');
   }
+  // The e-mail breaks rather than ends in an ellipsis.
+  const email = page.locator('[data-page="Social1"] [data-section="container"]').getByText(/@korvix/);
+  expect(await email.evaluate((el) => el.scrollWidth > el.clientWidth + 1)).toBe(false);
   expect(problems).toEqual([]);
 });
 
 for (const [name, slot, width, scroller] of <[string, number, number, string][]>[
   ['member tasks', Slot.Member, 850, '[data-card="tasks"] [data-plain-table]'],
-  ['customer orders', Slot.Customer, 1440, '[data-table-scroller]'],
+  ['customer orders', Slot.Customer, 1024, '[data-table-scroller]'],
 ]) {
   test(`the ${name} table says it scrolls sideways: its far edge fades until scrolled there (window ${width})`, async ({
     page,
@@ -424,3 +428,15 @@ for (const [name, slot, width, scroller] of <[string, number, number, string][]>
     expect(problems).toEqual([]);
   });
 }
+
+test('the customer orders table shows every column whole at 1440 × 900: its columns close up first', async ({
+  page,
+  problems,
+}) => {
+  await openProfile(page, Slot.Customer, 1440);
+  const table = page.locator('[data-table-scroller]').first();
+  const fit = await table.evaluate((el) => ({ hidden: el.scrollWidth - el.clientWidth, fade: el.dataset.overflow }));
+  expect(fit).toEqual({ hidden: 0, fade: undefined });
+  await expect(table.getByText('$78.33').first()).toBeVisible();
+  expect(problems).toEqual([]);
+});

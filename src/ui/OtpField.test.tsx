@@ -45,7 +45,7 @@ function fill(f: ReturnType<typeof field>, code: string) {
 }
 
 describe('one-time-code field', () => {
-  it('starts with six empty boxes, none focused; each digit moves the focus on, the sixth on to the submit button', () => {
+  it('starts with six empty boxes, none focused; each character moves the focus on, the sixth on to the submit button', () => {
     const { boxes, type, focusedBox, onChanged, onCompleted } = field();
     expect(boxes.map((b) => b.value)).toEqual(['', '', '', '', '', '']);
     expect(focusedBox()).toBe(-1);
@@ -54,12 +54,11 @@ describe('one-time-code field', () => {
       expect(document.activeElement).toBe(boxes[i + 1]);
     }
     expect(onCompleted).not.toHaveBeenCalled();
+    // A letter is taken as a digit is.
     type(5, 'x');
-    expect([boxes[5].value, focusedBox()]).toEqual(['', 5]);
-    type(5, '6');
-    expect(focusedBox()).toBe(6);
-    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(onCompleted).toHaveBeenCalledExactlyOnceWith('123456');
+    expect([boxes[5].value, focusedBox()]).toEqual(['x', 6]);
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['1', '2', '3', '4', '5', 'x']);
+    expect(onCompleted).toHaveBeenCalledExactlyOnceWith('12345x');
   });
 
   it('with nothing to move on to, the last box written lets the focus go', () => {
@@ -101,9 +100,10 @@ describe('one-time-code field', () => {
     ['two digits into the fifth box', '......', 4, '42', '....42', 6],
     ['two digits into the middle', '1.....', 1, '42', '142...', 3],
     ['more than the boxes left', '12....', 3, '98765', '12.987', 6],
-    ['digits among blanks and letters', '......', 0, ' a1 b2\n', '12....', 2],
-    ['letters and digits into the third box', '98....', 2, 'a1b2c3d4', '981234', 6],
-    ['nothing but letters', '12....', 2, 'abc-', '12....', 2],
+    ['a code with letters and a blank inside, blanks around it', '......', 0, ' a1 b2\n', 'a1 b2.', 5],
+    ['letters and digits into the third box', '98....', 2, 'a1b2c3d4', '98a1b2', 6],
+    ['letters and signs', '12....', 2, 'abc-', '12abc-', 6],
+    ['nothing but line breaks and tabs', '12....', 2, '\n\t\r\n', '12....', 2],
   ] as const)('a paste of %s', (_, before, box, text, after, focus) => {
     const f = field();
     fill(f, before);
@@ -115,17 +115,28 @@ describe('one-time-code field', () => {
     else expect(f.onCompleted).toHaveBeenCalledExactlyOnceWith(after);
   });
 
-  // the field's keyboard, the keys typed into the first box, the boxes after, the box left with the focus
+  // the field's keyboard, the keys typed into the first box, the boxes after, the box left with the focus: the
+  // keyboard asked for does not limit what is typed
   it.each([
-    ['numeric', ['x', ' ', '-', '7'], '7.....', 1],
-    ['numeric', ['é', '٣', '1'], '1.....', 1],
-    ['text', ['x', ' ', '-'], 'x-....', 2],
+    ['numeric', ['x', ' ', '-', '7'], 'x -7..', 4],
+    ['numeric', ['é', '٣', '1'], 'é٣1...', 3],
+    ['text', ['x', ' ', '-'], 'x -...', 3],
   ] as const)('a %s field typed %j shows %s', (inputMode, keys, after, focus) => {
     const f = field({ inputMode });
+    expect(f.boxes.map((b) => b.inputMode)).toEqual(Array(6).fill(inputMode));
     f.boxes[0].focus();
     for (const k of keys) fireEvent.keyDown(document.activeElement as Element, { key: k });
     expect(f.shown()).toBe(after);
     expect(f.focusedBox()).toBe(focus);
+  });
+
+  it('a numeric field takes a letter entered without a key (a phone keyboard, autofill) and reports it', () => {
+    const f = field();
+    f.type(0, 'k');
+    f.type(1, 'Q7');
+    expect(f.shown()).toBe('kQ7...');
+    expect(f.onChanged.mock.calls.map((c) => c[0])).toEqual(['k', '7']);
+    expect(f.focusedBox()).toBe(3);
   });
 
   it('a key writes over the box it is typed in and moves on; Backspace clears and steps back', () => {

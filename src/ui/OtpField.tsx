@@ -4,8 +4,10 @@
  * Usage:
  *   <OtpField length={6} boxWidth={50} textColor="var(--getblackcolor)" onChanged={(box) => {}} onCompleted={(code) => {}} />
  *
- * Typing or pasting writes from the focused box onward, over what the boxes hold; a numeric field (the default)
- * takes digits only, a text field any character but blanks; what goes past the last box is dropped. The focus
+ * Typing or pasting writes from the focused box onward, over what the boxes hold; what goes past the last box is
+ * dropped. Every character typed is taken (the numeric keyboard of `inputMode` is a keyboard, not a filter); of a
+ * paste, only the blanks around it and the line breaks and other control characters that a box cannot hold are left
+ * out. The focus
  * moves to the box after the last one written; once the last box is written, on to the control after the field
  * (the form's submit button), or off the field when nothing follows it. Backspace empties the box and moves the
  * focus to the box before it (in an empty box it only steps back); the first box keeps the focus. After every
@@ -31,7 +33,7 @@ export interface OtpFieldProps {
   focusColor?: Paint;
   textColor?: Paint;
   fontSize?: number;
-  /** The on-screen keyboard to ask for. */
+  /** The on-screen keyboard to ask for; it does not limit what the boxes take. */
   inputMode?: 'numeric' | 'text';
   onChanged?: (text: string) => void;
   onCompleted?: (code: string) => void;
@@ -59,8 +61,8 @@ export function OtpField({
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 
   const focus = (i: number) => boxes.current[i]?.focus();
-  /** What a box takes of a typed or pasted text. */
-  const accepted = (text: string) => text.replace(inputMode === 'numeric' ? /\D/g : /\s/g, '');
+  /** What the boxes take of an entered text: all of it but control characters (line breaks, tabs). */
+  const accepted = (text: string) => text.replace(/\p{Cc}/gu, '');
 
   /** Writes `text` from box `i` onward over what the boxes hold; an empty text clears box `i`. */
   const write = (i: number, text: string) => {
@@ -99,7 +101,7 @@ export function OtpField({
           : raw.slice(0, raw.length - old.length)
         : raw;
     const kept = accepted(added);
-    // Only a change that empties the box clears it; one of nothing but refused characters leaves it as it was.
+    // Only a change that empties the box clears it; one of nothing but control characters leaves it as it was.
     if (kept !== '' || raw === '') write(i, kept);
   };
 
@@ -117,7 +119,7 @@ export function OtpField({
 
   const paste = (i: number, e: ClipboardEvent<HTMLInputElement>) => {
     e.preventDefault();
-    const text = accepted(e.clipboardData.getData('text'));
+    const text = accepted(e.clipboardData.getData('text').trim());
     if (text !== '') write(i, text);
   };
 

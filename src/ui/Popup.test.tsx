@@ -2,7 +2,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/Navigator';
-import { navigation } from '../platform/navigation';
+import { navigation, type Route } from '../platform/navigation';
 import { byLabel, withRole } from '../test/queries';
 import { Drawer } from './Drawer';
 import { MenuEntry, PopupMenuButton, showDialog, showMenu } from './Popup';
@@ -210,5 +210,85 @@ describe('dialog and drawer focus', () => {
       expect(navigation.stack).toHaveLength(1);
       await waitFor(() => expect(focused()).toBe(opener), focusWait);
     }
+  });
+});
+
+describe('Tab inside a popup', () => {
+  const tab = (shift = false) =>
+    act(() => void fireEvent.keyDown(focused() ?? document.body, { key: 'Tab', shiftKey: shift }));
+  const names = (keys: boolean[]) =>
+    keys.map((shift) => {
+      tab(shift);
+      return focused()?.getAttribute('aria-label') ?? focused()?.textContent;
+    });
+  const form = (
+    <>
+      <MenuEntry>
+        <input aria-label="first" />
+        <button type="button" disabled>
+          off
+        </button>
+        <button type="button" hidden>
+          hidden
+        </button>
+        <span tabIndex={-1}>skipped</span>
+      </MenuEntry>
+      <MenuEntry>
+        <button type="button">last</button>
+      </MenuEntry>
+    </>
+  );
+
+  it.each([
+    ['menu', () => showMenu(new DOMRect(10, 10, 20, 20), {}, form)],
+    ['dialog', () => showDialog(<div>{form}</div>)],
+  ])('a %s goes round its shown, enabled controls both ways and never leaves', async (_, open) => {
+    navigation.setHome(
+      <button type="button" aria-label="page">
+        p
+      </button>,
+    );
+    app();
+    act(() => void open());
+    await waitFor(() => expect(focused()?.getAttribute('aria-label')).toBe('first'), focusWait);
+    expect(names([false, false, false, true, true, true])).toEqual(['last', 'first', 'last', 'first', 'last', 'first']);
+    // From outside the popup (the focused control went away), Tab comes back in at its first control.
+    act(() => focused()?.blur());
+    expect(names([false])).toEqual(['first']);
+  });
+
+  it('only the newest popup on screen takes Tab; one under a pushed page leaves it to the page', async () => {
+    navigation.setHome(<div>page</div>);
+    app();
+    act(
+      () =>
+        void showMenu(
+          new DOMRect(10, 10, 20, 20),
+          {},
+          <MenuEntry>
+            <button type="button">outer</button>
+          </MenuEntry>,
+        ),
+    );
+    await waitFor(() => expect(focused()?.textContent).toBe('outer'), focusWait);
+    let inner: Route | undefined;
+    act(() => {
+      inner = showMenu(
+        new DOMRect(10, 10, 20, 20),
+        {},
+        <MenuEntry>
+          <button type="button">inner</button>
+        </MenuEntry>,
+      );
+    });
+    await waitFor(() => expect(focused()?.textContent).toBe('inner'), focusWait);
+    expect(names([false, true])).toEqual(['inner', 'inner']);
+    act(() => navigation.remove(inner!));
+    act(() => focused()?.blur());
+    expect(names([false])).toEqual(['outer']);
+    // A page pushed over the menu hides it: Tab is the browser's again there.
+    act(() => void navigation.push(<button type="button">on page</button>));
+    const key = fireEvent.keyDown(document.body, { key: 'Tab' });
+    expect(key).toBe(true);
   });
 });

@@ -25,6 +25,7 @@ import { navigation, type Route } from '../platform/navigation';
 import { useRoute } from '../platform/Navigator';
 import { css, type Paint } from './color';
 import s from './Popup.module.css';
+import { nextStopWithin } from './tabOrder';
 
 export interface MenuStyle {
   /** Shift of the menu's corner from the anchor's top corner (towards the end side and down). */
@@ -84,6 +85,37 @@ function useOpener(): RefObject<HTMLElement | null> {
     return { current: el instanceof HTMLElement && el !== document.body ? el : null };
   });
   return opener;
+}
+
+/** The open focus traps, the newest last. */
+const traps: HTMLElement[] = [];
+
+/**
+ * Keeps Tab and Shift+Tab going round the controls shown inside `box` while it is the newest open trap that is on
+ * screen (a page pushed over a popup hides it, and the keys are the page's again). Every press is handled here, so
+ * the focus never rests on anything outside the box nor on a hidden helper; a component inside that handles Tab
+ * itself (and prevents its default) keeps it.
+ */
+function useTabCycle(box: HTMLElement | null) {
+  useEffect(() => {
+    if (!box) return;
+    traps.push(box);
+    const onKeyDown = (e: globalThis.KeyboardEvent) => {
+      if (e.key !== 'Tab' || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+      const shown = traps.filter((t) => t.isConnected && !t.closest('[hidden]'));
+      if (shown[shown.length - 1] !== box) return;
+      e.preventDefault();
+      const active = document.activeElement;
+      const next = nextStopWithin(box, active, e.shiftKey);
+      if (next) next.focus();
+      else if (!active || !box.contains(active)) box.focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      traps.splice(traps.indexOf(box), 1);
+    };
+  }, [box]);
 }
 
 const near = (a: DOMRect, b: DOMRect) =>
@@ -157,6 +189,7 @@ export function MenuFrame({
         else update();
       }),
   });
+  useTabCycle(context.elements.floating);
   useLayoutEffect(() => {
     refs.setPositionReference(live ?? { getBoundingClientRect: () => anchor as DOMRect });
   }, [anchor, live, refs]);
@@ -400,6 +433,7 @@ export type DialogAlign = 'center' | 'topRight';
 export function useFocusTrap() {
   const opener = useOpener();
   const { refs, context } = useFloating({ open: true });
+  useTabCycle(context.elements.floating);
   return { setFloating: refs.setFloating, context, returnFocus: opener.current ? opener : true };
 }
 

@@ -22,7 +22,8 @@ export interface SelectionRingProps {
 
 /**
  * A round outline around an empty centre that marks one choice of a list; the ring is the choice's only tap target.
- * It is a radio button for assistive technology: put the rings of one list in an element with role="radiogroup".
+ * It is a radio button for assistive technology: put the rings of one list in an element with role="radiogroup"
+ * (with `radioGroupKeys` for its arrows). Only the chosen ring is a Tab stop, so the group is one, as a radio group is.
  */
 export function SelectionRing({
   selected,
@@ -41,6 +42,7 @@ export function SelectionRing({
       role="radio"
       aria-checked={selected}
       aria-label={label}
+      tabIndex={selected ? 0 : -1}
       data-selected={selected}
       className={styles.ring}
       onClick={onSelect}

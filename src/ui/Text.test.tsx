@@ -81,3 +81,37 @@ describe('what may give way', () => {
     expect(el.hasAttribute('title')).toBe(false);
   });
 });
+
+describe('a text in a page of the other direction', () => {
+  it.each([
+    // align given, the alignment the box carries
+    ['start', 'var(--text-start, left)'],
+    ['end', 'var(--text-end, right)'],
+    ['center', 'center'],
+    [undefined, ''],
+  ] as const)('align %s stands for the page side %s, not the text’s own', (align, textAlign) => {
+    const { container } = render(<Text align={align}>Name On Card</Text>);
+    expect((container.firstElementChild as HTMLElement).style.textAlign).toBe(textAlign);
+  });
+
+  it.each([
+    // the text, the direction its box carries, the run isolated inside it
+    ['Sign in', 'auto', null],
+    [' Sign in', null, 'Sign in'],
+    ['or ', null, 'or'],
+    [' Resend ', null, 'Resend'],
+    [' ', 'auto', null],
+  ])('"%s": box direction %s, isolated run %s; the blanks stay', (text, dir, run) => {
+    const { container } = render(<Text>{text}</Text>);
+    const el = container.firstElementChild as HTMLElement;
+    expect(el.getAttribute('dir')).toBe(dir);
+    expect(el.querySelector('bdi')?.textContent ?? null).toBe(run);
+    expect(el.textContent).toBe(text);
+  });
+
+  it('a figure with a blank at its edge keeps it outside its left-to-right run', () => {
+    const { container } = render(<Text figure>{'12 '}</Text>);
+    const run = container.querySelector('bdi');
+    expect([run?.getAttribute('dir'), run?.textContent, container.textContent]).toEqual(['ltr', '12', '12 ']);
+  });
+});

@@ -49,6 +49,19 @@ export interface TextProps extends TextStyle, Omit<HTMLAttributes<HTMLSpanElemen
   figure?: boolean;
 }
 
+/** A text's blanks at its start and at its end, and what stands between them; none for a text without such blanks. */
+function edgeBlanks(children: TextProps['children']) {
+  if (typeof children !== 'string') return undefined;
+  const [, lead, core, trail] = /^(\s*)([\s\S]*?)(\s*)$/.exec(children) ?? [];
+  return core && (lead || trail) ? { lead, core, trail } : undefined;
+}
+
+/** The page's start and end sides, for a text whose own direction may differ from the page's. */
+const pageSide: Partial<Record<string, CSSProperties['textAlign']>> = {
+  start: 'var(--text-start, left)' as CSSProperties['textAlign'],
+  end: 'var(--text-end, right)' as CSSProperties['textAlign'],
+};
+
 /** Shows the whole text as the element's title while it is cut (read when the pointer comes over it). */
 function titleWhileCut(e: PointerEvent<HTMLElement>) {
   const el = e.currentTarget;
@@ -63,7 +76,12 @@ function titleWhileCut(e: PointerEvent<HTMLElement>) {
  *
  * Its direction comes from its own first strong letter (`dir="auto"`), so a Latin name or title stays a
  * left-to-right run in a right-to-left page ("Microsoft Inc." keeps its full stop at the end), while its alignment
- * still follows the page: a start-aligned text stays at the start side of its box in either direction.
+ * still follows the page: a start-aligned text (`align` start, or none given) stays at the page's start side of its
+ * box in either direction.
+ *
+ * A piece of a line that begins or ends with a blank (" Sign in", "or ") keeps that blank between itself and its
+ * neighbour: its box takes the page's direction and only the words inside are the run of their own direction, so
+ * the blank stands on the side of the piece that faces the next one in reading order.
  */
 export function Text({
   family,
@@ -84,6 +102,7 @@ export function Text({
   ...rest
 }: TextProps) {
   const Tag = as ?? 'span';
+  const blanks = edgeBlanks(children);
   const lines = ellipsis ? 1 : maxLines;
   const clip: CSSProperties | undefined = figure
     ? { whiteSpace: 'nowrap', flexShrink: 0, minWidth: 'max-content', overflow: 'visible' }
@@ -98,13 +117,13 @@ export function Text({
   const cuts = mayCut && rest.title === undefined;
   return (
     <Tag
-      dir="auto"
+      dir={blanks ? undefined : 'auto'}
       data-cut={mayCut ? '' : undefined}
       {...rest}
       className={[styles.text, as ? styles.heading : undefined, className].filter(Boolean).join(' ')}
       style={{
         ...textStyle({ family, size, weight, color, height }),
-        textAlign: align,
+        textAlign: (align && pageSide[align]) ?? align,
         whiteSpace: 'pre-wrap',
         ...clip,
         // Five characters and the ellipsis, or the whole box when that is narrower still.
@@ -120,7 +139,17 @@ export function Text({
           : onPointerOver
       }
     >
-      {ltr || figure ? <Ltr>{children}</Ltr> : children}
+      {blanks ? (
+        <>
+          {blanks.lead}
+          {ltr || figure ? <Ltr>{blanks.core}</Ltr> : <bdi>{blanks.core}</bdi>}
+          {blanks.trail}
+        </>
+      ) : ltr || figure ? (
+        <Ltr>{children}</Ltr>
+      ) : (
+        children
+      )}
     </Tag>
   );
 }

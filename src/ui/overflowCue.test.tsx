@@ -44,4 +44,27 @@ describe('the overflow cue', () => {
     if (fades) expect(el.style.getPropertyValue('mask-image')).toContain('#000 0px, #000 calc(100% - 24px)');
     vi.restoreAllMocks();
   });
+
+  it('moves the fade to the other side when the text direction flips', async () => {
+    sized(500);
+    const { container } = render(
+      <ScrollView direction="horizontal" scrollbar="hidden">
+        <span>strip</span>
+      </ScrollView>,
+    );
+    act(() => vi.advanceTimersByTime(20));
+    const el = container.firstElementChild as HTMLElement;
+    expect(el.dataset.overflow).toBe('right');
+    // jsdom computes no direction from the attribute: the strip is given the one the page would give it.
+    el.style.direction = 'rtl';
+    document.documentElement.dir = 'rtl';
+    // The observer reports on a microtask, then the cue waits a frame.
+    await act(async () => {
+      await Promise.resolve();
+      vi.advanceTimersByTime(20);
+    });
+    expect(el.dataset.overflow).toBe('left');
+    document.documentElement.dir = '';
+    vi.restoreAllMocks();
+  });
 });

@@ -53,11 +53,15 @@ export function useOverflowCue(): (el: HTMLElement | null) => (() => void) | und
     const watch = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(soon);
     watch?.observe(el);
     for (const child of el.children) watch?.observe(child);
+    // A switch of the text direction moves the hidden part to the other side without resizing anything.
+    const flip = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(soon);
+    flip?.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
     soon();
     return () => {
       cancelAnimationFrame(frame);
       el.removeEventListener('scroll', soon);
       watch?.disconnect();
+      flip?.disconnect();
     };
   }, []);
 }

@@ -55,6 +55,9 @@ describe('date-range dialog', () => {
 
   it.each([
     [1440, ['May 2024', 'June 2024'], ['June 2024', 'July 2024']],
+    // Two months of 30-wide days, 30 between them, 16 of padding and 24 kept clear of the window on each side.
+    [530, ['May 2024', 'June 2024'], ['June 2024', 'July 2024']],
+    [529, ['May 2024'], ['June 2024']],
     [390, ['May 2024'], ['June 2024']],
   ])('in a window %i wide shows %j and pages a month at a time', async (width, before, after) => {
     setWindow(width, 900);
@@ -66,6 +69,97 @@ describe('date-range dialog', () => {
     await waitFor(() => expect(captions()).toEqual(before));
     act(() => void fireEvent.click(document.body.querySelector('.rdp-button_next')!));
     expect(captions()).toEqual(after);
+    setWindow(1024, 768);
+  });
+});
+
+describe('date picker views', () => {
+  const picker = () => document.body.querySelector<HTMLElement>('[data-date-range-picker]');
+  const headers = () => [...document.body.querySelectorAll('[data-view-header]')].map((h) => h.textContent);
+  const cells = () =>
+    [...document.body.querySelectorAll<HTMLButtonElement>('[data-view-cell]')].map((c) =>
+      c.disabled ? `(${c.textContent})` : c.textContent,
+    );
+  const cell = (label: string) =>
+    [...document.body.querySelectorAll<HTMLElement>('[data-view-cell]')].find((c) => c.textContent === label)!;
+  const tap = (el: Element) => act(() => void fireEvent.click(el));
+  const header = () => document.body.querySelector('[data-view-header]')!;
+  const open = async (shown: Date, width = 390) => {
+    setWindow(width, 900);
+    app();
+    const controller = new DateRangeController();
+    controller.displayDate = shown;
+    act(() => void buildDialog(controller));
+    await waitFor(() => expect(picker()).toBeTruthy());
+    return controller;
+  };
+
+  it('a tap on the header climbs to the months, years and decades; a cell comes back down to the days', async () => {
+    const controller = await open(new Date(2024, 4, 1));
+    expect([picker()?.dataset.view, headers()]).toEqual(['month', ['May 2024']]);
+    tap(header());
+    expect([picker()?.dataset.view, headers()]).toEqual(['year', ['2024']]);
+    expect(cells()).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+    tap(header());
+    expect([picker()?.dataset.view, headers(), cells()]).toEqual([
+      'decade',
+      ['2020 - 2029'],
+      Array.from({ length: 10 }, (_, i) => String(2020 + i)),
+    ]);
+    tap(header());
+    expect([picker()?.dataset.view, cells().slice(0, 2)]).toEqual(['century', ['2000 - 2009', '2010 - 2019']]);
+    // The century view is the top one: its title is not a button.
+    expect(headers()).toEqual([]);
+    tap(cell('2010 - 2019'));
+    tap(cell('2013'));
+    expect(picker()?.dataset.view).toBe('year');
+    tap(cell('Mar'));
+    expect([picker()?.dataset.view, document.body.querySelector('.rdp-caption_label')?.textContent]).toEqual([
+      'month',
+      'March 2013',
+    ]);
+    // The view and the month shown are the controller's, kept for the next opening; the selection is untouched.
+    expect([controller.view, controller.displayDate?.getFullYear(), controller.selectedRange]).toEqual([
+      'month',
+      2013,
+      undefined,
+    ]);
+    setWindow(1024, 768);
+  });
+
+  // the view, the month shown, how many views up it stands, the cells offered (in brackets: shown, not to be chosen), whether the
+  // arrows page back and on
+  it.each([
+    ['month view of January 1900', new Date(1900, 0, 1), 0, [], [false, true]],
+    ['month view of February 1900', new Date(1900, 1, 1), 0, [], [true, true]],
+    ['month view of December 2100', new Date(2100, 11, 1), 0, [], [true, false]],
+    ['month view of November 2100', new Date(2100, 10, 1), 0, [], [true, true]],
+    ['decade of January 1900', new Date(1900, 0, 1), 2, ['1900', '1909'], [false, true]],
+    ['decade of January 1910', new Date(1910, 0, 1), 2, ['1910'], [true, true]],
+    ['decade of December 2100', new Date(2100, 11, 1), 2, ['2100', '(2101)'], [true, false]],
+    ['century of December 2100', new Date(2100, 11, 1), 3, ['2100 - 2109', '(2110 - 2119)'], [true, false]],
+    ['decade of December 2099', new Date(2099, 11, 1), 2, ['2099'], [true, true]],
+  ] as const)('from the %s the views stop at 1900 and 2100', async (_, shown, climbs, some, [back, on]) => {
+    await open(shown);
+    for (let i = 0; i < climbs; i++) tap(header());
+    const offered = cells();
+    for (const c of some) expect(offered).toContain(c);
+    const arrows = [...document.body.querySelectorAll<HTMLButtonElement>('.rdp-nav button')].map(
+      (b) => !b.disabled && b.getAttribute('aria-disabled') !== 'true',
+    );
+    expect(arrows).toEqual([back, on]);
+    setWindow(1024, 768);
+  });
+
+  it('two months side by side climb to two panels, each header to its own decade; the arrows page one panel', async () => {
+    await open(new Date(2029, 4, 1), 1440);
+    expect(headers()).toEqual(['May 2029', 'June 2029']);
+    tap(header());
+    expect(headers()).toEqual(['2029', '2030']);
+    tap(document.body.querySelectorAll('[data-view-header]')[1]);
+    expect(headers()).toEqual(['2030 - 2039', '2040 - 2049']);
+    tap(document.body.querySelector('.rdp-button_previous')!);
+    expect(headers()).toEqual(['2020 - 2029', '2030 - 2039']);
     setWindow(1024, 768);
   });
 });
@@ -107,10 +201,13 @@ describe('styled drop-down', () => {
     expect(Number.parseFloat(thumb()?.style.top ?? '') + Number.parseFloat(thumb()?.style.height ?? '')).toBeCloseTo(
       196,
     );
-    // Entries that fit show no bar.
+    // Entries that fit show no bar (a pixel over is rounding); two pixels more than the list holds show it.
     sizes.scrollHeight = 200;
     act(() => void fireEvent.scroll(menu));
     expect(thumb()).toBeNull();
+    sizes.scrollHeight = 202;
+    act(() => void fireEvent.scroll(menu));
+    expect(thumb()).not.toBeNull();
     for (const s of spies) s.mockRestore();
   });
 });

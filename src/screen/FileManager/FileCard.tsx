@@ -15,7 +15,13 @@ export interface FileCardProps {
   onTap?: () => void;
 }
 
-/** A file or folder card: star and more at the top, the picture and two centred lines. */
+/**
+ * The classes of a grid of file cards: a card's tile keeps its shape (square, or its fixed height) unless the card's
+ * texts need more, and then it grows with them.
+ */
+export const fileGrid = { className: s.grid, tileClassName: s.tile };
+
+/** A file or folder card: star and more at the top, the picture and two centred lines, each wrapping whole. */
 export function FileCard({ picture, first, second, star, onTap }: FileCardProps) {
   const body = (
     <Column cross="stretch" className={s.card} data-file-card>
@@ -26,18 +32,10 @@ export function FileCard({ picture, first, second, star, onTap }: FileCardProps)
       </Row>
       <Column cross="center" main="center" className={s.middle}>
         <Picture src={picture} height={50} />
-        <Text
-          family="InterRegular"
-          size={14}
-          color={scheme.getblackcolor}
-          align="center"
-          ellipsis
-          className={s.first}
-          ltr
-        >
+        <Text family="InterRegular" size={14} color={scheme.getblackcolor} align="center" className={s.first} ltr>
           {first}
         </Text>
-        <Text family="InterRegular" size={14} color={muted} align="center" ellipsis ltr>
+        <Text family="InterRegular" size={14} color={muted} align="center" className={s.line} ltr>
           {second}
         </Text>
       </Column>

@@ -5,6 +5,7 @@ import { useNotifier } from '../../platform/changeNotifier';
 import { navigation } from '../../platform/navigation';
 import { renderOnStack } from '../../test/stack';
 import { Slot } from '../slots';
+import { expectTapsChangeNothing } from '../../test/taps';
 import { FileManager } from '.';
 
 const click = (el: Element | null | undefined) =>
@@ -137,4 +138,23 @@ describe('file manager', () => {
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((e) => e.getAttribute('dir') === 'ltr')).toBe(true);
   });
+});
+
+describe('file manager taps that do nothing', () => {
+  it('"Create New Folder" leaves the open Add New menu and the page as they were', () => {
+    const r = renderOnStack(<FileManager />, 1440, { width: 1440, height: 900 });
+    click(r.getByText('Add New'));
+    expectTapsChangeNothing(document.body, 'Create New Folder');
+  });
+
+  it.each(['Download File', 'Copy', 'Forward', 'Share', 'Delete'])(
+    '%s leaves the information popup and the preview as they were',
+    (name) => {
+      const r = renderOnStack(<FileManager />, 1440, { width: 1440, height: 900 });
+      click(r.container.querySelector('[data-section="container1"] [data-file-card]'));
+      click(r.q('[aria-label="File information"]'));
+      expect(document.querySelectorAll('[role="menu"]')).toHaveLength(1);
+      expectTapsChangeNothing(document.body, name);
+    },
+  );
 });

@@ -31,7 +31,7 @@ function members(n: 2 | 4, count: string): StackItem[] {
 }
 
 const text = (t: string) => (
-  <Text family="InterRegular" size={14} color={scheme.getblackcolor} maxLines={1} ltr>
+  <Text family="InterRegular" size={14} color={scheme.getblackcolor} ltr>
     {t}
   </Text>
 );

@@ -10,7 +10,7 @@ import { TabBar, TabBarView, useTabController } from '../../ui/Tabs';
 import { Text } from '../../ui/Text';
 import { pushPane } from '../shared/pushPane';
 import { PageAppBar } from '../shared/PageAppBar';
-import { FileCard } from './FileCard';
+import { FileCard, fileGrid } from './FileCard';
 import { FileTable } from './FileTables';
 import s from './FilesArea.module.css';
 import { Preview } from './Preview';
@@ -49,6 +49,7 @@ export function FilesArea({ state, w }: { state: FileManagerState; w: number }) 
           columnGap={20}
           rowGap={20}
           tileHeight={page ? screen.height * 0.28 : undefined}
+          {...fileGrid}
         >
           {Array.from({ length: count }, (_, i) => (
             <FileCard

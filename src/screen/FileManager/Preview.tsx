@@ -13,7 +13,7 @@ import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/Text';
 import { PageAppBar } from '../shared/PageAppBar';
 import { fileInfo, grey, muted } from './data';
-import { FileCard } from './FileCard';
+import { FileCard, fileGrid } from './FileCard';
 import s from './Preview.module.css';
 
 const popupWidth = 420;
@@ -41,12 +41,7 @@ function InfoBlock({ wide }: { wide: boolean }) {
         <Column cross="stretch" gap={10} className={wide ? s.infoWide : s.infoNarrow}>
           <Row gap={10} cross="center">
             <Picture src="assets/png.png" height={60} />
-            <Text
-              family="InterRegular"
-              color={scheme.getblackcolor}
-              className={wide ? s.nameWide : s.nameNarrow}
-              maxLines={wide ? 1 : undefined}
-            >
+            <Text family="InterRegular" color={scheme.getblackcolor} className={wide ? s.nameWide : s.nameNarrow}>
               ccmps-upc0ia-hc11-p7000.psd
             </Text>
           </Row>
@@ -122,6 +117,7 @@ export function Preview({ w }: { w: number }) {
         columnGap={20}
         rowGap={20}
         tileHeight={wide ? undefined : screen.height * 0.28}
+        {...fileGrid}
       >
         {m.allFileIcons.map((icon, i) => (
           <FileCard key={i} picture={icon} first={m.allFileCounts[i]} second={m.allFileNames[i]} />

@@ -124,7 +124,7 @@ export function Sidebar({ state, w }: { state: FileManagerState; w: number }) {
             >
               <Row gap={12}>
                 <Picture src={m.storageIcons[i]} height={20} tint={on ? accent : pale} />
-                <Text family="InterRegular" color={on ? accent : muted} ellipsis>
+                <Text family="InterRegular" color={on ? accent : muted}>
                   {m.storageNames[i]}
                 </Text>
                 <Expanded />

@@ -7,6 +7,7 @@ import { ColorNotifierProvider } from '../../config/ColorNotifierProvider';
 import { registry } from '../../platform/registry';
 import { setWindow } from '../../test/render';
 import { LayoutWidthOverride } from '../../ui/LayoutBuilder';
+import { expectTapsChangeNothing } from '../../test/taps';
 import { Finance } from '.';
 
 vi.mock('../../ui/chart/Chart', () => import('../../test/chart_stub'));
@@ -160,6 +161,12 @@ describe('Send Money', () => {
     fireEvent.click(rings()[2]);
     expect(rings().map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']);
     expect(form()!.querySelector('[data-card="2"]')!.getAttribute('data-chosen')).toBe('true');
+    // The arrows move the choice round the cards.
+    fireEvent.keyDown(rings()[2], { key: 'ArrowDown' });
+    expect(rings().map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false']);
+    expect(document.activeElement).toBe(rings()[0]);
+    fireEvent.keyDown(rings()[0], { key: 'ArrowUp' });
+    expect(rings().map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']);
 
     fireEvent.click([...form()!.querySelectorAll('button')].find((b) => b.textContent === 'Countinue')!);
     expect(form()).not.toBeNull();
@@ -462,5 +469,37 @@ describe('finance values: what a tap leaves alone', () => {
     expect(tab('Overview').getAttribute('aria-selected')).toBe('true');
     fireEvent.click(q('[data-send-money]')!);
     expect(form().querySelector('[data-card="2"]')!.getAttribute('data-chosen')).toBe('true');
+  });
+});
+
+describe('finance values: taps that do nothing', () => {
+  it('the breadcrumb title, the filter values and the row tiles of every tab leave the page as it was', () => {
+    const { tab, container } = show(1200);
+    expectTapsChangeNothing(container, 'Finance');
+    fireEvent.click(tab('Invoices'));
+    for (const value of ['All Date', 'All', 'Newest']) expectTapsChangeNothing(container, value);
+    fireEvent.click(tab('Transactions'));
+    for (const value of ['All Date', 'All', 'Newest']) expectTapsChangeNothing(container, value);
+    fireEvent.click(tab('Cards'));
+    expectTapsChangeNothing(container, 'Current Balance');
+  });
+
+  it('the next payments and the side column leave the page as it was', () => {
+    const { container } = show(1200);
+    for (const name of ['Figma', 'Netflix', 'Next Scheduled Payments']) expectTapsChangeNothing(container, name);
+  });
+
+  it('"Countinue" and the Send Money labels leave the popup open as it was', () => {
+    const { q } = show(1200);
+    fireEvent.click(q('[data-send-money]')!);
+    for (const name of ['Countinue', 'Transfer Fee', 'Choose Card']) expectTapsChangeNothing(document.body, name);
+  });
+
+  it.each(['Download', 'Print', 'Refund'])('%s in the transaction detail leaves the detail open as it was', (name) => {
+    const { tab, q } = show(1200);
+    fireEvent.click(tab('Transactions'));
+    fireEvent.click(q('[data-group="Yesterday"] [role=button]')!);
+    expect(document.querySelector('[data-transaction-detail]')).not.toBeNull();
+    expectTapsChangeNothing(document.body, name);
   });
 });

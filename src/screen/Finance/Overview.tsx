@@ -19,7 +19,7 @@ function TotalCard({ total, onTap }: { total: Total; onTap?: () => void }) {
       {...(onTap ? tapTarget(onTap) : null)}
     >
       <div className={styles.top}>
-        <Text as="h3" maxLines={1} className={styles.title}>
+        <Text as="h3" className={styles.title}>
           {total.title}
         </Text>
         <Picture src={total.icon} height={24} tint={ink} />

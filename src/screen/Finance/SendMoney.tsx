@@ -6,6 +6,7 @@ import { DropdownButton, dropdownStyle } from '../../ui/DropdownButton';
 import { Icon } from '../../ui/Icon';
 import { MenuEntry, showMenu, useClosePopup } from '../../ui/Popup';
 import { Picture } from '../../ui/Picture';
+import { radioGroupKeys } from '../../ui/radioGroup';
 import { ScrollView } from '../../ui/ScrollView';
 import { SelectionRing } from '../../ui/SelectionRing';
 import { TextField } from '../../ui/TextField';
@@ -67,8 +68,16 @@ function SendMoneyForm({ state }: { state: FinanceState }) {
           items={state.banks}
           value={state.selectedBank}
           onChanged={(bank) => state.setSelectedBank(bank)}
-          itemLabel={(bank) => <span className={styles.bankText}>{bank}</span>}
-          hint={<span className={styles.hint}>Bank</span>}
+          itemLabel={(bank) => (
+            <span className={styles.bankText} data-cut="" title={bank}>
+              {bank}
+            </span>
+          )}
+          hint={
+            <span className={styles.hint} data-cut="" title="Bank">
+              Bank
+            </span>
+          }
           className={styles.bankButton}
           menuStyle={{ ...dropdownStyle, style: panel }}
           menuWidth={200}
@@ -77,12 +86,12 @@ function SendMoneyForm({ state }: { state: FinanceState }) {
         />
       </div>
       <span className={styles.chooseCard}>Choose Card</span>
-      <div className={styles.cards} role="radiogroup" aria-label="Choose Card">
+      <div className={styles.cards} role="radiogroup" aria-label="Choose Card" onKeyDown={radioGroupKeys}>
         {m.cardNumbers.map((number, i) => {
           const chosen = i === state.selectedCard;
           return (
             <div key={i} className={styles.tile} data-chosen={chosen} data-card={i}>
-              <DottedBorder color={0xffc6c8cb} padding={10} style={{ height: '100%' }}>
+              <DottedBorder color={0xffc6c8cb} padding={10} style={{ flex: '1 0 auto', display: 'flex' }}>
                 <div className={styles.tileRow}>
                   <SelectionRing
                     selected={chosen}

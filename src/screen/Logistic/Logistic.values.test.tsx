@@ -143,3 +143,62 @@ describe('shipment cards', () => {
     expect(shown).toEqual(cards);
   });
 });
+
+/** Taps every element that `targets` finds (when it finds enough of them) and says what changed: the texts, a rebuild, a popup. */
+function tapAll(p: ReturnType<typeof mountPage>, targets: HTMLElement[], least: number) {
+  expect(targets.length).toBeGreaterThanOrEqual(least);
+  const text = p.text();
+  const commits = p.commits();
+  const menus = p.qa('[role=menu]').length;
+  for (const t of targets) p.tap(t);
+  return { text: p.text() === text, rebuilt: p.commits() - commits, menus: p.qa('[role=menu]').length - menus };
+}
+const unchanged = { text: true, rebuilt: 0, menus: 0 };
+const html = (els: Element[]) => els.filter((e): e is HTMLElement => e instanceof HTMLElement);
+
+describe('what a tap leaves as it was', () => {
+  it('the tracking card: the header pictures and the Route Report deliveries do nothing', () => {
+    const p = mountPage(<Version1 />, { width: 1190, window: [1440, 900] });
+    const header = p.q('[data-tracking]')!.firstElementChild!.firstElementChild!;
+    const deliveries = p.q('[data-map-panel] [aria-label="Route Report"]')!.parentElement!;
+    expect(tapAll(p, html([...header.querySelectorAll('*'), ...deliveries.querySelectorAll('*')]), 20)).toEqual(
+      unchanged,
+    );
+  });
+
+  it.each([
+    [1190, 'wide', '[data-shipment="3"]'],
+    [390, 'narrow', '[data-status-tab="2"]'],
+  ])('at %i the %s shipment detail: no tap inside closes it or changes the page', (w, copy, anchor) => {
+    const p = mountPage(<Version1 />, { width: w, window: [w === 390 ? 390 : 1440, 900] });
+    p.tap(p.q(anchor));
+    const detail = p.q(`[data-shipment-detail="${copy}"]`)!;
+    const selected = p.qa('[aria-pressed=true], [aria-selected=true]').map((e) => e.outerHTML.length);
+    expect(tapAll(p, html([...detail.querySelectorAll('*')]), 60)).toEqual(unchanged);
+    expect(p.qa('[aria-pressed=true], [aria-selected=true]').map((e) => e.outerHTML.length)).toEqual(selected);
+  });
+
+  it('the route list: its statistics and the pictures of its heading do nothing; every courier gives one detail', () => {
+    const p = mountPage(<Version2 />, { width: 1190, window: [1440, 900] });
+    const list = p.q('[data-route-list]')!;
+    const idle = html([...list.querySelectorAll('*')]).filter((e) => !e.closest('[data-courier-list]'));
+    expect(tapAll(p, idle, 12)).toEqual(unchanged);
+    expect(p.q('[data-overlay]')!.dataset.overlay).toBe('list');
+    const details = new Set<string>();
+    for (let i = 0; i < 10; i++) {
+      const q = mountPage(<Version2 />, { width: 1190, window: [1440, 900] });
+      q.tap(q.q(`[data-courier="${i}"]`));
+      details.add(q.q('[data-tracking-detail="overlay"]')!.textContent!);
+      act(() => navigation.setHome(<div />));
+    }
+    expect(details.size).toBe(1);
+  });
+
+  it('the route tracking detail: no tap anywhere in it changes anything', () => {
+    const p = mountPage(<Version2 />, { width: 1190, window: [1440, 900] });
+    p.tap(p.q('[data-courier="0"]'));
+    const detail = p.q('[data-tracking-detail="overlay"]')!;
+    expect(tapAll(p, html([detail, ...detail.querySelectorAll('*')]), 80)).toEqual(unchanged);
+    expect(p.q('[data-overlay]')!.dataset.overlay).toBe('detail');
+  });
+});

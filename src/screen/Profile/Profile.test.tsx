@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOnStack } from '../../test/stack';
+import { expectTapsChangeNothing } from '../../test/taps';
 import { Company } from './Company';
 import { Customer } from './Customer';
 import { Member } from './Member';
@@ -44,6 +45,17 @@ describe('profile pages by page width', () => {
     const r = show('Social1', 1000);
     expect(r.q('[data-section="container1"][data-form="wide"]')).not.toBeNull();
     expect(r.q('[data-section="container2"][data-form="card"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['Social1', 999, 'hidden', undefined],
+    ['Social1', 1000, 'thin', undefined],
+    ['Customer', 999, 'hidden', 'hidden'],
+    ['Customer', 1000, 'thin', 'thin'],
+  ] as const)('%s at %i: the page and its orders table scroll under a %s bar', (name, w, page, orders) => {
+    const r = show(name, w);
+    expect(r.q(`[data-page="${name}"]`).classList).toContain(`scrollbar-${page}`);
+    if (orders) expect(r.q('[data-table-scroller]').classList).toContain(`scrollbar-${orders}`);
   });
 
   it.each([
@@ -151,5 +163,30 @@ describe('hashtag fields', () => {
     expect(tags(r.container)).toEqual(['python']);
     r.setWidth(1010);
     expect(tags(r.container)).toEqual(['python', 'java']);
+  });
+});
+
+describe('taps that change nothing', () => {
+  it.each([
+    ['Social1', 599, ['Profile', 'Social', 'See all', 'Coralie Marchbank']],
+    ['Social1', 600, ['Send Message', 'More', 'See all', 'pdf', 'file.pdf']],
+    [
+      'Social1',
+      1000,
+      ['React', 'Comment', 'Share', '1.2 K', '4.2 K', 'View More', 'See all', 'Profile', 'Nirali Tanvi'],
+    ],
+    ['Company', 1000, ['Profile', 'Company', 'All Jobs', 'Follow', 'Messages', 'More', 'View More', 'Employees']],
+    ['Member', 599, ['Message']],
+    ['Member', 1000, ['Messages', 'More', 'Message']],
+    ['Customer', 1000, ['Print', 'Set Default', 'Update', 'Google', 'Coralie Marchbank', 'Profile', 'Customer']],
+  ] as const)('%s at %i: %j', (name, w, controls) => {
+    const r = show(name, w);
+    for (const c of controls) expectTapsChangeNothing(r.container, c);
+  });
+
+  it('the customer details page: its plain "Print", "Set Default" and "Update" boxes', () => {
+    const r = show('Customer', 599);
+    act(() => fireEvent.click(r.getByText('Orders History')));
+    for (const c of ['Print', 'Set Default', 'Update']) expectTapsChangeNothing(r.container, c);
   });
 });

@@ -36,11 +36,7 @@ export function HeaderButton({
   const content = (
     <>
       <TablePicture src={picture} scale={4} onLight={accent} />
-      {text === undefined ? null : (
-        <Text maxLines={1} className={[s[tone], semibold ? s.semibold : ''].join(' ')}>
-          {text}
-        </Text>
-      )}
+      {text === undefined ? null : <Text className={[s[tone], semibold ? s.semibold : ''].join(' ')}>{text}</Text>}
     </>
   );
   if (!tappable) {

@@ -6,6 +6,7 @@ import { inboxController } from '../../controller/page_controller';
 import { ColorNotifierProvider, useColorNotifier } from '../../config/ColorNotifierProvider';
 import { registry } from '../../platform/registry';
 import { byLabel } from '../../test/queries';
+import { expectTapsChangeNothing } from '../../test/taps';
 import { LayoutWidthOverride } from '../../ui/LayoutBuilder';
 import { BorderedTables } from './Bordered_Tables';
 import { PageHeightOverride } from './PageArea';
@@ -216,5 +217,19 @@ describe('split tables', () => {
   it('narrow cards are 3.5 times the screen wide', () => {
     const { container } = show(SplittedTables, 390);
     for (const c of cards(container)) expect((c as HTMLElement).style.width).toBe(`${3.5 * window.innerWidth}px`);
+  });
+});
+
+describe('taps that change nothing', () => {
+  it.each([
+    ['BasicTables', 1200, ['Table', 'Basic', 'Settings', 'Create Category', 'Add New Product', 'Edit', 'Delete']],
+    ['BasicTables', 650, ['Settings', 'Create Category', 'Add New Product']],
+    ['StripedTables', 1200, ['Table', 'Settings', 'Create New Order', 'More', 'Archive', 'Delete', 'No.']],
+    ['BorderedTables', 1200, ['Settings', 'Add New Customer', 'Save', 'Edit', 'Delete']],
+    ['SplittedTables', 599, ['Settings', 'Print', 'Export', 'Photos', 'More', 'Market Cap']],
+    ['SplittedTables', 600, ['Settings', 'Print', 'Export', 'Photos', 'More', 'Bitcoin (BTC)']],
+  ] as const)('%s at %i: %j', (name, w, controls) => {
+    const { container } = show({ BasicTables, StripedTables, BorderedTables, SplittedTables }[name], w);
+    for (const c of controls) expectTapsChangeNothing(container, c);
   });
 });

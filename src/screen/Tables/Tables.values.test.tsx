@@ -61,7 +61,7 @@ function stripedRows(container: HTMLElement) {
     const chip = cells[6].querySelector('div[style*="width"]') as HTMLElement;
     return {
       no: cells[1].textContent,
-      chip: [chip.textContent, chip.style.background, chip.style.width],
+      chip: [chip.textContent, chip.style.background, chip.style.minWidth],
       shaded: tr.style.background === shade,
       moreTaps: cells[9].querySelector('button') !== null,
     };

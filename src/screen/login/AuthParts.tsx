@@ -151,7 +151,7 @@ export function OrWithEmail({ ruleColor, gap }: { ruleColor: Paint; gap: number 
 /** One line of "InterRegular" text that keeps its blanks (a trailing one too) and ends in an ellipsis; its title holds it whole. */
 export function OneLineText({ children, className }: { children: string; className?: string }) {
   return (
-    <span className={[s.oneLine, className].filter(Boolean).join(' ')} title={children}>
+    <span data-cut="" className={[s.oneLine, className].filter(Boolean).join(' ')} title={children}>
       {children}
     </span>
   );
@@ -215,7 +215,7 @@ export function AgreementRow({
           label={`${text}${link}`}
         />
       </span>
-      <Text family="InterRegular" maxLines={1} className={s.agreementText}>
+      <Text family="InterRegular" className={s.agreementText}>
         {text}
       </Text>
       <LinkText className={s.fixed}>{link}</LinkText>

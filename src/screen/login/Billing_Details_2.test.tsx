@@ -104,7 +104,7 @@ describe('card details page', () => {
     expect((within(menu).getByText('2007') as HTMLElement).style.fontSize).toBe('12px');
     act(() => navigation.back());
     fireEvent.click(month());
-    expect((within(await openMenu()).getByText('7') as HTMLElement).style.textAlign).toBe('start');
+    expect((within(await openMenu()).getByText('7') as HTMLElement).style.textAlign).toBe('var(--text-start, left)');
   });
 
   it('"Continue" with every field empty leaves the shell alone on the stack; "Previous" goes back', () => {

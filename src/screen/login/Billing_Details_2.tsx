@@ -70,7 +70,6 @@ function Expiry({
             family="InterRegular"
             size={narrow ? 12 : undefined}
             align={centred ? 'center' : 'start'}
-            maxLines={1}
             className={s.black}
           >
             {v}
@@ -128,14 +127,14 @@ function Billing_Details2({ w, run }: SectionProps) {
 
   const saveRow = narrow ? (
     <Row main="between" data-save-row>
-      <Text family="InterRegular" size={14} maxLines={1} className={s.saveText}>
+      <Text family="InterRegular" size={14} className={s.saveText}>
         Save Card for further billing?
       </Text>
       {saveSwitch}
     </Row>
   ) : (
     <Row main="between" data-save-row>
-      <Text family="InterRegular" weight={400} maxLines={1} className={s.saveText}>
+      <Text family="InterRegular" weight={400} className={s.saveText}>
         Save Card for further billing?
       </Text>
       <Row className={s.fixed}>
@@ -165,7 +164,8 @@ function Billing_Details2({ w, run }: SectionProps) {
           <LabelledField label="Card Number">
             <AuthField padding="0 20px" />
           </LabelledField>
-          <Row gap={8} cross="start" data-expiry-row>
+          {/* The boxes line up along the row's foot, should a label take two lines. */}
+          <Row gap={8} cross="end" data-expiry-row>
             <ExpiryColumn label={<FieldLabel>Expiration Date</FieldLabel>}>
               <Expiry
                 label="Expiration month"
@@ -191,12 +191,7 @@ function Billing_Details2({ w, run }: SectionProps) {
             <ExpiryColumn label={<FieldLabel>CVV</FieldLabel>}>{cvv}</ExpiryColumn>
           </Row>
           {saveRow}
-          <Text
-            family="InterRegular"
-            align={narrow ? 'center' : 'start'}
-            maxLines={narrow ? undefined : 1}
-            className={narrow ? s.narrowNote : s.black}
-          >
+          <Text family="InterRegular" align={narrow ? 'center' : 'start'} className={narrow ? s.narrowNote : s.black}>
             If you need more info, please check budget planning.
           </Text>
           <StepButtons onPrevious={goBack} onContinue={signIn} />

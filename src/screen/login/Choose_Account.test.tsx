@@ -69,4 +69,25 @@ describe('account type page', () => {
     fireEvent.click(q('[data-continue-line]'));
     expect(stack()).toEqual(['plain', 'plain', '/AccountInfo']);
   });
+
+  it('the tiles are one Tab stop, the chosen one; the arrows move the choice round the group', () => {
+    renderStep(<ChooseAccount />, 700);
+    const tabStops = () => withRole('radio').map((r) => r.tabIndex);
+    expect(tabStops()).toEqual([0, -1]);
+    const [personal, corporate] = withRole('radio');
+    // key | the choice after it (from the first tile)
+    for (const [key, after] of [
+      ['ArrowRight', [false, true]],
+      ['ArrowRight', [true, false]],
+      ['ArrowDown', [false, true]],
+      ['ArrowUp', [true, false]],
+      ['ArrowLeft', [false, true]],
+      ['Home', [false, true]],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement === document.body ? personal : document.activeElement!, { key });
+      expect([key, selected()]).toEqual([key, after]);
+    }
+    expect(document.activeElement).toBe(corporate);
+    expect(tabStops()).toEqual([-1, 0]);
+  });
 });

@@ -12,6 +12,11 @@ import { renderStep } from '../../test/onboarding';
 import { button } from '../../test/queries';
 import { Signup } from './sign_up';
 import { Verification } from './Verification';
+import { expectTapsChangeNothing } from '../../test/taps';
+import { AccountInfo } from './Account_Info';
+import { BillingDetails } from './Billing_Details';
+import { BillingDetails2 } from './Billing_Details_2';
+import { ChooseAccount } from './Choose_Account';
 
 /** Shows the page above another one (or alone), laid out at `width` in a 1280 by 800 window. */
 function showPage(page: ReactElement, width: number, { alone = false } = {}) {
@@ -108,10 +113,25 @@ describe('the chain of pages', () => {
       [<Verification key="v" />, [' Resend ', 'Call Us']],
     ] as const) {
       const { stack, unmount } = showPage(element, 700);
-      for (const link of links)
-        act(() => fireEvent.click(screen.getByText(link, { exact: true, normalizer: (s) => s })));
+      for (const link of links) act(() => fireEvent.click(screen.getByRole('button', { name: link.trim() })));
       for (const social of screen.queryAllByText(/^Sign in with/)) act(() => fireEvent.click(social));
       expect(stack()).toEqual(['plain', 'plain']);
+      unmount();
+    }
+  });
+
+  it.each([390, 1200])('at %i the links that lead nowhere leave the page as it was', (w) => {
+    for (const [element, links] of [
+      [<Signup key="s" />, ['Terms', 'Sign in']],
+      [<Newpassword key="n" />, ['Sign in', 'Terms and conditions']],
+      [<Verification key="v" />, ['Resend', 'Call Us']],
+      [<ChooseAccount key="c" />, ['Help Page.']],
+      [<AccountInfo key="a" />, ['Help Page']],
+      [<BillingDetails key="b" />, ['Help Page.']],
+      [<BillingDetails2 key="b2" />, ['Help Page.']],
+    ] as const) {
+      const { container, unmount } = showPage(element, w);
+      for (const link of links) expectTapsChangeNothing(container, link);
       unmount();
     }
   });

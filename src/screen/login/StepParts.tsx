@@ -8,6 +8,7 @@ import { useScreenSize } from '../../platform/screenSize';
 import { css, type Paint } from '../../ui/color';
 import { Column, Expanded, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
+import { radioGroupKeys } from '../../ui/radioGroup';
 import { Text } from '../../ui/Text';
 import { SchemePicture } from '../shared/SchemePicture';
 import tap from '../shared/tap.module.css';
@@ -61,13 +62,12 @@ export function HelpLine({ w, narrowText, wideText, link, muted = false }: HelpL
   );
 }
 
-/** A field's label: weight 600, one line, at the start of its line; an invisible one keeps the line's height. */
+/** A field's label: weight 600, at the start of its line; an invisible one keeps the line's height. */
 export function FieldLabel({ children, invisible = false }: { children: string; invisible?: boolean }) {
   return (
     <Text
       family={invisible ? undefined : 'InterRegular'}
       weight={600}
-      maxLines={1}
       className={[s.label, invisible ? s.invisible : s.black].join(' ')}
     >
       {children}
@@ -99,7 +99,10 @@ interface ChoiceBoxProps {
   children: ReactNode;
 }
 
-/** A box of a one-of-many choice, radius 8, filled with `getbgcolor10`. */
+/**
+ * A box of a one-of-many choice, radius 8, filled with `getbgcolor10`. Its group (role "radiogroup") is one Tab
+ * stop, the selected box; the arrow keys move the choice along the group.
+ */
 export function ChoiceBox({ selected, outline, onTap, label, className, children }: ChoiceBoxProps) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: a radio input cannot hold the box's picture and texts
@@ -107,7 +110,7 @@ export function ChoiceBox({ selected, outline, onTap, label, className, children
       role="radio"
       aria-checked={selected}
       aria-label={label}
-      tabIndex={0}
+      tabIndex={selected ? 0 : -1}
       className={[tap.tapFilled, s.choice, outline === 'grey' ? s.outlineGrey : s.outlineBlack, className]
         .filter(Boolean)
         .join(' ')}
@@ -116,7 +119,7 @@ export function ChoiceBox({ selected, outline, onTap, label, className, children
         if (e.key === 'Enter' || e.key === ' ') {
           e.preventDefault();
           onTap();
-        }
+        } else radioGroupKeys(e);
       }}
     >
       {children}
@@ -132,16 +135,16 @@ interface ChoiceTileProps extends Omit<ChoiceBoxProps, 'children' | 'label'> {
 }
 
 /** A choice tile: one list row of an icon, a title of weight 600 and a hint below. */
-export function ChoiceTile({ icon, title, hint, ...box }: ChoiceTileProps) {
+export function ChoiceTile({ icon, title, hint, className, ...box }: ChoiceTileProps) {
   return (
-    <ChoiceBox label={title} {...box}>
+    <ChoiceBox label={title} className={[s.tileBox, className].filter(Boolean).join(' ')} {...box}>
       <Row gap={16} className={s.tile}>
         {icon}
         <Column gap={2} className={s.tileTexts}>
-          <Text family="InterRegular" size={16} weight={600} maxLines={1} className={s.tileTitle}>
+          <Text family="InterRegular" size={16} weight={600} className={s.tileTitle}>
             {title}
           </Text>
-          <Text family="InterRegular" maxLines={2} className={s.black}>
+          <Text family="InterRegular" className={s.black}>
             {hint}
           </Text>
         </Column>
@@ -192,7 +195,7 @@ export function StepButtons({ onPrevious, onContinue, continueFill = 'var(--blub
         onPrevious,
         <Row main="center" gap={8}>
           <Picture src="assets/ArrowLineLeft-s.png" scale={4} tint="var(--getblackcolor)" className={s.forward} />
-          <Text family="InterRegular" size={18} maxLines={1} className={s.black}>
+          <Text family="InterRegular" size={18} className={s.black}>
             Previous
           </Text>
         </Row>,
@@ -201,7 +204,7 @@ export function StepButtons({ onPrevious, onContinue, continueFill = 'var(--blub
         continueFill,
         onContinue,
         <Row main="center" gap={8}>
-          <Text family="InterRegular" size={18} maxLines={1} className={s.onFill}>
+          <Text family="InterRegular" size={18} className={s.onFill}>
             Continue
           </Text>
           <ContinueArrow />

@@ -54,7 +54,7 @@ function Verifi_cation({ w }: { w: number }) {
         onCompleted={() => {}}
       />
       <PrimaryButton label="Submit" onTap={() => pushPage(Slot.newpassword)} />
-      <Row main="center" wrap className={s.resend}>
+      <Row main="center" wrap data-resend-line className={s.resend}>
         <Text family="InterRegular" className={plain}>
           Didn’t get the code ?
         </Text>

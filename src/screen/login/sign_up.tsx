@@ -107,8 +107,8 @@ function Sign_up({ w, run, flags }: SectionProps & { flags: PasswordFlags }) {
         outline="var(--getgrey1)"
       />
       <PrimaryButton label="Sign Up" onTap={() => pushPage(Slot.Verification)} />
-      <Row main="center" className={s.signIn}>
-        <Text family="InterRegular" maxLines={1} className={s.question}>
+      <Row main="center" data-sign-in-line className={s.signIn}>
+        <Text family="InterRegular" className={s.question}>
           Already have an Account?
         </Text>
         <LinkText className={s.fixed}>{' Sign in'}</LinkText>

@@ -26,7 +26,7 @@ function RecipientLine({ wide }: { wide: boolean }) {
         >
           Horace Lockhart
         </Text>
-        <Picture src="assets/close-circle.svg" height={12} />
+        <Picture src="assets/close-circle.svg" height={12} tint={scheme.getblackcolor} />
       </span>
       {/* At the line's end; under the chip where the line is too narrow for both. */}
       <Row className={s.copies}>

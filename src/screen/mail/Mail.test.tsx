@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inboxController, type PageView, setPageTable } from '../../controller/page_controller';
 import { navigation } from '../../platform/navigation';
@@ -30,6 +30,47 @@ describe('mail page flags', () => {
 
   // Each step re-renders the whole page; the composer's toggle and the reading pane are two tests so that neither
   // nears the time limit on a loaded machine.
+  it.each([
+    [599, 'narrow', 1, undefined],
+    [600, 'medium', 0, 'container2'],
+    [999, 'medium', 0, 'container2'],
+    [1000, 'wide', 0, 'container2'],
+  ])(
+    'at a page width of %i: the %s layout, %i breadcrumb(s) in the folders, %s in the middle',
+    (w, layout, crumbs, mid) => {
+      const { q, container } = renderOnStack(<Mail />, w, { width: w, height: 900 });
+      expect(q('[data-page="mail"]').dataset.layout).toBe(layout);
+      expect(container.querySelectorAll('[data-section="container1"] [data-breadcrumb]')).toHaveLength(crumbs);
+      expect(middle(q)).toBe(mid);
+    },
+  );
+
+  it.each([
+    [600, 'in the middle column, wide', 'BCC: Florian Ormsby'],
+    [599, 'as a pushed page, narrow', 'CC: Holloway'],
+  ])('at a page width of %i a table tap opens the reader %s', (w, _, recipient) => {
+    const r = renderOnStack(<Mail />, w, { width: w, height: 900 });
+    if (w < 600) click(r.getByText('Spam'));
+    click(r.top().querySelector('[data-row-index="2"] td:nth-child(4)'));
+    const reader = r.top().querySelector('[data-section="container3"]');
+    expect(reader?.textContent).toContain(recipient);
+    expect(r.stack()).toHaveLength(w < 600 ? 3 : 1);
+  });
+
+  it("the reader's Forward, Archive and toolbar arrow leave everything as it was; Reply leaves the reader standing", () => {
+    const { q, getAllByText, stack } = renderOnStack(<Mail />, 1440, { width: 1440, height: 900 });
+    click(q('[data-row-index="0"] td:nth-child(4)'));
+    const before = q('[data-page="mail"]').innerHTML;
+    const reader = within(q('[data-section="container3"]'));
+    click(reader.getByRole('button', { name: 'Forward' }));
+    click(reader.getByRole('button', { name: 'Archive' }));
+    click(q('[data-section="container3"] [data-mail-toolbar] > :first-child'));
+    expect(q('[data-page="mail"]').innerHTML).toBe(before);
+    expect(stack()).toHaveLength(1);
+    click(getAllByText('Reply')[0]);
+    expect([middle(q), q('[data-column="replies"]') !== null]).toEqual(['container3', true]);
+  });
+
   it('Compose shows the composer in place of the table and a second press shows the table again', () => {
     const { q, getByText } = renderOnStack(<Mail />, 1440, { width: 1440, height: 900 });
     expect(middle(q)).toBe('container2');

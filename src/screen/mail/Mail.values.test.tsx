@@ -102,9 +102,11 @@ describe('mail folders panel', () => {
   });
 });
 
-// The four kinds of row, read from the rendered table: subject, preview, date, label tint, avatar count.
+// The four kinds of row, read from the rendered table: subject, preview, date, label tint, avatar count. The black
+// label of kinds 1 and 3 is drawn in the scheme's text colour (black in light), so that it shows on the dark card.
+const ink = 'var(--getblackcolor)';
 const kinds = {
-  1: ['Wanna create a UI template? Check out this UI Kit', 'Are you...', 'Dec 30, 2019 07:52', 'none', '+53'],
+  1: ['Wanna create a UI template? Check out this UI Kit', 'Are you...', 'Dec 30, 2019 07:52', ink, '+53'],
   2: [
     'See the amazing design of your next product before you build it',
     null,
@@ -112,7 +114,7 @@ const kinds = {
     'rgb(176, 228, 200)',
     null,
   ],
-  3: ['Design a website with this UI Kit', 'Thanks for contacting us. You ...', 'Feb 3, 2012 14:57', 'none', null],
+  3: ['Design a website with this UI Kit', 'Thanks for contacting us. You ...', 'Feb 3, 2012 14:57', ink, null],
   4: ['Build custom and quick UI kits with Korvix', 'Are you...', 'Dec 13, 2023 02:22', 'rgb(176, 228, 200)', null],
 } as const;
 const kindOf = [1, 2, 3, 4, 1, 2, 3, 4, 4, 1, 2, 3, 4, 1, 2, 3, 4, 4, 1, 2, 3, 4, 1, 2, 2, 3, 4, 1, 2, 3];

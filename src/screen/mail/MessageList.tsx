@@ -17,10 +17,24 @@ import type { MailState } from './state';
 
 const titles = ['No.', 'SKU', 'Product Name', 'Last Updated', 'Category', 'Status'] as const;
 
+/** The fill of the wide list's select-all boxes. */
+const wideBox = '#f5f5f5';
+
 /** A select-all box: ticks or clears every row, and shows ticked while every row is. */
 function SelectAll({ state, box, scale, label }: { state: MailState; box: string; scale?: number; label: string }) {
   const all = useNotifierValue(state.rowSource, (rows) => allTicked(rows.isChecked));
-  return <MailCheck value={all} onChange={(v) => state.setSelectAll(v)} background={box} scale={scale} label={label} />;
+  // The narrow page's boxes are filled with the page colours, which its card shares (or nearly) in a scheme.
+  const edged = box !== wideBox;
+  return (
+    <MailCheck
+      value={all}
+      onChange={(v) => state.setSelectAll(v)}
+      background={box}
+      scale={scale}
+      label={label}
+      edged={edged}
+    />
+  );
 }
 
 function Toolbar({ state, box }: { state: MailState; box: string }) {
@@ -47,7 +61,7 @@ function columns(state: MailState, box: string): DataColumn[] {
           <Text family="InterRegular" color={muted}>
             {t}
           </Text>
-          <Picture src="assets/arrow-up.png" scale={3.5} />
+          <Picture src="assets/arrow-up.png" scale={3.5} tint={scheme.getblackcolor} />
         </Row>
       ),
     })),
@@ -76,9 +90,9 @@ export function MessageList({ state, w }: { state: MailState; w: number }) {
       <ScrollView scrollbar="hidden" className={s.wide} style={{ height: screen.height }} data-section="container2">
         <Column cross="stretch" gap={20}>
           <div className={s.toolbarCard}>
-            <Toolbar state={state} box="#f5f5f5" />
+            <Toolbar state={state} box={wideBox} />
           </div>
-          {table('#f5f5f5', () => state.flip('showMail'))}
+          {table(wideBox, () => state.flip('showMail'))}
         </Column>
       </ScrollView>
     );

@@ -7,8 +7,15 @@ import { type MailKind, muted } from './data';
 import { MailCheck } from './MailCheck';
 import s from './MessageList.module.css';
 import { Ltr } from '../../ui/Ltr';
+import { scheme } from '../../config/scheme';
 
 const red = 0xffe5646c;
+
+/**
+ * The row's line pictures are black, which would not show on the card in the dark scheme: they take the scheme's
+ * text colour, black in light and white in dark.
+ */
+const ink = scheme.getblackcolor;
 
 const avatarGroups: Record<MailKind['avatars'], { items: StackItem[]; offsets: number[] }> = {
   group: {
@@ -29,15 +36,16 @@ export function messageRow(kind: MailKind, checked: boolean, onChecked: (v: bool
   const group = avatarGroups[kind.avatars];
   return [
     <MailCheck key="c" value={checked} onChange={onChecked} background={0xfff5f5f5} scale={1.2} label="Select row" />,
-    <Picture key="h" src="assets/heart1.png" height={16} />,
+    <Picture key="h" src="assets/heart1.png" height={16} tint={ink} />,
+    // One line, whole: where the column cannot hold it, the table scrolls sideways.
     <Row key="s" gap={5} className={s.subject}>
-      <Text family="InterRegular" size={14} weight={600} color={muted} maxLines={1}>
+      <Text family="InterRegular" size={14} weight={600} color={muted}>
         {kind.subject}
       </Text>
       {kind.preview ? (
         <>
-          <Picture src="assets/Ellipse 88.png" height={5} />
-          <Text family="InterRegular" size={14} color={kind.preview.color} maxLines={1}>
+          <Picture src="assets/Ellipse 88.png" height={5} tint={ink} />
+          <Text family="InterRegular" size={14} color={kind.preview.color}>
             {kind.preview.text}
           </Text>
         </>
@@ -47,7 +55,7 @@ export function messageRow(kind: MailKind, checked: boolean, onChecked: (v: bool
       {kind.date}
     </Text>,
     <AvatarStack key="a" items={group.items} offsets={group.offsets} radius={15} />,
-    <Picture key="l" src="assets/tag-right.png" height={16} tint={kind.labelTint} />,
-    <Picture key="m" src="assets/more.png" height={16} />,
+    <Picture key="l" src="assets/tag-right.png" height={16} tint={kind.labelTint ?? ink} />,
+    <Picture key="m" src="assets/more.png" height={16} tint={ink} />,
   ];
 }

@@ -64,7 +64,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
   );
   const cards = [...attachmentCards, ...attachmentCards].map((c, i) => <AttachmentCard key={i} {...c} />);
   const toolbar = (
-    <Row gap={15} className={s.card}>
+    <Row gap={15} wrap className={`${s.card} ${s.toolbar}`} data-mail-toolbar>
       <span className={s.flipRtl}>
         <Icon src={arrowBack} size={18} color={muted} />
       </span>
@@ -73,21 +73,24 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
       <Picture src="assets/read1.png" height={16} tint={muted} />
       <Picture src="assets/printer.svg" height={16} tint={muted} />
       <Expanded />
-      <Text family="InterRegular" color={muted} style={{ whiteSpace: 'nowrap' }}>
-        Sort by:
-      </Text>
-      <Text family="InterRegular" weight={600} color={grey} style={{ whiteSpace: 'nowrap' }}>
-        Newest
-      </Text>
-      <Picture src="assets/arrow-down.png" height={16} />
+      {/* At the row's end; on a line of its own, whole, where the pane is too narrow for both. */}
+      <Row gap={15} className={s.sort}>
+        <Text family="InterRegular" color={muted} style={{ whiteSpace: 'nowrap' }}>
+          Sort by:
+        </Text>
+        <Text family="InterRegular" weight={600} color={grey} style={{ whiteSpace: 'nowrap' }}>
+          Newest
+        </Text>
+        <Picture src="assets/arrow-down.png" height={16} tint={scheme.getblackcolor} />
+      </Row>
     </Row>
   );
   const message = (
     <Column cross="stretch" gap={15} className={`${s.card} ${s.message}`}>
       <Row cross="start" gap={10} wrap className={s.header}>
         <Picture src="assets/Avatar1.png" height={38} />
-        <Column className={s.shrink}>
-          <Text family="InterRegular" weight={600} color={grey} ellipsis>
+        <Column className={s.sender}>
+          <Text family="InterRegular" weight={600} color={grey}>
             Marisol Ravenhill
           </Text>
           <Row gap={6} wrap className={s.recipients}>

@@ -50,8 +50,8 @@ export function Replies({ w }: { w: number }) {
                       <Text family="InterRegular" size={12} color={grey}>
                         {m.peopleNames[i]}
                       </Text>
-                      {/* Read left to right, ending in an ellipsis at its end, aligned as its column is. */}
-                      <Text family="InterRegular" size={12} color={muted} maxLines={1} dir="ltr" align="match-parent">
+                      {/* Read left to right, aligned as its column is. */}
+                      <Text family="InterRegular" size={12} color={muted} dir="ltr" align="match-parent">
                         {m.mailTimes[i]}
                       </Text>
                     </Column>
@@ -64,7 +64,7 @@ export function Replies({ w }: { w: number }) {
                   </Text>
                   <Row gap={10}>
                     <Picture src={m.attachmentIcons[i]} height={16} tint={scheme.getblackcolor} />
-                    <Text family="InterRegular" size={12} color={scheme.getblackcolor} maxLines={1} dir="ltr">
+                    <Text family="InterRegular" size={12} color={scheme.getblackcolor} dir="ltr" className={s.fileName}>
                       {m.attachmentNames[i]}
                     </Text>
                     <Text

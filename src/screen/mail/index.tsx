@@ -6,6 +6,7 @@ import { Breadcrumb } from '../shared/Breadcrumb';
 import { Composer } from './Composer';
 import { Folders } from './Folders';
 import { useFocusOnReplace } from '../shared/focusOnReplace';
+import { useScrolledIntoView } from '../shared/scrolledIntoView';
 import s from './Mail.module.css';
 import { MessageList } from './MessageList';
 import { ReadingPane } from './ReadingPane';
@@ -18,6 +19,8 @@ export function Mail() {
   useNotifier(state);
   // A row that opens the reading pane in the list's place hands the keyboard focus on to the pane.
   const middleColumn = useFocusOnReplace<HTMLDivElement>(state.showMail, '[tabindex="0"]');
+  // Where the row cannot hold them beside the other two, the replies go under them; Reply then scrolls to them.
+  const replies = useScrolledIntoView<HTMLDivElement>(state.showReplies);
   const firstContainer = (w: number) => {
     const middle = state.showMail ? (
       <ReadingPane state={state} w={w} />
@@ -30,14 +33,14 @@ export function Mail() {
       <div className={s.first}>
         <Breadcrumb path={['Mail']} title="Mail" />
         <div className={s.row}>
-          <div className={s.folders}>
+          <div className={s.folders} data-column="folders">
             <Folders state={state} w={w} />
           </div>
           <div className={s.middle} data-column="middle" ref={middleColumn}>
             {middle}
           </div>
           {state.showReplies ? (
-            <div className={s.replies} data-column="replies">
+            <div className={s.replies} data-column="replies" ref={replies}>
               <Replies w={w} />
             </div>
           ) : null}

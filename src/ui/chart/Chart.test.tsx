@@ -143,10 +143,10 @@ describe('Chart', () => {
     vi.advanceTimersByTime(2999);
     expect(made[0].actions).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(made[0].actions).toEqual(hides ? [{ type: 'hideTip' }] : []);
+    expect(made[0].actions).toEqual(hides ? [{ type: 'hideTip' }, { type: 'downplay' }] : []);
     made[0].handlers.showTip();
     unmount(); // a pending hide goes with the chart
     vi.advanceTimersByTime(3000);
-    expect(made[0].actions).toHaveLength(hides);
+    expect(made[0].actions).toHaveLength(hides * 2);
   });
 });

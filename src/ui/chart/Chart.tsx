@@ -73,7 +73,11 @@ export function Chart({
       c.on('showTip', () => {
         clearTimeout(tipTimer);
         if (!tapsShowTooltip(latest.current.option)) return;
-        tipTimer = setTimeout(() => c.dispatchAction({ type: 'hideTip' }), latest.current.tapTooltipMs);
+        // A tap leaves its point highlighted (no pointer leaves it on a touch screen): it goes with the tooltip.
+        tipTimer = setTimeout(() => {
+          c.dispatchAction({ type: 'hideTip' });
+          c.dispatchAction({ type: 'downplay' });
+        }, latest.current.tapTooltipMs);
       });
       // The observer reports the box once when it starts watching: a resize then would cut the entrance
       // animation short, so only a size other than the one the chart was made at resizes it.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateLabel } from './candle';
+import { candleOption, dateLabel } from './candle';
 
 describe('date axis labels', () => {
   it.each([
@@ -10,4 +10,17 @@ describe('date axis labels', () => {
     [new Date(2016, 0, 29), '29'],
     [new Date(2016, 0, 1), 'Jan'],
   ])('%s reads "%s"', (d, text) => expect(dateLabel(d.getTime())).toBe(text));
+});
+
+describe('the candles entrance', () => {
+  const candles = [{ x: new Date(2016, 0, 14), open: 1, high: 3, low: 0, close: 2 }];
+  const look = { rise: 0xff4caf50, fall: 0xfff44336, label: 0, line: 0, grid: 0 };
+  // The library's candle series has an entrance of its own (300 ms) that wins over the chart's.
+  it.each([
+    [undefined, 1500],
+    [800, 800],
+  ])('given %s ms, the series enters over %i ms', (duration, ms) => {
+    const option = candleOption(candles, { ...look, duration }) as { series: { animationDuration: number }[] };
+    expect(option.series[0].animationDuration).toBe(ms);
+  });
 });

@@ -83,6 +83,8 @@ export function candleOption(candles: readonly Candle[], o: CandleChartOptions):
         name: o.name ?? 'Sales',
         barWidth: `${(o.width ?? 0.7) * 100}%`,
         silent: true,
+        // The series' own default (300 ms) would win over the chart's.
+        animationDuration: o.duration ?? 1500,
         // ECharts reads [open, close, lowest, highest]; every candle carries its own look, whichever way it moved.
         data: candles.map((c, i) => {
           const { color, hollow } = looks[i];

@@ -32,15 +32,7 @@ export function AnalyticsBanner({ w }: { w: number }) {
       // The picture's address is known only once the app knows where it is served from.
       style={{ background }}
     >
-      <Text
-        as="h2"
-        family="InterMedium"
-        size={25}
-        weight={500}
-        color={white}
-        maxLines={narrow ? undefined : 1}
-        className={styles.fit}
-      >
+      <Text as="h2" family="InterMedium" size={25} weight={500} color={white} className={styles.fit}>
         Analytics with AI & Big Data
       </Text>
       {narrow ? (
@@ -51,7 +43,7 @@ export function AnalyticsBanner({ w }: { w: number }) {
       ) : (
         <Column>
           {bannerLines.map((line) => (
-            <Text key={line} family="InterMedium" size={12} color={white} maxLines={1} className={styles.fit}>
+            <Text key={line} family="InterMedium" size={12} color={white} className={styles.fit}>
               {line}
             </Text>
           ))}

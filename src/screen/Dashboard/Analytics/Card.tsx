@@ -42,7 +42,7 @@ export function CardTitle({
 }) {
   return (
     <Row>
-      <Text as="h2" family={family} size={16} weight={weight} maxLines={1} className={styles.title}>
+      <Text as="h2" family={family} size={16} weight={weight} className={styles.title}>
         {children}
       </Text>
     </Row>

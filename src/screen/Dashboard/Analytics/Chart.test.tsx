@@ -17,5 +17,7 @@ describe('"Visitors"', () => {
       data: [10, 30, 40, 20, 50, 20, 50, 30, 20, 40],
     });
     expect(option.tooltip.show).toBe(true);
+    // The last bubble's far half stays inside the chart: the margin at the plot's end holds a whole radius.
+    expect(option.grid.right).toBeGreaterThanOrEqual(option.series[0].symbolSize / 2);
   });
 });

@@ -12,11 +12,15 @@ type BubbleOption = ComposeOption<
   ScatterSeriesOption | GridComponentOption | XAXisComponentOption | YAXisComponentOption | TooltipComponentOption
 >;
 
+const bubbleRadius = 36;
+
 function bubbleOption(data: readonly ChartData1[], tooltip: TooltipBehavior): BubbleOption {
   const line = { lineStyle: { color: css(chartLineColor) } };
   return {
     animation: true,
-    grid: { left: 10, right: 10, top: 10, bottom: 10, outerBoundsMode: 'same' },
+    // The last bubble stands half a category short of the plot's end and reaches a radius (36) past its centre: the
+    // margin at the end holds it, so that it is never cut flat at the chart's edge on a narrow card.
+    grid: { left: 10, right: bubbleRadius, top: 10, bottom: 10, outerBoundsMode: 'same' },
     tooltip: { show: tooltip.enable, trigger: 'item', triggerOn: 'click', transitionDuration: 0.35, confine: true },
     xAxis: {
       type: 'category',
@@ -39,7 +43,7 @@ function bubbleOption(data: readonly ChartData1[], tooltip: TooltipBehavior): Bu
         type: 'scatter',
         name: 'Visitors',
         // Every bubble is drawn from the minimum radius setting (18): a circle 72 across.
-        symbolSize: 72,
+        symbolSize: 2 * bubbleRadius,
         data: data.map((p) => p.y),
         itemStyle: { color: css(bubbleColor), opacity: 1, borderColor: 'transparent', borderWidth: 0 },
         label: { show: false },

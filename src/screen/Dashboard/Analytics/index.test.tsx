@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inboxController } from '../../../controller/page_controller';
 import { registry } from '../../../platform/registry';
 import { renderAtWidth, setWindow } from '../../../test/render';
+import { expectTapsChangeNothing } from '../../../test/taps';
 import { Analytics } from '.';
 
 vi.mock('../../../ui/chart/Chart', () => import('../../../test/chart_stub'));
@@ -37,5 +38,13 @@ describe('analytics layouts by page width', () => {
     // Every section chooses its form by the page's width, not by the column it stands in.
     for (const name of ['Analytics', 'chart1', 'chart2', 'chart3', 'TopPages'])
       expect(s.section(name).dataset.form).toBe(form);
+  });
+});
+
+describe('taps that change nothing', () => {
+  it.each([599, 1000])('at %i: the banner buttons and the card titles', (w) => {
+    const { container } = show(w);
+    for (const c of ['Register', 'Demo Data', 'Visitors', 'Audiences', 'Top Pages'])
+      expectTapsChangeNothing(container, c);
   });
 });

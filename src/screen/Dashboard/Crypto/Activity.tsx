@@ -28,10 +28,10 @@ function TradeRow({ trade: t }: { trade: Trade }) {
         <Picture src="assets/money-add.png" scale={3.5} tint={t.buy ? undefined : red} />
       </div>
       <Column className={styles.what}>
-        <Text family="InterRegular," size={14} weight={700} maxLines={1} className={styles.black}>
+        <Text family="InterRegular," size={14} weight={700} className={styles.black}>
           {t.title}
         </Text>
-        <Text family="InterRegular" size={14} weight={400} color={grey} maxLines={1}>
+        <Text family="InterRegular" size={14} weight={400} color={grey}>
           {t.source}
         </Text>
       </Column>
@@ -54,7 +54,7 @@ export function Activity({ w, screen }: { w: number; screen: ScreenSize }) {
   const content = (
     <Column gap={15} className={styles.content}>
       <Row className={styles.full}>
-        <Text family="InterRegular" size={16} weight={600} maxLines={1} className={styles.black}>
+        <Text family="InterRegular" size={16} weight={600} className={styles.black}>
           Recent Activity
         </Text>
         <Expanded />

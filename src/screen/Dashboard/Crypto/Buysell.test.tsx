@@ -40,7 +40,7 @@ describe('buy and sell card', () => {
       />,
     ).container.firstChild as HTMLElement;
     expect(card.dataset.form).toBe(form);
-    expect(card.style.height).toBe(`${screen.height * share}px`);
+    expect(card.style.minHeight).toBe(`${screen.height * share}px`);
     // Both tabs show the page's choices (the second once its tab is opened).
     for (const tab of ['Buy', 'Sell']) {
       if (tab === 'Sell') fireEvent.click(within(card).getByRole('tab', { name: 'Sell' }));

@@ -3,7 +3,6 @@ import type { ScreenSize } from '../../../platform/screenSize';
 import { DropdownButton, plainMenuStyle } from '../../../ui/DropdownButton';
 import { Column, Expanded, Row } from '../../../ui/Layout';
 import { Picture } from '../../../ui/Picture';
-import { ScrollView } from '../../../ui/ScrollView';
 import { TabBar, TabBarView, useTabController } from '../../../ui/Tabs';
 import { TextField } from '../../../ui/TextField';
 import { Text } from '../../../ui/Text';
@@ -46,7 +45,6 @@ function Dropdown({ coin, sell, narrow, c }: { coin: boolean; sell: boolean; nar
           <Text
             family="InterRegular"
             align={coin ? 'center' : 'start'}
-            maxLines={1}
             className={darkMenu ? styles.light : styles.black}
             ltr
           >
@@ -54,7 +52,7 @@ function Dropdown({ coin, sell, narrow, c }: { coin: boolean; sell: boolean; nar
           </Text>
         )}
         selectedItemLabel={(v) => (
-          <Text family="InterRegular" maxLines={1} className={styles.black} ltr>
+          <Text family="InterRegular" className={styles.black} ltr>
             {v}
           </Text>
         )}
@@ -137,15 +135,15 @@ function Form({ sell, narrow, c }: { sell: boolean; narrow: boolean; c: Choices 
       {sell ? 'Sell' : 'Buy'}
     </button>,
   ];
-  // The spaces between the wide rows shrink away on a short card, and the form then scrolls rather than spill.
+  // The spaces between the wide rows shrink away on a short card, which then grows to hold the rows.
   const spread = rows.flatMap((r, i) => [<div key={`g${i}`} className={styles.spacer} />, r]);
   spread.push(<div key="gEnd" className={styles.spacer} />);
   return (
-    <ScrollView scrollbar="hidden" className={styles.scroll}>
+    <div className={styles.scroll}>
       <Column gap={narrow ? 15 : undefined} className={styles.form} data-form-tab={sell ? 'Sell' : 'Buy'}>
         {narrow ? rows : spread}
       </Column>
-    </ScrollView>
+    </div>
   );
 }
 
@@ -169,7 +167,8 @@ export function Buysell({ w, screen, ...choices }: BuysellProps) {
       data-section="Buysell"
       data-form={narrow ? 'narrow' : 'wide'}
       className={narrow ? `${styles.card} ${styles.narrow}` : `${styles.card} ${styles.wide}`}
-      style={{ height: narrow ? screen.height * 0.65 : wideCardHeight(w, screen) }}
+      // The card's height, or what its form needs where that is more: the form never hides its button.
+      style={{ minHeight: narrow ? screen.height * 0.65 : wideCardHeight(w, screen) }}
     >
       <TabBar
         controller={controller}
@@ -184,7 +183,7 @@ export function Buysell({ w, screen, ...choices }: BuysellProps) {
           borderTopRightRadius: narrow ? 10 : 15,
         }}
       />
-      <TabBarView controller={controller} style={{ flex: 1 }}>
+      <TabBarView controller={controller}>
         {[
           <Form key="buy" sell={false} narrow={narrow} c={choices} />,
           <Form key="sell" sell narrow={narrow} c={choices} />,

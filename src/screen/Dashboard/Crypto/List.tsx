@@ -67,10 +67,10 @@ export function List({ w, screen, controller, onArrow }: ListProps) {
             return (
               <div key={i} data-strip-card className={styles.card}>
                 <Picture src={m.coinIcons[i]} width={40} height={40} />
-                <Text family="InterRegular" size={14} weight={500} maxLines={1} className={styles.black} ltr>
+                <Text family="InterRegular" size={14} weight={500} className={styles.black} ltr>
                   {name}
                 </Text>
-                <Text family="InterRegular" size={18} weight={700} maxLines={1} className={styles.black} ltr>
+                <Text family="InterRegular" size={18} weight={700} className={styles.black} figure>
                   {m.coinPrices[i]}
                 </Text>
                 <Row gap={4}>

@@ -39,7 +39,7 @@ export function Market({ w, screen, candles }: { w: number; screen: ScreenSize; 
       <PeriodHeader
         narrow={narrow}
         title={
-          <Text family="InterRegular" size={16} weight={700} maxLines={1} className={styles.title}>
+          <Text family="InterRegular" size={16} weight={700} className={styles.title}>
             Market Graph
           </Text>
         }

@@ -49,7 +49,7 @@ const rows: PlainRow[] = holdings.flatMap((h, i) => {
     cells: [
       <Row key="c" gap={10}>
         <Picture src={h.picture} width={30} height={30} />
-        <Text family="InterRegular" size={14} weight={500} maxLines={1} ltr>
+        <Text family="InterRegular" size={14} weight={500} ltr>
           {h.name}
         </Text>
       </Row>,

@@ -4,6 +4,7 @@ import { inboxController } from '../../../controller/page_controller';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { renderAtWidth, setWindow } from '../../../test/render';
+import { expectTapsChangeNothing } from '../../../test/taps';
 import { pageViews } from '../../pages';
 import { HomeScreen } from '../Dashboard_main';
 import { Dashboard } from '.';
@@ -91,5 +92,14 @@ describe('page controller', () => {
     const before = s.container.textContent;
     act(() => inboxController().setTextIsTrue(1));
     expect(s.container.textContent).toBe(before);
+  });
+});
+
+describe('taps that change nothing', () => {
+  it.each([599, 1200])('at %i: the revenue periods and "View earning"', (w) => {
+    const { container } = show(w);
+    for (const c of ['1 Month', '6 Month', '1 year', 'All', 'View earning']) {
+      expectTapsChangeNothing(container, c);
+    }
   });
 });

@@ -24,7 +24,7 @@ export function Grid({ w, screen }: { w: number; screen: ScreenSize }) {
           className={styles.tile}
           style={narrow ? undefined : { height: screen.height * 0.17 }}
         >
-          <Text family="InterRegular" size={14} color={grey} maxLines={1}>
+          <Text family="InterRegular" size={14} color={grey}>
             {label}
           </Text>
           <Gap h={10} />

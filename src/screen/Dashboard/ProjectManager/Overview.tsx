@@ -53,14 +53,7 @@ export function Overview({ w, state }: { w: number; state: ProjectManagerState }
       <PeriodHeader
         narrow={narrow}
         title={
-          <Text
-            as="h2"
-            family="InterRegular"
-            size={16}
-            weight={narrow ? 600 : 700}
-            maxLines={1}
-            className={styles.title}
-          >
+          <Text as="h2" family="InterRegular" size={16} weight={narrow ? 600 : 700} className={styles.title}>
             Tasks Overview
           </Text>
         }

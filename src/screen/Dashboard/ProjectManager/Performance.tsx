@@ -63,7 +63,7 @@ export function Performance({ w, screen }: { w: number; screen: ScreenSize }) {
       className={narrow ? `${styles.card} ${styles.narrow}` : styles.card}
     >
       <div className={styles.title}>
-        <Text as="h2" family="InterRegular" size={16} weight={700} maxLines={1}>
+        <Text as="h2" family="InterRegular" size={16} weight={700}>
           Performance this Week
         </Text>
       </div>

@@ -32,7 +32,7 @@ const rows: PlainRow[] = members.flatMap((m, i) => [
     cells: [
       <Row key="m" gap={5}>
         <Picture src={m.avatar} width={40} height={40} />
-        <Text family="InterRegular" size={14} weight={600} maxLines={1}>
+        <Text family="InterRegular" size={14} weight={600}>
           {m.name}
         </Text>
       </Row>,

@@ -22,11 +22,9 @@ describe('activities timeline', () => {
     expect(tiles[1].querySelector('[data-line="before"]')).toBeTruthy();
     expect(tiles[6].querySelector('[data-line="after"]')).toBeTruthy();
     // Entry 6 begins with a blank in the narrow form only.
-    expect(
-      within(tiles[5] as HTMLElement)
-        .getByText(/paragraphs/)
-        .textContent?.startsWith(' '),
-    ).toBe(form === 'narrow');
-    expect(within(card).getByText(' Activities', { normalizer: (t) => t })).toBeTruthy();
+    expect((tiles[5] as HTMLElement).querySelector('[data-activity-text]')?.textContent?.startsWith(' ')).toBe(
+      form === 'narrow',
+    );
+    expect(within(card).getByRole('heading', { name: 'Activities' }).textContent).toBe(' Activities');
   });
 });

@@ -39,7 +39,7 @@ function Entry({ entry: a, index: i, narrow }: { entry: ActivityEntry; index: nu
             <Text family="InterRegular" size={14} color={0xff727880}>
               In
             </Text>
-            <Text family="InterRegular" size={14} color={accent} maxLines={1}>
+            <Text family="InterRegular" size={14} color={accent}>
               {a.project}
             </Text>
           </Row>

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry';
 import { renderAtWidth } from '../../../test/render';
+import { expectTapsChangeNothing } from '../../../test/taps';
 import { ProjectManager } from '.';
 
 vi.mock('../../../ui/chart/Chart', () => import('../../../test/chart_stub'));
@@ -37,5 +38,13 @@ describe('project-manager page bands', () => {
         ? ['Overview', 'Performance', 'Grid', 'Status', 'timeline']
         : ['Overview', 'Grid', 'Status', 'Performance', 'timeline'],
     );
+  });
+});
+
+describe('taps that change nothing', () => {
+  it.each([599, 1000])('at %i: the task periods', (w) => {
+    const { container } = renderPage(w);
+    for (const c of ['24 hours', '7 days', '1 month', '1 year', 'Tasks Overview'])
+      expectTapsChangeNothing(container, c);
   });
 });

@@ -35,6 +35,7 @@ function AddCustomerForm({ state, joinFrame }: { state: CustomersState; joinFram
         frame={joinFrame}
         radius={15}
         readOnly
+        wholeHint
         onTap={state.buildDialog}
         fontFamily="UrbanistBold"
         suffix={<Picture src="assets/calendar.png" scale={3.5} tint={0xff9da2a7} />}

@@ -6,6 +6,19 @@ import styles from './Customers.module.css';
 import { Ltr } from '../../../ui/Ltr';
 import { Text } from '../../../ui/Text';
 
+/** An address that may break after its "@" where the line is too short for it whole. */
+function email(address: string) {
+  const at = address.indexOf('@');
+  if (at < 0) return address;
+  return (
+    <>
+      {address.slice(0, at + 1)}
+      <wbr />
+      {address.slice(at + 1)}
+    </>
+  );
+}
+
 /**
  * One customer card: avatar, name, phone, e-mail, then the status chip and three inert pictures. A `tappable` card
  * is a button whose tap does nothing.
@@ -22,15 +35,11 @@ function CustomerCard({ i, framed, tappable }: { i: number; framed: boolean; tap
       <span className={styles.avatar}>
         <Picture src={m.customerAvatars[i]} fit="cover" width={60} height={60} />
       </span>
-      <Text ellipsis className={styles.name}>
-        {m.customerNames[i]}
-      </Text>
+      <Text className={styles.name}>{m.customerNames[i]}</Text>
       <span className={styles.line}>
         <Ltr>{m.customerPhones[i]}</Ltr>
       </span>
-      <Text ellipsis className={styles.line}>
-        {m.customerEmails[i]}
-      </Text>
+      <Text className={`${styles.line} ${styles.email}`}>{email(m.customerEmails[i])}</Text>
       <div className={styles.chipRow}>
         <span
           className={styles.chip}
@@ -48,13 +57,22 @@ function CustomerCard({ i, framed, tappable }: { i: number; framed: boolean; tap
   );
 }
 
-/** The grid tab: square cards, one column of `narrowCards` below 600, else 3 (below 1200) or 4 columns of all. */
+/**
+ * The grid tab: square cards, one column of `narrowCards` below 600, else 3 (below 1200) or 4 columns of all. A card
+ * too narrow for its name or e-mail wraps them and grows taller than square, and its row with it.
+ */
 export function CustomerCards({ w, narrowCards, tappable }: { w: number; narrowCards: number; tappable: boolean }) {
   const narrow = w < 600;
   const count = narrow ? narrowCards : new model().customerAvatars.length;
   const gap = narrow ? 20 : 10;
   return (
-    <Grid columns={narrow ? 1 : w < 1200 ? 3 : 4} columnGap={gap} rowGap={gap} aspectRatio={1}>
+    <Grid
+      columns={narrow ? 1 : w < 1200 ? 3 : 4}
+      columnGap={gap}
+      rowGap={gap}
+      minTileHeight={0}
+      tileClassName={styles.tile}
+    >
       {Array.from({ length: count }, (_, i) => (
         <CustomerCard key={i} i={i} framed={!narrow} tappable={tappable} />
       ))}

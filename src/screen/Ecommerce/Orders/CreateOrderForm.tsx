@@ -13,6 +13,7 @@ import { scheme } from '../../../config/scheme';
 import { dayMonthYear } from '../../shared/dayMonthYear';
 import { pickTime as pickTimeInto, timeBoxText } from '../../shared/timeBox';
 import { FieldBox, FieldLabel } from '../product_form/FormField';
+import { Text } from '../../../ui/Text';
 import styles from './Orders.module.css';
 import type { OrdersState } from './state';
 
@@ -42,7 +43,11 @@ function Choice({
         value={state[field]}
         onChanged={(v) => state.rebuild(() => (state[field] = v))}
         hint={<span className={styles.dropdownText}>{hint}</span>}
-        itemLabel={(item) => <span className={styles.dropdownText}>{item}</span>}
+        itemLabel={(item) => (
+          <Text ellipsis className={styles.dropdownText}>
+            {item}
+          </Text>
+        )}
         menuStyle={dropdownStyle}
         menuWidth={200}
         menuColor={scheme.getbgcolor11}
@@ -76,6 +81,7 @@ function CreateOrderForm({ state, wide }: { state: OrdersState; wide: boolean })
           <FieldBox
             hint={dayMonthYear(state.today)}
             readOnly
+            wholeHint
             onTap={state.buildDialog}
             fontFamily="UrbanistBold"
             suffix={<Picture src="assets/calendar.png" scale={3} tint={0xff9da2a7} />}

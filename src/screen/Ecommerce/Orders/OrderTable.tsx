@@ -6,6 +6,7 @@ import { scheme } from '../../../config/scheme';
 import { PagerFooter, tableRows } from '../../shared/PagerFooter';
 import { CheckCell } from '../Products/CheckCell';
 import { orderDate, orderTime } from './data';
+import { Text } from '../../../ui/Text';
 import styles from './Orders.module.css';
 import type { OrdersState } from './state';
 
@@ -46,7 +47,9 @@ export function OrderTable({ state, w, windowWidth }: { state: OrdersState; w: n
         </bdi>,
         <div key="product" className={styles.product}>
           <Picture src={state.productPictures[p]} height={40} className={styles.logo} />
-          <span className={styles.productTitle}>{state.productTitles[p]}</span>
+          <Text ellipsis className={styles.productTitle}>
+            {state.productTitles[p]}
+          </Text>
         </div>,
         <span key="date" className={styles.dateCell}>
           <bdi dir="ltr">{orderDate}</bdi>

@@ -7,6 +7,7 @@ import { registry } from '../../../platform/registry';
 import { setWindow } from '../../../test/render';
 import { renderOnStack } from '../../../test/stack';
 import { LayoutWidthOverride } from '../../../ui/LayoutBuilder';
+import { dialogDay } from '../people/dateDialogDays';
 import { Products } from '../Products';
 import * as data from './data';
 import { Orders } from '.';
@@ -153,6 +154,25 @@ describe('create-order popup', () => {
     expect(f.form()?.querySelector('[aria-label="Payment Method"]')?.textContent).toBe('1500');
     expect(f.form()?.querySelector('[aria-label="Status"]')?.textContent).toBe('4.5');
     expect(f.form()?.querySelector('[data-quantity]')?.textContent).toBe('1');
+  });
+
+  it('dates chosen in its dialog, "Add" and "Done" leave the form as it was', async () => {
+    const f = open(1200);
+    f.openForm();
+    f.choose('Status', '3.5');
+    f.tap(f.form()?.querySelector('[aria-label="More"]'));
+    const date = () => f.form()?.querySelector('input[readonly]') as HTMLInputElement;
+    const before = { hint: date().placeholder, text: f.form()?.textContent };
+    f.tap(date());
+    fireEvent.click(await dialogDay(3));
+    fireEvent.click(await dialogDay(6));
+    act(() => fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(document.querySelector('[data-date-dialog]')).toBeNull();
+    f.tap(f.button('Add'));
+    f.tap(f.button('Done'));
+    expect(f.form()).not.toBeNull();
+    expect({ hint: date().placeholder, text: f.form()?.textContent }).toEqual(before);
+    expect(date().value).toBe('');
   });
 
   it('a picked time shows in the box, the reopened picker starts from it, and a dismissed picker keeps it', async () => {

@@ -77,6 +77,8 @@ describe('product details', () => {
     // page width, window, breadcrumb title, title, form layout, "Update" takes taps
     [599, 599, 'Details', 'Ekornes Sofa', 'page', false],
     [600, 850, null, 'Ekornes Sofa (Mint Condition)', 'wide', true],
+    [699, 949, null, 'Ekornes Sofa (Mint Condition)', 'wide', true],
+    [700, 950, null, 'Ekornes Sofa (Mint Condition)', 'wide', true],
     [999, 1249, null, 'Ekornes Sofa (Mint Condition)', 'wide', true],
     [1000, 1250, 'Product Details', 'Ekornes Sofa (Mint Condition)', 'wide', true],
   ])('at %i (window %i): breadcrumb %s, title "%s", the %s form', (w, window, crumb, title, layout, updateTaps) => {

@@ -52,7 +52,7 @@ function Info({ i, compact, chipPadding }: { i: number; compact: boolean; chipPa
           <span className={styles.ratingText}>{m.productRatings[i]}</span>
         </span>
       </div>
-      <Text as="h3" ellipsis className={styles.name} style={{ marginBottom: compact ? 2 : 6 }}>
+      <Text as="h3" className={styles.name} style={{ marginBottom: compact ? 2 : 6 }}>
         {m.productNames[i]}
       </Text>
       <div className={styles.chips}>

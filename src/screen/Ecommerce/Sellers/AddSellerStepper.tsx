@@ -158,7 +158,7 @@ function steps(state: SellersState, choose: (field: 'selectedCountry' | 'selecte
     {
       title: title('Payment', scheme.getblackcolor),
       state: 'editing',
-      isActive: current === 2,
+      isActive: state.variant.paymentActive && current === 2,
       content: (
         <div className={styles.step}>
           {fields([

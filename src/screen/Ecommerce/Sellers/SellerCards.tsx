@@ -23,9 +23,7 @@ function SellerCard({ i, gaps, outlined }: { i: number; gaps: Gaps; outlined: bo
         <Picture src={m.sellerLogos[i]} height={80} />
       </span>
       {gap(gaps.other)}
-      <Text ellipsis className={styles.store}>
-        {m.sellerStoreNames[i]}
-      </Text>
+      <Text className={styles.store}>{m.sellerStoreNames[i]}</Text>
       {gap(gaps.afterName)}
       <Picture src="assets/Rating.png" />
       {gap(gaps.other)}

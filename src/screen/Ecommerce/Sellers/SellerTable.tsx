@@ -24,9 +24,7 @@ export function SellerTable({ state, w, windowWidth }: { state: SellersState; w:
       cells={(p) => [
         <div key="store" className={styles.tile} style={{ paddingBlock: narrow ? 12 : 15 }}>
           <Picture src={state.storeLogos[p]} height={40} />
-          <Text ellipsis className={styles.cellText} style={{ whiteSpace: 'pre' }}>
-            {state.storeNames[p]}
-          </Text>
+          <Text className={styles.cellText}>{state.storeNames[p]}</Text>
         </div>,
         <div key="owner" className={styles.tile} style={{ paddingBlock: 12 }}>
           <Picture src={state.ownerAvatars[p]} height={40} />

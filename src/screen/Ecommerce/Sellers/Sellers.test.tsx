@@ -80,6 +80,41 @@ describe('page bands of the four customer and seller views', () => {
     p.tap(p.qa('[data-tab-selector] [role=tab]')[0]);
     expect(p.q('[data-table-panel] [data-plain-table-area]')?.style.width).toBe(`${c.table}px`);
   });
+
+  it.each(Object.keys(views) as View[])('%s: a tap on a card or anything in it changes nothing', (view) => {
+    const Page = views[view];
+    const p = mountPage(<Page />, { width: 1200, window: [1450, 900] });
+    p.tap(p.qa('[data-tab-selector] [role=tab]')[1]);
+    const page = p.q(`[data-page="${view}"]`) as HTMLElement;
+    const before = page.innerHTML;
+    const cards = p.qa('[data-card]');
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) for (const el of [card, ...card.querySelectorAll('*')]) p.tap(el);
+    expect(page.innerHTML).toBe(before);
+    expect(document.querySelectorAll('.route-popup')).toHaveLength(0);
+  });
+
+  // Only the customer's and the owner's names may end in an ellipsis; store names, e-mails, figures and the cards'
+  // texts wrap whole.
+  it.each([
+    ['Customers', 1],
+    ['CustomerGrid', 1],
+    ['Sellers', 2],
+    ['SellerGrid', 2],
+  ] as const)('%s: in the table only column %i may cut its text, in the cards nothing', (view, column) => {
+    const Page = views[view];
+    const p = mountPage(<Page />, { width: 1200, window: [1450, 900] });
+    p.tap(p.qa('[data-tab-selector] [role=tab]')[0]);
+    const rows = p.qa('[data-table-panel] tbody tr:not([data-separator])');
+    expect(rows).toHaveLength(10);
+    for (const row of rows) {
+      const cut = [...row.querySelectorAll('[data-cut]')].map((e) => e.closest('td')?.cellIndex);
+      expect(cut).toEqual([column]);
+    }
+    p.tap(p.qa('[data-tab-selector] [role=tab]')[1]);
+    expect(p.qa('[data-card]').length).toBeGreaterThan(0);
+    expect(p.qa('[data-card] [data-cut]')).toEqual([]);
+  });
 });
 
 describe('add-seller stepper', () => {
@@ -110,6 +145,20 @@ describe('add-seller stepper', () => {
     p.tap([...document.querySelectorAll('[role=option]')].find((o) => o.textContent === 'Germany') ?? null);
     expect(document.querySelector('[aria-label="Country"]')?.textContent).toContain('Germany');
     expect(document.querySelector('[aria-label="Business Type"]')?.textContent).toContain('Germany');
+  });
+
+  it('the switch turns on at once and changes nothing else', () => {
+    const p = open(<SellerGrid />);
+    p.tap(button('Add Seller'));
+    p.tap(button('Next'));
+    const form = () => document.querySelector('[data-form]') as HTMLElement;
+    const sw = () => form().querySelector('[role=switch]');
+    const before = form().innerHTML;
+    p.tap(sw());
+    expect(sw()?.getAttribute('aria-checked')).toBe('true');
+    expect(current()).toBe('1');
+    p.tap(sw());
+    expect(form().innerHTML).toBe(before);
   });
 
   it('keeps typed text across steps while open; keeps step and switch after "Cancel", not the text', () => {
@@ -153,6 +202,24 @@ describe('add-seller stepper', () => {
     p.tap(button('Back to Owner'));
     expect(document.querySelector('[aria-label="Country"]')?.textContent).toContain('Uk');
     expect(document.querySelector('[aria-label="City"]')?.textContent).toContain('Us');
+  });
+
+  // The list page draws the current step active, "Payment" too; the grid page never draws "Payment" active.
+  it.each([
+    ['Sellers', 0, [true, false, false]],
+    ['Sellers', 1, [false, true, false]],
+    ['Sellers', 2, [false, false, true]],
+    ['SellerGrid', 0, [true, false, false]],
+    ['SellerGrid', 1, [false, true, false]],
+    ['SellerGrid', 2, [false, false, false]],
+  ] as const)('%s on step %i draws active: %j', (view, step, active) => {
+    const p = open(view === 'Sellers' ? <Sellers /> : <SellerGrid />);
+    p.tap(button('Add Seller'));
+    p.tap(document.querySelector(`[data-step="${step}"]`));
+    expect(current()).toBe(String(step));
+    expect([0, 1, 2].map((i) => document.querySelector(`[data-step="${i}"]`)?.hasAttribute('data-active'))).toEqual(
+      active,
+    );
   });
 
   // The stepper's canvas is dark in the dark scheme, so the "Owner" title takes the scheme's text colour there.

@@ -256,6 +256,8 @@ export interface SellerVariant extends PageVariant, BodyVariant {
   narrowCardWideGaps: boolean;
   /** The wide cards' buttons are outlined on no fill (else filled, unframed). */
   wideButtonsOutlined: boolean;
+  /** The add-seller stepper draws its last step ("Payment") active while it is the current one (else never). */
+  paymentActive: boolean;
 }
 
 export const variants: Record<'Sellers' | 'SellerGrid', SellerVariant> = {
@@ -270,6 +272,7 @@ export const variants: Record<'Sellers' | 'SellerGrid', SellerVariant> = {
     narrowGridGap: 10,
     narrowCardWideGaps: false,
     wideButtonsOutlined: true,
+    paymentActive: true,
   },
   SellerGrid: {
     view: 'SellerGrid',
@@ -282,5 +285,6 @@ export const variants: Record<'Sellers' | 'SellerGrid', SellerVariant> = {
     narrowGridGap: 20,
     narrowCardWideGaps: true,
     wideButtonsOutlined: false,
+    paymentActive: false,
   },
 };

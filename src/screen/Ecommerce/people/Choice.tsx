@@ -3,6 +3,7 @@ import { scheme } from '../../../config/scheme';
 import { css, type Paint } from '../../../ui/color';
 import { DropdownButton } from '../../../ui/DropdownButton';
 import { Icon } from '../../../ui/Icon';
+import { Text } from '../../../ui/Text';
 import styles from './People.module.css';
 
 /**
@@ -37,11 +38,15 @@ export function Choice({
       onChanged={onChanged}
       label={label}
       className={styles.choice}
-      itemLabel={(item) => <span className={styles.choiceItem}>{item}</span>}
+      itemLabel={(item) => (
+        <Text ellipsis className={styles.choiceItem}>
+          {item}
+        </Text>
+      )}
       hint={
-        <span className={styles.choiceHint} style={{ color: css(hintColor) }}>
+        <Text ellipsis className={styles.choiceHint} style={{ color: css(hintColor) }}>
           {hint}
-        </span>
+        </Text>
       }
       menuWidth={menuWidth}
       menuColor={menuColor}

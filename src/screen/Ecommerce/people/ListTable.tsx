@@ -34,8 +34,8 @@ export function TableCheckBox({
 
 /**
  * A text cell of a table row: `pad` above and below, at the cell's start or centred. A `figure` (a count, amount,
- * date or phone) is never cut; `ltr` (a figure too) also keeps it in its reading order in a right-to-left page. Other
- * texts end in an ellipsis where the column is too narrow.
+ * date or phone) stays whole on one line; `ltr` (a figure too) also keeps it in its reading order in a right-to-left
+ * page. Other texts wrap where the column is too narrow.
  */
 export function TextCell({
   children,

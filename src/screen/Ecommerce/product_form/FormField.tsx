@@ -27,6 +27,8 @@ export interface FieldBoxProps {
   fontFamily?: string;
   /** The field's name for assistive tech when its hint is not one (a date). */
   label?: string;
+  /** The box is never narrower than its hint and suffix (a date shown as the hint is never cut). */
+  wholeHint?: boolean;
 }
 
 /**
@@ -46,11 +48,12 @@ export function FieldBox({
   onTap,
   fontFamily = 'InterRegular',
   label,
+  wholeHint,
 }: FieldBoxProps) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: Enter and Space bubble here from the field's input, which takes the focus and the tap
     <div
-      className={styles.fieldBox}
+      className={wholeHint ? `${styles.fieldBox} ${styles.wholeHint}` : styles.fieldBox}
       data-field={hint}
       onKeyDown={
         onTap
@@ -69,6 +72,13 @@ export function FieldBox({
         boxShadow: frame === null ? undefined : `inset 0 0 0 1px ${css(frame)}`,
       }}
     >
+      {wholeHint ? (
+        // An unseen copy of the hint and the suffix under the field: the box is at least as wide as they are.
+        <span className={styles.sizer} aria-hidden="true" style={{ fontFamily: `"${fontFamily}", InterRegular` }}>
+          <span className={styles.sizerHint}>{hint}</span>
+          {suffix}
+        </span>
+      ) : null}
       <TextField
         hint={hint}
         hintColor={hintColor}

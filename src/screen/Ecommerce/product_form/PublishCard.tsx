@@ -113,6 +113,7 @@ export function PublishCard({
             hint={dayMonthYear(today)}
             label="Schedule Date & Time"
             readOnly
+            wholeHint
             onTap={onDateTap}
             radius={15}
             fontFamily="UrbanistBold"

@@ -22,6 +22,7 @@ describe('User2', () => {
   it.each([
     [599, 'narrow', true, false],
     [600, 'medium', false, false],
+    [999, 'medium', false, false],
     [1000, 'wide', true, true],
   ])('at %s: %s layout, breadcrumb %s, board %s', (w, layout, crumb, board) => {
     const { page, selected } = setup(w);

@@ -25,7 +25,7 @@ export function AttachmentTile({ icon, name, size, borderColor, download, tappab
     <div className={s.row}>
       {icon}
       <div className={s.texts}>
-        <Text family="InterRegular" size={12} color={scheme.getblackcolor} maxLines={1} title={name}>
+        <Text family="InterRegular" size={12} color={scheme.getblackcolor} className={s.name}>
           {name}
         </Text>
         <Text size={10} color={0xff727880}>

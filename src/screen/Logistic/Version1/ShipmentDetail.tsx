@@ -1,7 +1,7 @@
 import { DottedBorder } from '../../../ui/DottedBorder';
 import { Picture } from '../../../ui/Picture';
 import { MenuEntry, showMenu } from '../../../ui/Popup';
-import { SeparatorDot } from '../shared/SeparatorDot';
+import { DotLine } from '../shared/DotLine';
 import { StopTimeline } from '../shared/StopTimeline';
 import { reportColors, routeStops } from '../shared/stops';
 import bidi from '../shared/bidi.module.css';
@@ -36,7 +36,7 @@ function ShipmentDetail({ copy }: { copy: DetailCopy }) {
             {pair.map((f) => (
               <div key={f.label} className={styles.fact}>
                 <span className={styles.factLabel}>{f.label}</span>
-                <span className={styles.value}>{f.value}</span>
+                <span className={`${styles.value} ${styles.figure}`}>{f.value}</span>
               </div>
             ))}
           </div>
@@ -48,11 +48,7 @@ function ShipmentDetail({ copy }: { copy: DetailCopy }) {
           <Picture src={driver.avatar} height={32} radius="50%" />
           <div className={styles.who}>
             <span className={styles.value}>{driver.name}</span>
-            <span className={styles.line}>
-              <span className={styles.secondary}>{driver.experience}</span>
-              <SeparatorDot tint={grey} />
-              <span className={styles.secondary}>{driver.licence}</span>
-            </span>
+            <DotLine tint={grey} pieces={[driver.experience, driver.licence]} textClassName={styles.secondary} />
           </div>
           <Picture src="assets/call.png" height={24} tint={grey} />
           <Picture src="assets/message12.png" height={24} tint={grey} />
@@ -64,11 +60,7 @@ function ShipmentDetail({ copy }: { copy: DetailCopy }) {
           <Picture src={vehicle.picture} height={32} radius={6} />
           <div className={styles.who}>
             <span className={styles.value}>{vehicle.make}</span>
-            <span className={styles.line}>
-              <span className={styles.small}>{vehicle.kind}</span>
-              <SeparatorDot tint={grey} />
-              <span className={styles.small}>{vehicle.plate}</span>
-            </span>
+            <DotLine tint={grey} pieces={[vehicle.kind, vehicle.plate]} textClassName={styles.small} />
           </div>
           {figures.map((f) => (
             <div key={f.value} className={styles.figure}>

@@ -96,4 +96,29 @@ describe('create-route form', () => {
     await waitFor(() => expect(day('11')).toBeTruthy(), { timeout: 5000 });
     expect(day('11').closest('[aria-selected="true"], .rdp-range_middle')).not.toBeNull();
   });
+
+  it.each([
+    ['wide', 1190, 1440, (p: Page) => openWide(p)],
+    ['narrow', 570, 820, (p: Page) => p.tap(p.q('button[aria-label="Create route"]'))],
+  ] as const)(
+    '%s copy: Escape in the note holding text keeps it; a second Escape closes the form',
+    (_, width, win, open) => {
+      const p = mountPage(<Version2 />, { width, window: [win, 900] });
+      open(p);
+      const pressEscape = (el: Element) => act(() => fireEvent.keyDown(el, { key: 'Escape', bubbles: true }));
+      const note = field('Note');
+      note.focus();
+      pressEscape(note);
+      expect(p.qa('[data-create-route]')).toHaveLength(0);
+
+      open(p);
+      act(() => fireEvent.change(field('Note'), { target: { value: 'Fragile' } }));
+      field('Note').focus();
+      pressEscape(field('Note'));
+      expect(field('Note').value).toBe('Fragile');
+      expect(document.activeElement).not.toBe(field('Note'));
+      pressEscape(document.activeElement ?? document.body);
+      expect(p.qa('[data-create-route]')).toHaveLength(0);
+    },
+  );
 });

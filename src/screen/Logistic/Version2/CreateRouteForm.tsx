@@ -1,7 +1,8 @@
-import { useReducer } from 'react';
+import { type KeyboardEvent, useReducer } from 'react';
 import { useColorNotifier } from '../../../config/ColorNotifierProvider';
 import { buildDialog } from '../../../ui/date_dialog';
 import { DropdownButton } from '../../../ui/DropdownButton';
+import { Text } from '../../../ui/Text';
 import { Picture } from '../../../ui/Picture';
 import { MenuEntry, showMenu } from '../../../ui/Popup';
 import { TextField } from '../../../ui/TextField';
@@ -21,6 +22,20 @@ const copies = {
 
 /** The date dialog's selection callback: the range stays in the controller and nothing else takes it. */
 const _onselectionChanged = () => {};
+
+/**
+ * Escape in a field that holds text keeps the form open: it only leaves the field, for the popup around it, and a
+ * second Escape closes the popup.
+ */
+function keepTypedText(e: KeyboardEvent<HTMLElement>) {
+  const field = e.target;
+  if (e.key !== 'Escape' || !(field instanceof HTMLTextAreaElement || field instanceof HTMLInputElement)) return;
+  if (field.readOnly || field.value === '') return;
+  e.stopPropagation();
+  const popup = field.parentElement?.closest<HTMLElement>('[tabindex="-1"]');
+  if (popup) popup.focus({ preventScroll: true });
+  else field.blur();
+}
 
 /**
  * The create-route form. Its choices (time, driver) live in the page's state and repaint the form alone; the note's
@@ -64,23 +79,25 @@ function CreateRouteForm({ state, copy }: { state: Version2State; copy: FormCopy
   );
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: it only keeps its fields' Escape from closing the popup
     <div
       className={`${styles.form} ${bidi.texts} ${copy === 'wide' ? `scroll-view scrollbar-default ${styles.wide}` : ''}`}
       data-create-route={copy}
+      onKeyDown={keepTypedText}
     >
       <div className={styles.halves}>
         <div className={styles.half}>
           <span className={styles.label}>Departure Time</span>
           {dateField('Departure date')}
         </div>
-        <div className={styles.half}>
+        <div className={`${styles.half} ${styles.timeHalf}`}>
           <span className={styles.label}>Arrival Time</span>
           {timeBox('Departure time')}
         </div>
       </div>
       <div className={styles.halves}>
         <div className={styles.half}>{dateField('Arrival date')}</div>
-        <div className={styles.half}>{timeBox('Arrival time')}</div>
+        <div className={`${styles.half} ${styles.timeHalf}`}>{timeBox('Arrival time')}</div>
       </div>
       <span className={styles.label}>Driver</span>
       <DropdownButton
@@ -91,8 +108,16 @@ function CreateRouteForm({ state, copy }: { state: Version2State; copy: FormCopy
           state.selectedDriver = name;
           rebuild();
         }}
-        itemLabel={(name) => <span className={styles.driverItem}>{name}</span>}
-        hint={<span className={styles.driverHint}>Nirali Tanvi</span>}
+        itemLabel={(name) => (
+          <Text ellipsis className={styles.driverItem}>
+            {name}
+          </Text>
+        )}
+        hint={
+          <Text ellipsis className={styles.driverHint}>
+            Nirali Tanvi
+          </Text>
+        }
         menuColor={notifire.getbgcolor10}
         buttonStyle={{
           height: 45,

@@ -1,6 +1,6 @@
 import { model } from '../../../config/list';
 import { Picture } from '../../../ui/Picture';
-import { SeparatorDot } from '../shared/SeparatorDot';
+import { DotLine } from '../shared/DotLine';
 import { Tappable } from '../shared/Tappable';
 import bidi from '../shared/bidi.module.css';
 import { dotGrey, muted, routeStats } from './data';
@@ -9,10 +9,8 @@ import styles from './RouteList.module.css';
 /** A courier of the list: avatar, name, and time, addresses and distance. */
 function Courier({ index, onTap }: { index: number; onTap?: () => void }) {
   const m = new model();
-  // A dot before a detail wraps with it, so no line ends in a dot.
-  const detail = (icon: string, text: string, dot = false) => (
-    <span className={styles.detail}>
-      {dot ? <SeparatorDot tint={dotGrey} /> : null}
+  const detail = (icon: string, text: string) => (
+    <span key={icon} className={styles.detail}>
       <Picture src={icon} tint={muted} height={14} className={styles.icon} />
       <span className={styles.mutedValue}>{text}</span>
     </span>
@@ -21,14 +19,16 @@ function Courier({ index, onTap }: { index: number; onTap?: () => void }) {
     <>
       <Picture src={m.courierAvatars[index]} width={40} height={40} radius="50%" fit="cover" />
       <div className={styles.who}>
-        <span className={styles.name} title={m.courierNames[index]}>
-          {m.courierNames[index]}
-        </span>
-        <span className={styles.details}>
-          {detail('assets/timer.png', m.courierDurations[index])}
-          {detail('assets/address.png', m.courierAddressCounts[index], true)}
-          {detail('assets/routing-2.svg', m.courierDistances[index], true)}
-        </span>
+        <span className={styles.name}>{m.courierNames[index]}</span>
+        <DotLine
+          tint={dotGrey}
+          className={styles.details}
+          pieces={[
+            detail('assets/timer.png', m.courierDurations[index]),
+            detail('assets/address.png', m.courierAddressCounts[index]),
+            detail('assets/routing-2.svg', m.courierDistances[index]),
+          ]}
+        />
       </div>
     </>
   );

@@ -1,6 +1,6 @@
 import { DottedBorder } from '../../../ui/DottedBorder';
 import { Picture } from '../../../ui/Picture';
-import { SeparatorDot } from '../shared/SeparatorDot';
+import { DotLine } from '../shared/DotLine';
 import { StopTimeline } from '../shared/StopTimeline';
 import { routeColors, routeStops } from '../shared/stops';
 import bidi from '../shared/bidi.module.css';
@@ -19,11 +19,7 @@ function Person({ picture, name, line }: { picture: string; name: string; line: 
       </span>
       <div className={styles.who}>
         <span className={styles.name}>{name}</span>
-        <span className={styles.line}>
-          <span className={mutedLine ? styles.muted : styles.secondary}>{a}</span>
-          <SeparatorDot tint={dotGrey} />
-          <span className={mutedLine ? styles.muted : styles.secondary}>{b}</span>
-        </span>
+        <DotLine tint={dotGrey} pieces={[a, b]} textClassName={mutedLine ? styles.muted : styles.secondary} />
       </div>
     </div>
   );
@@ -36,7 +32,10 @@ export function TrackingDetail({
   stopsHeight,
 }: {
   variant: TrackingVariant;
-  /** The overlay's width (0.23 of the window's); the menu copy fills its menu. */
+  /**
+   * The overlay's width (0.23 of the window's), where that holds every text whole; the detail grows to hold them
+   * where it does not. The menu copy fills its menu, and its texts wrap.
+   */
   width?: number;
   /** The stops panel's height (0.55 of the window's). */
   stopsHeight: number;
@@ -46,7 +45,7 @@ export function TrackingDetail({
   return (
     <div
       className={`${styles.detail} ${bidi.texts} ${menu ? styles.inMenu : ''}`}
-      style={{ width }}
+      style={{ minWidth: width }}
       data-tracking-detail={variant}
     >
       <div className={menu ? styles.driverPart : `${styles.driverPart} ${styles.card}`}>

@@ -36,7 +36,7 @@ describe('route planning page', () => {
     p.tap(p.q('[data-courier="7"]'));
     expect(overlay().dataset.overlay).toBe('detail');
     const detail = p.q('[data-tracking-detail="overlay"]')!;
-    expect(detail.style.width).toBe(`${0.23 * 1440}px`);
+    expect(detail.style.minWidth).toBe(`${0.23 * 1440}px`);
     expect(p.q('[data-stops-panel]')!.style.height).toBe(`${0.55 * 900}px`);
     p.tap(detail);
     p.setWidth(800);

@@ -3,12 +3,23 @@ import { TimelineTile } from '../../../ui/Timeline';
 import styles from './StopTimeline.module.css';
 import type { RouteStop } from './stops';
 
-/** One column of a stop: a value over its caption. */
-function Fact({ value, caption, end }: { value: string; caption: string; end?: boolean }) {
+/** One column of a stop: a value over its caption; `figure` names which of the two is a figure (kept on one line). */
+function Fact({
+  value,
+  caption,
+  figure,
+  end,
+}: {
+  value: string;
+  caption: string;
+  figure?: 'value' | 'caption';
+  end?: boolean;
+}) {
+  const cls = (base: string, part: 'value' | 'caption') => (figure === part ? `${base} ${styles.figure}` : base);
   return (
     <div className={end ? `${styles.fact} ${styles.end}` : styles.fact}>
-      <span className={styles.value}>{value}</span>
-      <span className={styles.caption}>{caption}</span>
+      <span className={cls(styles.value, 'value')}>{value}</span>
+      <span className={cls(styles.caption, 'caption')}>{caption}</span>
     </div>
   );
 }
@@ -31,9 +42,9 @@ export function StopTimeline({ stops, colors }: { stops: readonly RouteStop[]; c
             beforeLine={{ color, thickness: 2 }}
             endChild={
               <div className={styles.stop}>
-                <Fact value={s.address} caption={s.time} />
+                <Fact value={s.address} caption={s.time} figure="caption" />
                 <Fact value={s.product} caption="Product Type" />
-                <Fact value={s.weight} caption="Weight" end />
+                <Fact value={s.weight} caption="Weight" figure="value" end />
               </div>
             }
           />

@@ -10,11 +10,11 @@ import { TaskCard2 } from './TaskCard2';
 const grey = 0xff9da2a7;
 
 /** The Boards tab: four columns, stacked below 600 (each as high as the window), else side by side. */
-export function Boards({ w, screen }: { w: number; screen: ScreenSize }) {
+export function Boards({ w, screen, height }: { w: number; screen: ScreenSize; height: number }) {
   const narrow = w < 600;
   const count = new model().taskTitles.length;
   return (
-    <BoardColumns narrow={narrow}>
+    <BoardColumns narrow={narrow} height={height}>
       {columns.map((column) => {
         const looks = builders[narrow ? 'narrow' : 'wide'][column];
         return (

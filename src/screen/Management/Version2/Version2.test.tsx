@@ -57,14 +57,16 @@ describe('second task-board page', () => {
     // column, width, index → picture, bars
     ['Backlogs', 1000, 2, 'assets/Media12.png', 3],
     ['Backlogs', 599, 2, null, 3],
+    ['Backlogs', 600, 2, 'assets/Media12.png', 3],
     ['In Work', 1000, 1, 'assets/Media12.png', 3],
     ['In Work', 599, 2, 'assets/Media12.png', 3],
     ['Archive', 1000, 0, null, 2],
     ['Archive', 599, 0, 'assets/Media12.png', 2],
+    ['Archive', 600, 0, null, 2],
     ['Archive', 599, 2, 'assets/Media12.png', 1],
     ['Q & A', 599, 1, 'assets/image40.png', 2],
   ])('the %s card at width %i, index %i shows picture %s and %i bars', (column, w, i, picture, bars) => {
-    const { container } = render(<Boards w={w} screen={screen} />);
+    const { container } = render(<Boards w={w} screen={screen} height={screen.height} />);
     const card = named(container, 'column', column)!.querySelector(`[data-card="${i}"]`)!;
     const img = card.querySelector(':scope > img');
     expect(img ? decodeURI(new URL((img as HTMLImageElement).src).pathname).slice(1) : null).toBe(picture);
@@ -72,7 +74,7 @@ describe('second task-board page', () => {
   });
 
   it('card 1: no description, avatar 8 at -30 and the chip at -5; card 0: bar at 32 beside "3/21"', () => {
-    const { container } = render(<Boards w={599} screen={screen} />);
+    const { container } = render(<Boards w={599} screen={screen} height={screen.height} />);
     const column = named(container, 'column', 'Backlogs')!;
     const card1 = column.querySelector('[data-card="1"]')!;
     expect(card1.querySelector('[data-description]')).toBeNull();
@@ -101,6 +103,7 @@ describe('second task-board page', () => {
 
   it.each([
     [599, 1330],
+    [600, 1500],
     [1399, 1500],
     [1400, 1650],
   ])('at a page width of %i the row tables are %i wide', (w, table) => {

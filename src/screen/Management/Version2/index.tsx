@@ -2,11 +2,11 @@ import { type ScreenSize, useScreenSize } from '../../../platform/screenSize';
 import { LayoutBuilder } from '../../../ui/LayoutBuilder';
 import { Picture } from '../../../ui/Picture';
 import { ScrollView } from '../../../ui/ScrollView';
-import { TabBar, TabBarView, useTabController } from '../../../ui/Tabs';
+import { TabBar, useTabController } from '../../../ui/Tabs';
 import { scheme } from '../../../config/scheme';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { AccentButton } from '../shared/AccentButton';
-import { TabLabel } from '../shared/Board';
+import { BoardTabViews, TabLabel } from '../shared/Board';
 import { IconSquare } from '../shared/IconSquare';
 import { Boards } from './Boards';
 import { Rows } from './Rows';
@@ -29,6 +29,7 @@ function Path() {
 function Container({ w, screen }: { w: number; screen: ScreenSize }) {
   const narrow = w < 600;
   const controller = useTabController(2);
+  const viewsHeight = narrow ? screen.height : screen.height * 1.45;
   const tab = (picture: string, text: string, tinted: boolean) => (
     <TabLabel picture={picture} text={narrow ? undefined : text} tint={tinted ? scheme.getblackcolor : undefined} />
   );
@@ -81,9 +82,13 @@ function Container({ w, screen }: { w: number; screen: ScreenSize }) {
           </span>
         </div>
       )}
-      <TabBarView controller={controller} style={{ height: narrow ? screen.height : screen.height * 1.45 }}>
-        {[<Boards key="boards" w={w} screen={screen} />, <Rows key="rows" w={w} screen={screen} />]}
-      </TabBarView>
+      <BoardTabViews
+        controller={controller}
+        narrow={narrow}
+        height={viewsHeight}
+        board={<Boards w={w} screen={screen} height={viewsHeight} />}
+        tables={<Rows w={w} screen={screen} />}
+      />
     </div>
   );
 }

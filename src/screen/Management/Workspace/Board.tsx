@@ -10,11 +10,11 @@ import { boardBadges, builders, columns } from './data';
 import { TaskCard } from './TaskCard';
 
 /** The Board tab: four columns of task cards, stacked below 600 (each as high as the window), else side by side. */
-export function Board({ w, screen }: { w: number; screen: ScreenSize }) {
+export function Board({ w, screen, height }: { w: number; screen: ScreenSize; height: number }) {
   const narrow = w < 600;
   const m = new model();
   return (
-    <BoardColumns narrow={narrow}>
+    <BoardColumns narrow={narrow} height={height}>
       {columns.map((column) => {
         const builder = builders[narrow ? 'narrow' : 'wide'][column];
         const count = (builder.data === 'task' ? m.taskTitles : m.boardTaskTitles).length;

@@ -81,7 +81,7 @@ describe('Workspace page', () => {
   ])(
     'the %s card builder at width %i, index %i: block %s, description %s, stack %s',
     (column, w, i, block, text, stack) => {
-      const { container } = render(<Board w={w} screen={screen} />);
+      const { container } = render(<Board w={w} screen={screen} height={screen.height} />);
       const card = named(container, 'column', column)!.querySelector(`[data-card="${i}"]`)!;
       expect(card.querySelector<HTMLElement>('[data-block]')?.dataset.block ?? null).toBe(block);
       expect(card.querySelector('[data-description]')?.textContent ?? null).toBe(text);
@@ -90,7 +90,7 @@ describe('Workspace page', () => {
   );
 
   it('every column shows three cards; the narrow Backlogs reads the task lists, the others the board lists', () => {
-    const { container, rerender } = render(<Board w={599} screen={screen} />);
+    const { container, rerender } = render(<Board w={599} screen={screen} height={screen.height} />);
     for (const c of ['Backlogs', 'In Work', 'Q & A', 'Archive'])
       expect(named(container, 'column', c)!.querySelectorAll('[data-card]')).toHaveLength(3);
     const badges = () => [...container.querySelectorAll('[data-badge]')].map((b) => b.textContent);
@@ -98,7 +98,7 @@ describe('Workspace page', () => {
     const title = (c: string) => named(container, 'column', c)!.querySelector('[data-title]')!.textContent;
     expect(title('Backlogs')).toBe('Research potential tradeshows');
     expect(title('In Work')).toBe('Review booth resource\nnumber limitations');
-    rerender(<Board w={600} screen={screen} />);
+    rerender(<Board w={600} screen={screen} height={screen.height} />);
     expect(title('Backlogs')).toBe('Review booth resource\nnumber limitations');
   });
 
@@ -107,7 +107,7 @@ describe('Workspace page', () => {
     [1199, 'stacked'],
     [1200, 'row'],
   ])('at a page width of %i the chips stand %s', (w, form) => {
-    const { container } = render(<Board w={w} screen={screen} />);
+    const { container } = render(<Board w={w} screen={screen} height={screen.height} />);
     const forms = [...container.querySelectorAll<HTMLElement>('[data-chips]')].map((c) => c.dataset.chips);
     expect(new Set(forms)).toEqual(new Set([form]));
   });

@@ -4,10 +4,10 @@ import { type ScreenSize, useScreenSize } from '../../../platform/screenSize';
 import { AvatarStack } from '../../../ui/AvatarStack';
 import { LayoutBuilder } from '../../../ui/LayoutBuilder';
 import { ScrollView } from '../../../ui/ScrollView';
-import { TabBar, TabBarView, useTabController } from '../../../ui/Tabs';
+import { TabBar, useTabController } from '../../../ui/Tabs';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { AccentButton } from '../shared/AccentButton';
-import { TabLabel } from '../shared/Board';
+import { BoardTabViews, TabLabel } from '../shared/Board';
 import { IconSquare } from '../shared/IconSquare';
 import { stacks } from '../shared/stacks';
 import { Board } from './Board';
@@ -43,6 +43,7 @@ interface ContainerProps {
 function Container({ w, screen, rows, onAdd }: ContainerProps) {
   const narrow = w < 600;
   const controller = useTabController(2);
+  const viewsHeight = narrow ? screen.height : screen.height * 1.2;
   const tabBar = (
     <TabBar
       controller={controller}
@@ -81,12 +82,13 @@ function Container({ w, screen, rows, onAdd }: ContainerProps) {
         <div className={s.tabBar}>{tabBar}</div>
         {narrow ? <AccentButton label="Add" /> : null}
       </div>
-      <TabBarView controller={controller} style={{ height: narrow ? screen.height : screen.height * 1.2 }}>
-        {[
-          <Board key="board" w={w} screen={screen} />,
-          <List key="list" w={w} screen={screen} rows={rows} onAdd={onAdd} />,
-        ]}
-      </TabBarView>
+      <BoardTabViews
+        controller={controller}
+        narrow={narrow}
+        height={viewsHeight}
+        board={<Board w={w} screen={screen} height={viewsHeight} />}
+        tables={<List w={w} screen={screen} rows={rows} onAdd={onAdd} />}
+      />
     </div>
   );
 }

@@ -1,13 +1,49 @@
 import type { ReactNode } from 'react';
+import { useNotifierValue } from '../../../platform/changeNotifier';
 import { ScrollView } from '../../../ui/ScrollView';
+import { TabBarView, type TabController } from '../../../ui/Tabs';
 import type { Paint } from '../../../ui/color';
 import { Picture } from '../../../ui/Picture';
 import { StepProgress } from '../../../ui/StepProgress';
 import s from './board.module.css';
 import { More } from './More';
 
-/** The four columns: stacked in a scroll view that fills the tab view below 600, else side by side. */
-export function BoardColumns({ narrow, children }: { narrow: boolean; children: ReactNode }) {
+/**
+ * The box of the two tab views, `height` high. Where the board's columns hold more than that, the box grows with
+ * them while the board is shown (the page scrolls, the columns do not); the second view keeps the box's height and
+ * scrolls inside it. Below 600 the stacked board scrolls inside the box instead.
+ */
+export function BoardTabViews({
+  controller,
+  narrow,
+  height,
+  board,
+  tables,
+}: {
+  controller: TabController;
+  narrow: boolean;
+  height: number;
+  board: ReactNode;
+  tables: ReactNode;
+}) {
+  const onBoard = useNotifierValue(controller, (c) => c.index === 0);
+  return (
+    <TabBarView controller={controller} style={!narrow && onBoard ? { minHeight: height } : { height }}>
+      {[
+        board,
+        <div key="tables" style={{ height }}>
+          {tables}
+        </div>,
+      ]}
+    </TabBarView>
+  );
+}
+
+/**
+ * The four columns: stacked in a scroll view that fills the tab view below 600, else side by side, as high as the
+ * tab view (`height`) or as the tallest column.
+ */
+export function BoardColumns({ narrow, height, children }: { narrow: boolean; height: number; children: ReactNode }) {
   if (narrow) {
     return (
       <ScrollView className={s.fill} data-board="narrow" aria-label="Board columns">
@@ -17,8 +53,8 @@ export function BoardColumns({ narrow, children }: { narrow: boolean; children: 
   }
   // Where the page cannot give each column its least width, the row of columns scrolls sideways, its hidden edge faded.
   return (
-    <ScrollView direction="horizontal" scrollbar="hidden" className={s.fill} aria-label="Board columns">
-      <div className={s.wideColumns} data-board="wide">
+    <ScrollView direction="horizontal" scrollbar="hidden" aria-label="Board columns">
+      <div className={s.wideColumns} data-board="wide" style={{ minHeight: height }}>
         {children}
       </div>
     </ScrollView>
@@ -28,21 +64,25 @@ export function BoardColumns({ narrow, children }: { narrow: boolean; children: 
 export interface BoardColumnProps {
   column: string;
   heading: ReactNode;
-  /** Fixed height (the window's, when the columns are stacked). */
+  /** The least height (the window's, when the columns are stacked); a column grows to hold its cards. */
   height?: number;
   children: ReactNode;
   footer?: ReactNode;
   className?: string;
 }
 
-/** A board column: heading, the cards (which do not follow a drag; a column too short for them scrolls), footer. */
+/** A board column: heading, the cards (filling the height between heading and footer; they never scroll), footer. */
 export function BoardColumn({ column, heading, height, children, footer, className }: BoardColumnProps) {
   return (
-    <section className={[s.column, className].filter(Boolean).join(' ')} data-column={column} style={{ height }}>
+    <section
+      className={[s.column, className].filter(Boolean).join(' ')}
+      data-column={column}
+      style={{ minHeight: height }}
+    >
       {heading}
-      <ScrollView className={s.cards} scrollbar="thin" aria-label={`${column} cards`}>
-        <div className={s.cardList}>{children}</div>
-      </ScrollView>
+      <div className={s.cards} data-cards>
+        {children}
+      </div>
       {footer}
     </section>
   );
@@ -95,7 +135,7 @@ export function TaskGroup({ title, children }: { title: string; children: ReactN
   );
 }
 
-/** A task title in a table cell, one line ending in an ellipsis. */
+/** A task title in a table cell; it wraps between words where its column is too narrow. */
 export function CellTitle({ children }: { children: string }) {
   return <span className={s.cellTitle}>{children}</span>;
 }

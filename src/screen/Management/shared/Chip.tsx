@@ -17,7 +17,7 @@ export interface ChipProps {
   style?: CSSProperties;
 }
 
-/** A small rounded chip: tag labels, due dates. Long texts end in an ellipsis. */
+/** A small rounded chip: tag labels, due dates, each whole on one line. */
 export function Chip({ fill, color, icon, children, full, className, style }: ChipProps) {
   return (
     <span

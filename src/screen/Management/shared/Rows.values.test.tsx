@@ -77,7 +77,7 @@ describe('second task board: the cards', () => {
     ['6/28', '60', 'Review lead retrieval system', '2+12'],
   ];
   it.each([599, 1200])('at %i every column holds the three cards with their own bars and members', (w) => {
-    const { container } = render(<Boards w={w} screen={screen} />);
+    const { container } = render(<Boards w={w} screen={screen} height={screen.height} />);
     for (const column of ['Backlogs', 'In Work', 'Q & A', 'Archive']) {
       const seen = [...named(container, 'column', column)!.querySelectorAll('[data-card]')].map((card) => [
         ['3/21', '4/22', '6/28'].find((t) => card.textContent?.includes(t)),

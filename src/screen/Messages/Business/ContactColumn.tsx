@@ -35,12 +35,12 @@ function ChatRow({ state, index: i, onTap }: { state: BusinessState; index: numb
           }
           title={
             <span className={styles.lines}>
-              <span className={styles.line}>
+              <span className={`${styles.line} ${styles.labels}`}>
                 <span style={{ color: css(activity) }}>{m.businessActivities[i]}</span>
                 <span style={{ color: css(status) }}>{m.businessStatuses[i]}</span>
               </span>
               <span className={styles.line}>
-                <span className={`${styles.name} ${darkNames.has(i) ? styles.nameDark : ''}`} title={chatList[i].name}>
+                <span className={`${styles.name} ${darkNames.has(i) ? styles.nameDark : ''}`} data-name>
                   {chatList[i].name}
                 </span>
                 <span className={styles.flex} />
@@ -51,9 +51,7 @@ function ChatRow({ state, index: i, onTap }: { state: BusinessState; index: numb
           subtitle={
             <span className={`${styles.lines} ${styles.subtitle}`}>
               <span className={styles.line}>
-                <Text ellipsis className={styles.message}>
-                  {state.lastMessages[i]}
-                </Text>
+                <Text className={styles.message}>{state.lastMessages[i]}</Text>
                 <span className={styles.flex} />
                 <Picture src="assets/read1.png" height={16} tint={ink} />
               </span>

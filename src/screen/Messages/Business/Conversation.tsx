@@ -25,12 +25,8 @@ export function Conversation({ w }: { w: number }) {
       <span className={styles.who}>
         <Picture src="assets/Avatar1.png" height={40} />
         <span className={pane.titles}>
-          <span className={`${pane.ellipsis} ${styles.contact}`} title="Everett Fairweather">
-            Everett Fairweather
-          </span>
-          <Text ellipsis className={styles.handle}>
-            {contactHandle}
-          </Text>
+          <span className={`${pane.wrap} ${styles.contact}`}>Everett Fairweather</span>
+          <Text className={styles.handle}>{contactHandle}</Text>
         </span>
       </span>
       <Icons />
@@ -38,16 +34,12 @@ export function Conversation({ w }: { w: number }) {
   ) : (
     <PaneBar rounded className={styles.headerWide}>
       <Picture src="assets/Avatar1.png" height={40} />
-      <span className={pane.titles}>
+      <span className={`${pane.titles} ${styles.headTitles}`}>
         <span className={styles.nameRow}>
-          <span className={`${pane.ellipsis} ${styles.contactWide}`} title="Everett Fairweather">
-            Everett Fairweather
-          </span>
+          <span className={`${pane.wrap} ${styles.contactWide}`}>Everett Fairweather</span>
           <span className={styles.chip}>Marketing Leader</span>
         </span>
-        <Text ellipsis className={styles.handleWide}>
-          {contactHandle}
-        </Text>
+        <Text className={styles.handleWide}>{contactHandle}</Text>
       </span>
       <Icons />
     </PaneBar>

@@ -46,7 +46,7 @@ export function ContactColumn({ state, w }: { state: SocialState; w: number }) {
   return (
     <div className={styles.wide} style={{ height: screen.height }} data-section="container1" data-form="wide">
       <div className={styles.header}>
-        <Text as="h3" maxLines={1} className={styles.title}>
+        <Text as="h3" className={styles.title}>
           Messages
         </Text>
         <EditButton iconSize={12} />
@@ -79,19 +79,19 @@ function ContactRow({
       <ListTile
         onTap={onTap}
         selected={selected}
-        padding="0 10px"
+        padding="6px 10px"
         gap={10}
         minHeight={64}
         leading={<Picture src={contact.image} width={40} height={40} />}
         title={
-          <span className={styles.name} title={contact.name}>
+          <span className={styles.name} data-name>
             {contact.name}
           </span>
         }
         subtitle={
           <span className={wide ? `${styles.preview} ${styles.fill}` : styles.preview}>
             {call ? <Picture src={call} width={12} height={12} tint={ink} /> : null}
-            <span className={`${styles.ellipsis} ${tone}`} title={state.lastMessages[i]}>
+            <span className={`${styles.last} ${tone}`} data-last-message>
               {state.lastMessages[i]}
             </span>
           </span>

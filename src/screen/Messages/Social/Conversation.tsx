@@ -14,8 +14,8 @@ import type { SocialState } from './state';
 function Names() {
   return (
     <span className={pane.titles}>
-      <span className={`${pane.ellipsis} ${styles.name}`}>Marketing Team</span>
-      <span className={`${pane.ellipsis} ${styles.status}`}>Online 3 minutes ago</span>
+      <span className={`${pane.wrap} ${styles.name}`}>Marketing Team</span>
+      <span className={`${pane.wrap} ${styles.status}`}>Online 3 minutes ago</span>
     </span>
   );
 }

@@ -4,6 +4,7 @@ import { Picture } from '../../../ui/Picture';
 import { ScrollView } from '../../../ui/ScrollView';
 import { Text } from '../../../ui/Text';
 import { PageAppBar } from '../../shared/PageAppBar';
+import { SchemePicture } from '../../shared/SchemePicture';
 import { customer } from './data';
 import styles from './Supporter.module.css';
 import { ink } from '../shared/ink';
@@ -33,7 +34,7 @@ function Card({ heading, children }: { heading: string; children: ReactNode }) {
   );
 }
 
-/** A line of the customer's facts; a text too long for the card ends in an ellipsis, a figure (`whole`) never. */
+/** A line of the customer's facts; a text too long for the card wraps, a figure (`whole`) keeps its one line. */
 function Line({
   icon,
   children,
@@ -45,18 +46,16 @@ function Line({
   accent?: boolean;
   whole?: boolean;
 }) {
-  // The WhatsApp mark is drawn grey and reads on both schemes; the other line pictures are black.
-  const tint = icon === 'assets/whatsapp.png' ? undefined : ink;
   const cls = [styles.lineText, accent ? styles.accent : '', whole ? styles.whole : ''].filter(Boolean).join(' ');
   return (
     <div className={styles.line}>
-      <Picture src={icon} height={16} tint={tint} />
-      <Text
-        ellipsis={!whole}
-        figure={whole}
-        className={cls}
-        title={typeof children === 'string' ? children : undefined}
-      >
+      {icon === 'assets/whatsapp.png' ? (
+        // The WhatsApp mark keeps its own grey on the light card; on the dark one that grey all but vanishes.
+        <SchemePicture src={icon} height={16} dark={ink} />
+      ) : (
+        <Picture src={icon} height={16} tint={ink} />
+      )}
+      <Text figure={whole} className={cls}>
         {children}
       </Text>
     </div>

@@ -35,9 +35,7 @@ function Initials({ row }: { row: RowData }) {
 function Names({ row }: { row: RowData }) {
   return (
     <>
-      <span className={styles.name} title={row.name}>
-        {row.name}
-      </span>
+      <span className={styles.name}>{row.name}</span>
       <span className={styles.phone}>
         <Ltr>{row.phone}</Ltr>
       </span>

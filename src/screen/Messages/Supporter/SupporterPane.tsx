@@ -26,7 +26,7 @@ export function SupporterPane({ state, w }: { state: SupporterState; w: number }
             >
               HD
             </button>
-            <span className={`${pane.ellipsis} ${styles.hdName}`}>Tamsin Holloway</span>
+            <span className={`${pane.wrap} ${styles.hdName}`}>Tamsin Holloway</span>
           </PaneBar>
         ) : null
       }

@@ -38,8 +38,8 @@ export function ChannelPane({ state, w }: { state: TeamworkState; w: number }) {
         <Picture src="assets/hashtag.png" height={20} tint={0xff9da2a7} />
       </button>
       <span className={pane.titles}>
-        <span className={`${pane.ellipsis} ${styles.channelName}`}>Developers Team</span>
-        <span className={`${pane.ellipsis} ${styles.channelMotto}`}>Work hard, Play hard</span>
+        <span className={`${pane.wrap} ${styles.channelName}`}>Developers Team</span>
+        <span className={`${pane.wrap} ${styles.channelMotto}`}>Work hard, Play hard</span>
       </span>
       {actions}
     </PaneBar>
@@ -49,8 +49,8 @@ export function ChannelPane({ state, w }: { state: TeamworkState; w: number }) {
         <Picture src="assets/hashtag.png" height={25} />
       </button>
       <span className={pane.titles}>
-        <span className={`${pane.ellipsis} ${styles.channelNameWide}`}> Developers Team</span>
-        <span className={`${pane.ellipsis} ${styles.channelMotto}`}>🤰🤰Work hard, Play hard🤰🤰</span>
+        <span className={`${pane.wrap} ${styles.channelNameWide}`}> Developers Team</span>
+        <span className={`${pane.wrap} ${styles.channelMotto}`}>🤰🤰Work hard, Play hard🤰🤰</span>
       </span>
       <span className={styles.members}>
         <AvatarStack items={members} size={32} step={25} start={-80} width={32} label="Members" />

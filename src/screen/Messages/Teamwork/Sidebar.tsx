@@ -58,7 +58,7 @@ function Row({
         minHeight={narrow ? 56 : 52}
         leading={leading}
         title={
-          <span className={styles.name} title={name}>
+          <span className={styles.name} data-name>
             {name}
           </span>
         }

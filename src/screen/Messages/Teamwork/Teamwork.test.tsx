@@ -50,6 +50,20 @@ describe('Teamwork', () => {
     expect(q('[data-column="container4"]')).toBeNull();
   });
 
+  it.each([
+    [700, 'column'],
+    [699, 'page'],
+  ])('the details shown at 700 stand in the row at %i in their %s form; the flags stay', (w, form) => {
+    const { row, tap, bottom, setWidth, middle, lit } = setup(700);
+    tap(row('channel', 1));
+    tap(bottom().querySelector<HTMLElement>('[aria-label="Channel details"]')!);
+    setWidth(w);
+    expect(
+      bottom().querySelector('[data-column="container4"] [data-section="container4"]')?.getAttribute('data-form'),
+    ).toBe(form);
+    expect([lit('channel'), lit('direct'), middle()]).toEqual([[1], [0], 'container3']);
+  });
+
   it('a closed section stays closed through a theme flip', () => {
     const { bottom, tap, toggleDark } = setup(1200);
     const header = [...bottom().querySelectorAll<HTMLElement>('button[aria-expanded]')][0];

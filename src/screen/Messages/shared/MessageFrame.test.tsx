@@ -31,6 +31,7 @@ const table: [Name, number, string, number, string[]][] = [
   ['Teamwork', 1000, 'wide', 1, ['container1:wide', 'container2:wide']],
   ['Business', 599, 'narrow', 1, []],
   ['Business', 600, 'medium', 2, ['container3:', 'container1:narrow', 'container2:narrow', 'container4:']],
+  ['Business', 699, 'medium', 2, ['container3:', 'container1:narrow', 'container2:narrow', 'container4:']],
   ['Business', 700, 'medium', 1, ['container3:', 'container1:wide', 'container2:wide', 'container4:']],
   ['Business', 1000, 'wide', 1, ['container3:', 'container1:wide', 'container2:wide', 'container4:']],
   ['Supporter', 599, 'narrow', 1, []],

@@ -1,7 +1,8 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { LayoutBuilder } from '../../../ui/LayoutBuilder';
 import { ScrollView } from '../../../ui/ScrollView';
 import { Breadcrumb } from '../../shared/Breadcrumb';
+import { revealIfUnder } from '../../shared/scrolledIntoView';
 import styles from './MessageFrame.module.css';
 
 type ChatPageName = 'Social' | 'Teamwork' | 'Business' | 'Supporter';
@@ -104,6 +105,24 @@ function FirstContainer({
   titleColor?: number;
   children: FrameColumn[];
 }) {
+  // A flagged column that a tap brings in and that the row cannot hold beside the others goes under them, out of
+  // sight below the window-high columns: the page then scrolls to it.
+  const boxes = useRef(new Map<string, HTMLElement>());
+  const shownBefore = useRef<Set<string>>(null);
+  const shownKey = children
+    .filter((c) => c.node !== null)
+    .map((c) => c.name)
+    .join(' ');
+  useEffect(() => {
+    const now = new Set(shownKey.split(' '));
+    const before = shownBefore.current;
+    shownBefore.current = now;
+    if (before) for (const name of now) if (!before.has(name)) revealIfUnder(boxes.current.get(name));
+  }, [shownKey]);
+  const keep = (name: string) => (el: HTMLElement | null) => {
+    if (el) boxes.current.set(name, el);
+    else boxes.current.delete(name);
+  };
   return (
     <div className={styles.first}>
       <Breadcrumb path={['Messages']} title={page} titleColor={titleColor} />
@@ -112,6 +131,7 @@ function FirstContainer({
           <Fragment key={c.name}>
             {c.node === null ? null : (
               <div
+                ref={keep(c.name)}
                 data-column={c.name}
                 className={c.beside ? `${styles.column} ${styles.withBeside}` : styles.column}
                 style={c.width === undefined ? shareStyle(c) : { width: c.width, flex: 'none' }}

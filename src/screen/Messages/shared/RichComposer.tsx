@@ -97,9 +97,11 @@ export function ChannelBar({ form }: { form: 'narrow' | 'wide' }) {
         height={46}
         tabPadding="0 4px"
         indicator={{ kind: 'underline', color: indicator }}
-        tabStyle={{ minWidth: 0 }}
+        // The four share the bar's width; a label wider than its share wraps between its words, and a tab never
+        // grows narrower than its longest word.
+        tabStyle={{ minWidth: 'min-content', whiteSpace: 'normal' }}
         tabs={channels.map((c) => (
-          <span key={c} className={styles.tab} title={c}>
+          <span key={c} className={styles.tab}>
             {c}
           </span>
         ))}

@@ -72,10 +72,10 @@ describe('Social: the seventeen contact rows', () => {
       const imgs = pictures(tile);
       const badge = row.querySelector('[data-unread-badge]');
       const markerPictures = imgs.filter((p) => p.includes('User Read') || /Avatar7[12]/.test(p));
-      const message = [...tile.querySelectorAll<HTMLElement>('[title]')].at(-1)!;
+      const message = tile.querySelector<HTMLElement>('[data-last-message]')!;
       return {
         picture: imgs[0],
-        name: tile.querySelector('[title]')?.textContent,
+        name: tile.querySelector('[data-name]')?.textContent,
         message: message.textContent,
         tone: message.className.match(/missed|answered|message/)?.[0],
         time: [...tile.querySelectorAll('span')].find((s) => /^\d/.test(s.textContent ?? '') && !s.children.length)
@@ -131,13 +131,13 @@ describe('Teamwork: channel and direct-message rows', () => {
   it.each([650, 1200])('at %i the rows show their names, pictures and fixed badges, whatever is lit', (w) => {
     const { rows, badges } = setup(w);
     const expected = { channel: { 2: '4' }, direct: { 1: '4', 4: '3', 7: '26', 12: '70' } };
-    expect(rows('channel').map((row) => row.querySelector('[title]')?.textContent)).toEqual([
+    expect(rows('channel').map((row) => row.querySelector('[data-name]')?.textContent)).toEqual([
       'Marketing Team',
       'Developers Team',
       'General',
       'Notification',
     ]);
-    expect(rows('direct').map((row) => row.querySelector('[title]')?.textContent)).toEqual(names);
+    expect(rows('direct').map((row) => row.querySelector('[data-name]')?.textContent)).toEqual(names);
     expect(rows('direct').map((row) => pictures(row)[0])).toEqual(images);
     expect([badges('channel'), badges('direct')]).toEqual([expected.channel, expected.direct]);
     if (w >= 700) {
@@ -192,7 +192,7 @@ describe('Business: the ten chat rows', () => {
     expect(
       rows.map((row) => {
         const [activity, status] = row.querySelectorAll<HTMLElement>('span[style]');
-        const name = row.querySelector<HTMLElement>('[title]')!;
+        const name = row.querySelector<HTMLElement>('[data-name]')!;
         return {
           name: name.textContent,
           dark: name.className.includes('nameDark'),

@@ -45,7 +45,7 @@ export interface LinkRowProps {
   /** The link text; a line break in it starts its second line. */
   text: string;
   domain: string;
-  /** One line that takes the rest of the row, ending in dots where it does not fit; or as wide as the text. */
+  /** One line that takes the rest of the row (wrapping where the row is too narrow for it); or as wide as the text. */
   lines: 1 | 2;
   rounded?: boolean;
 }

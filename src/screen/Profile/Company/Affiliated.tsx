@@ -1,5 +1,7 @@
 import { model } from '../../../config/list';
 import { Picture } from '../../../ui/Picture';
+import { SchemePicture } from '../../shared/SchemePicture';
+import { Text } from '../../../ui/Text';
 import p from '../shared/profile.module.css';
 import { postText } from './data';
 import s from './Company.module.css';
@@ -10,18 +12,18 @@ export function Affiliated({ w, onWhite }: { w: number; onWhite: boolean }) {
   const m = new model();
   return (
     <div className={p.stack} data-section="affiliated">
-      <span className={p.title} style={onWhite ? { color: '#000000' } : undefined}>
+      <Text className={p.title} style={onWhite ? { color: '#000000' } : undefined}>
         Affiliated pages
-      </span>
+      </Text>
       {/* Items 110 high, growing where a text takes a second line. */}
       <div className={`${s.partners} ${w < 600 ? '' : s.partnersTwo}`}>
         {m.partnerLogos.map((logo, i) => (
           <div key={i} className={`${p.card} ${s.partner}`} data-partner={i}>
             <Picture src={logo} height={50} />
             <div className={p.column}>
-              <span className={p.title}>{m.partnerNames[i]}</span>
-              <span className={p.grey}>{m.partnerTaglines[i]}</span>
-              <span className={p.grey}>Coraopolis, Pennsylvania </span>
+              <Text className={p.title}>{m.partnerNames[i]}</Text>
+              <Text className={p.grey}>{m.partnerTaglines[i]}</Text>
+              <Text className={p.grey}>Coraopolis, Pennsylvania </Text>
             </div>
           </div>
         ))}
@@ -39,10 +41,10 @@ export function Post({ picture, w }: { picture: boolean; w: number }) {
       <div className={p.row}>
         <Picture src="assets/avatar-6 1.png" height={44} />
         <div className={p.column}>
-          <span className={p.title}>ABC Offical</span>
+          <Text className={p.title}>ABC Offical</Text>
           <span className={p.row} style={{ gap: 6 }}>
-            <Picture src="assets/location-tick.png" height={16} />
-            <span className={p.muted}>Memphis</span>
+            <SchemePicture src="assets/location-tick.png" height={16} />
+            <Text className={p.muted}>Memphis</Text>
             <Picture src="assets/Ellipse 88.png" height={4} tint={0xffc6c8cb} />
             <span className={p.muted}>
               <Ltr>23 March</Ltr>
@@ -55,7 +57,9 @@ export function Post({ picture, w }: { picture: boolean; w: number }) {
       {picture ? (
         <Picture src="assets/Media12.png" className={s.postPicture} />
       ) : (
-        <p className={s.paragraph}>{postText}</p>
+        <p dir="auto" className={s.paragraph}>
+          {postText}
+        </p>
       )}
       <div className={p.row}>
         <button type="button" aria-label="React" className={`${p.button} ${p.counter}`}>

@@ -1,4 +1,6 @@
 import { Picture } from '../../../ui/Picture';
+import { SchemePicture } from '../../shared/SchemePicture';
+import { Text } from '../../../ui/Text';
 import p from '../shared/profile.module.css';
 import s from './Company.module.css';
 import { Ltr } from '../../../ui/Ltr';
@@ -8,8 +10,8 @@ export function Header({ w }: { w: number }) {
   const narrow = w < 600;
   const title = (
     <div className={p.column}>
-      <span className={p.title}>Corporation</span>
-      <span className={p.grey}>Freight and Package Transportation</span>
+      <Text className={p.title}>Corporation</Text>
+      <Text className={p.grey}>Freight and Package Transportation</Text>
     </div>
   );
   const followers = (
@@ -27,7 +29,7 @@ export function Header({ w }: { w: number }) {
       </button>
       {narrow ? <span className={s.flex} /> : null}
       <button type="button" aria-label="Messages" className={`${p.button} ${s.iconButton}`}>
-        <Picture src="assets/sms-tracking1.png" height={20} />
+        <SchemePicture src="assets/sms-tracking1.png" height={20} />
       </button>
       <button type="button" aria-label="More" className={`${p.button} ${s.iconButton}`}>
         <Picture src="assets/more.png" height={20} tint={0xff727880} />

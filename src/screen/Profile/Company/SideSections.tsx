@@ -1,6 +1,8 @@
 import { model } from '../../../config/list';
 import { useScreenSize } from '../../../platform/screenSize';
 import { Picture } from '../../../ui/Picture';
+import { SchemePicture } from '../../shared/SchemePicture';
+import { Text } from '../../../ui/Text';
 import { ScrollView } from '../../../ui/ScrollView';
 import { TagInput, tagsFieldConfig } from '../../../ui/TagField';
 import p from '../shared/profile.module.css';
@@ -14,17 +16,17 @@ import { Ltr } from '../../../ui/Ltr';
 export function Overview() {
   return (
     <div className={`${p.card} ${p.stack}`} data-card="Overview">
-      <span className={p.title}>Overview</span>
+      <Text className={p.title}>Overview</Text>
       {facts.map((f) => (
         <div key={f.text} className={s.fact}>
-          <Picture src={f.icon} height={20} />
+          <SchemePicture src={f.icon} height={20} />
           <span className={p.text}>
             <Ltr>{f.text}</Ltr>
           </span>
         </div>
       ))}
       <div className={s.fact}>
-        <Picture src="assets/direct-right.png" height={20} />
+        <SchemePicture src="assets/direct-right.png" height={20} />
         <span className={`${p.accent} ${s.link}`}>{careersLink}</span>
       </div>
     </div>
@@ -56,19 +58,19 @@ export function LatestJobs({ w }: { w: number }) {
     <div key={title} className={s.job}>
       <Picture src="assets/Brand Logo25.png" height={40} />
       <div className={p.column} style={{ flex: '1 1 0', gap: 4 }}>
-        <span className={p.text}>{title}</span>
+        <Text className={p.text}>{title}</Text>
         <span className={p.row} style={{ gap: 6, flexWrap: 'wrap' }}>
-          <Picture src="assets/location-tick.png" height={16} />
-          <span className={p.grey}>Bellevue, WA</span>
-          <Picture src="assets/Ellipse 88.png" height={4} />
-          <span className={`${p.grey} ${s.pre}`}>FedEx Services </span>
+          <SchemePicture src="assets/location-tick.png" height={16} />
+          <Text className={p.grey}>Bellevue, WA</Text>
+          <SchemePicture src="assets/Ellipse 88.png" height={4} />
+          <Text className={`${p.grey} ${s.pre}`}>FedEx Services </Text>
         </span>
       </div>
     </div>
   ));
   return (
     <div className={`${p.card} ${p.stack}`} data-card="Latest Jobs">
-      <span className={p.title}>Latest Jobs</span>
+      <Text className={p.title}>Latest Jobs</Text>
       {w < 600 ? (
         <div className={p.stack}>{rows}</div>
       ) : (

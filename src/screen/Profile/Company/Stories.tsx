@@ -1,5 +1,6 @@
 import { model } from '../../../config/list';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import p from '../shared/profile.module.css';
 import { storiesText } from './data';
 import s from './Company.module.css';
@@ -8,9 +9,13 @@ import s from './Company.module.css';
 export function Stories() {
   return (
     <div className={`${p.card} ${p.stack}`} data-card="Our Stories">
-      <span className={p.title}>Our Stories</span>
-      <p className={s.paragraph}>{storiesText}</p>
-      <p className={s.paragraph}>{storiesText}</p>
+      <Text className={p.title}>Our Stories</Text>
+      <p dir="auto" className={s.paragraph}>
+        {storiesText}
+      </p>
+      <p dir="auto" className={s.paragraph}>
+        {storiesText}
+      </p>
     </div>
   );
 }
@@ -21,14 +26,14 @@ export function Employees({ w }: { w: number }) {
   const m = new model();
   return (
     <div className={`${p.card} ${p.stack}`} data-card="Employees">
-      <span className={p.title}>Employees</span>
+      <Text className={p.title}>Employees</Text>
       {/* Rows keep their height, and grow where a name or a title takes a second line. */}
       <div className={`${s.employees} ${narrow ? s.twoAcross : s.fourAcross}`}>
         {m.employeeAvatars.map((avatar, i) => (
           <div key={i} className={`${s.employee} ${narrow ? '' : s.centred}`} data-employee={i}>
             <Picture src={avatar} width={50} height={50} fit="cover" radius="50%" />
-            <span className={`${p.text} ${s.employeeName}`}>{m.employeeNames[i]}</span>
-            <span className={`${p.muted} ${s.jobTitle}`}>{m.employeeTitles[i]}</span>
+            <Text className={`${p.text} ${s.employeeName}`}>{m.employeeNames[i]}</Text>
+            <Text className={`${p.muted} ${s.jobTitle}`}>{m.employeeTitles[i]}</Text>
           </div>
         ))}
       </div>

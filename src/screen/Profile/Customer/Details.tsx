@@ -6,6 +6,7 @@ import { DataTable } from '../../../ui/DataTable';
 import { DropdownButton } from '../../../ui/DropdownButton';
 import { Icon } from '../../../ui/Icon';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import p from '../shared/profile.module.css';
 import s from './Customer.module.css';
 import { addressText, profileLink, profileText } from './data';
@@ -24,7 +25,7 @@ export function Details({ w, state, onPage }: { w: number; state: CustomerState;
     const content = (
       <>
         <Picture src={icon} height={18} tint={accent ? 0xff595fe5 : 0xff727880} />
-        <span>{label}</span>
+        <Text>{label}</Text>
       </>
     );
     const cls = `${s.action} ${accent ? p.accent : p.grey}`;
@@ -43,37 +44,45 @@ export function Details({ w, state, onPage }: { w: number; state: CustomerState;
     <div className={p.stack} data-section="container1" data-form={onPage ? 'page' : 'panel'}>
       <div className={onPage ? p.stack : s.cards}>
         <div className={`${p.card} ${s.infoCard}`}>
-          <span className={p.title}>Billing Address</span>
-          <span className={s.lines}>{addressText}</span>
+          <Text className={p.title}>Billing Address</Text>
+          <Text className={s.lines}>{addressText}</Text>
           {button('assets/printer.png', 'Print')}
         </div>
         <div className={`${p.card} ${s.infoCard}`}>
-          <span className={p.title}>Delivery Address</span>
-          <span className={s.lines}>{addressText}</span>
+          <Text className={p.title}>Delivery Address</Text>
+          <Text className={s.lines}>{addressText}</Text>
           <div className={sideBySide ? s.buttonRow : s.buttonColumn} data-delivery={sideBySide ? 'row' : 'column'}>
             {button('assets/printer.png', 'Print')}
             {button('assets/flag-2.png', 'Set Default', true, onPage ? 'var(--Getblg2)' : undefined)}
           </div>
         </div>
         <div className={`${p.card} ${s.infoCard}`}>
-          <span className={p.title}>Profile</span>
+          <Text className={p.title}>Profile</Text>
           <span className={s.lines}>
             <Ltr>{profileText}</Ltr>
           </span>
-          <span className={`${s.lines} ${onPage ? s.accentLink : ''}`}>{profileLink}</span>
+          <Text className={`${s.lines} ${onPage ? s.accentLink : ''}`}>{profileLink}</Text>
           {button('assets/edit-2.png', 'Update')}
         </div>
       </div>
       <div className={p.row}>
-        <span className={p.title}>Recent Orders</span>
+        <Text className={p.title}>Recent Orders</Text>
         <span style={{ flex: '1 1 0' }} />
         <DropdownButton
           items={state.priceOptions}
           value={state.selectedStatus}
           onChanged={(v) => state.setState(() => (state.selectedStatus = v))}
-          itemLabel={(v) => <span className={s.option}>{v}</span>}
-          selectedItemLabel={(v) => <span className={p.text}>{v}</span>}
-          hint={<span className={p.text}>All Status</span>}
+          itemLabel={(v) => (
+            <Text ellipsis className={s.option}>
+              {v}
+            </Text>
+          )}
+          selectedItemLabel={(v) => <Text className={p.text}>{v}</Text>}
+          hint={
+            <Text ellipsis className={p.text}>
+              All Status
+            </Text>
+          }
           // A tenth of the window, or what its text and arrow need where that is less.
           buttonStyle={{ width: screen.width * (onPage ? 0.4 : 0.1), minWidth: 'max-content' }}
           className={s.dropdown}
@@ -83,21 +92,26 @@ export function Details({ w, state, onPage }: { w: number; state: CustomerState;
           label="Status"
         />
       </div>
-      <OrdersTable state={state} />
+      <OrdersTable state={state} scrollbar={onPage || w >= 1000 ? 'thin' : 'hidden'} />
     </div>
   );
 }
 
-/** The orders in a paginated table, ten to a page, under the card and divider colours of the scheme. */
-function OrdersTable({ state }: { state: CustomerState }) {
+/**
+ * The orders in a paginated table, ten to a page, under the card and divider colours of the scheme. Where the panel
+ * is narrower than the columns, the space between them gives way first; then the columns scroll sideways, under the
+ * page's thin grey bar from 1000 (hidden below, as the framed layout hides its bars; the faded edge still shows
+ * that more lies sideways).
+ */
+function OrdersTable({ state, scrollbar }: { state: CustomerState; scrollbar: 'thin' | 'hidden' }) {
   const notifire = useColorNotifier();
   return (
     <DataTable
       source={state.ordersSource}
       columns={columns}
       rowsPerPage={10}
-      // Its bar may draw as an overlay that shows nothing: the faded edge says more lies sideways.
-      scrollbar="hidden"
+      scrollbar={scrollbar}
+      className={s.orders}
       horizontalMargin={10}
       showCheckboxColumn={false}
       theme={{ cardColor: notifire.getbgcolor11, dividerColor: notifire.getgrey1, radius: 20 }}

@@ -1,4 +1,5 @@
 import { Picture } from '../../../ui/Picture';
+import { SchemePicture } from '../../shared/SchemePicture';
 import { css } from '../../../ui/color';
 import p from '../shared/profile.module.css';
 import s from './Customer.module.css';
@@ -13,7 +14,7 @@ export function orderCells(o: Order) {
       <span className={`${p.grey} ${s.semi}`}>{o.product}</span>
       <span className={`${p.row} ${p.grey}`} style={{ gap: 6 }}>
         Color: Green
-        <Picture src="assets/Ellipse 88.png" height={4} />
+        <SchemePicture src="assets/Ellipse 88.png" height={4} />
         Size: XXL
       </span>
     </div>,

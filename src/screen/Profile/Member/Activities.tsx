@@ -1,5 +1,5 @@
 import { TimelineTile } from '../../../ui/Timeline';
-import { Picture } from '../../../ui/Picture';
+import { SchemePicture } from '../../shared/SchemePicture';
 import { Text } from '../../../ui/Text';
 import { scheme } from '../../../config/scheme';
 import p from '../shared/profile.module.css';
@@ -13,7 +13,7 @@ export function Activities({ onPage }: { onPage: boolean }) {
   const line = { color: scheme.getbgcolor10, thickness: 2 };
   return (
     <div className={`${p.card} ${s.activities}`} data-section="container1" data-form={onPage ? 'page' : 'card'}>
-      <span className={s.heading}> Activities</span>
+      <Text className={s.heading}> Activities</Text>
       <div>
         {list.map((a, i) => (
           <TimelineTile
@@ -26,22 +26,20 @@ export function Activities({ onPage }: { onPage: boolean }) {
               height: 40,
               child: (
                 <span className={s.iconBox}>
-                  <Picture src={a.picture} height={20} />
+                  <SchemePicture src={a.picture} height={20} />
                 </span>
               ),
             }}
             endChild={
               <div className={s.entry} data-activity={i}>
                 <div className={p.row} style={{ alignItems: 'flex-start' }}>
-                  <span className={s.entryText}>{a.text}</span>
+                  <Text className={s.entryText}>{a.text}</Text>
                   <span className={p.row} style={{ flex: '1 1 0' }} />
                   <span className={s.badge}>{a.initials}</span>
                 </div>
                 <span className={p.row} style={{ gap: 4 }}>
-                  <span className={p.grey}>In</span>
-                  <Text ellipsis className={p.accent}>
-                    {a.project}
-                  </Text>
+                  <Text className={p.grey}>In</Text>
+                  <Text className={p.accent}>{a.project}</Text>
                 </span>
                 <span className={p.muted}>
                   <Ltr>3 minutes ago</Ltr>

@@ -1,4 +1,5 @@
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import p from '../shared/profile.module.css';
 import s from './Member.module.css';
 import { Ltr } from '../../../ui/Ltr';
@@ -12,10 +13,10 @@ export function Header({ w, onMore }: { w: number; onMore: () => void }) {
   const who = (
     <div className={p.column} style={{ gap: 6 }}>
       <span className={`${p.row} ${s.nameRow}`}>
-        <span className={s.name} style={{ fontSize: narrow ? 16 : 20 }}>
+        <Text className={s.name} style={{ fontSize: narrow ? 16 : 20 }}>
           Oriana Whitcombe
-        </span>
-        <span className={s.role}>Art Director</span>
+        </Text>
+        <Text className={s.role}>Art Director</Text>
       </span>
       <span className={p.grey}>
         <Ltr>@oriana.whitcombe</Ltr>

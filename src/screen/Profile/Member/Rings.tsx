@@ -1,4 +1,5 @@
 import { CircularPercent } from '../../../ui/CircularPercent';
+import { Text } from '../../../ui/Text';
 import p from '../shared/profile.module.css';
 import { rings } from './data';
 import s from './Member.module.css';
@@ -19,7 +20,7 @@ export function Rings({ w }: { w: number }) {
               center={<span className={s.ringText}>{r.text}</span>}
               label={`${r.caption} ${r.text}`}
             />
-            <span className={p.grey}>{r.caption}</span>
+            <Text className={p.grey}>{r.caption}</Text>
           </div>
         ))}
       </div>

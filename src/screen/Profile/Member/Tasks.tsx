@@ -3,6 +3,7 @@ import { useScreenSize } from '../../../platform/screenSize';
 import { AvatarStack } from '../../../ui/AvatarStack';
 import { css } from '../../../ui/color';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import { type PlainRow, PlainTable } from '../../../ui/PlainTable';
 import p from '../shared/profile.module.css';
 import { priorityColors, tasks } from './data';
@@ -27,15 +28,15 @@ export function Tasks({ w }: { w: number }) {
       cells: [
         <Picture key="pic" src={t.picture} height={50} radius={10} />,
         <div key="text" className={p.column} style={{ gap: 8 }}>
-          <span className={p.text}>
+          <Text className={p.text}>
             <b className={s.semi}>Comment by Oriana Whitcombe </b>on Update splash animate IOS
-          </span>
+          </Text>
           <span className={p.row}>
             <span className={s.chip} style={{ background: css(priorityColors[t.priority]) }}>
               {t.priority}
             </span>
-            <span className={p.grey}>In</span>
-            <span className={p.accent}>IOS Mobile Ver 2.0</span>
+            <Text className={p.grey}>In</Text>
+            <Text className={p.accent}>IOS Mobile Ver 2.0</Text>
           </span>
         </div>,
         <span key="date" className={`${p.grey} ${s.defaultFont}`}>

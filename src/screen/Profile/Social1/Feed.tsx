@@ -1,8 +1,11 @@
 import { model } from '../../../config/list';
 import { scheme } from '../../../config/scheme';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui/Text';
 import { TextField } from '../../../ui/TextField';
+import { SchemePicture } from '../../shared/SchemePicture';
 import p from '../shared/profile.module.css';
+import { Ltr } from '../../../ui/Ltr';
 import { composerHint, composerTools, hashtags, person, postText } from './data';
 import s from './Social1.module.css';
 
@@ -11,7 +14,6 @@ const postButtons = [
   ['assets/sms1.png', 'Comment'],
   ['assets/share.png', 'Share'],
 ] as const;
-import { Ltr } from '../../../ui/Ltr';
 
 /**
  * The feed: composer, text post and picture post. `narrow` is its form on the feed page (below 600): icons and
@@ -29,14 +31,14 @@ export function Feed({ narrow }: { narrow: boolean }) {
           {composerTools.map((t) => (
             <div key={t.label} className={p.row}>
               <Picture src={t.icon} height={20} tint={t.tint} />
-              <span className={p.grey}>{t.label}</span>
+              <Text className={p.grey}>{t.label}</Text>
             </div>
           ))}
         </div>
       </div>
       <div className={p.card}>
         <PostHeader avatar="assets/avatar-6 1.png" />
-        <span className={s.postText}>{postText}</span>
+        <Text className={s.postText}>{postText}</Text>
         <div className={narrow ? s.tagsGrid : s.tags}>
           {hashtags.map((h) => (
             <span key={h} className={`${p.row} ${p.accent}`} style={{ gap: 2 }}>
@@ -61,7 +63,7 @@ export function Feed({ narrow }: { narrow: boolean }) {
       <div className={p.card}>
         <PostHeader avatar="assets/avatar-8 1.png" />
         <Picture src="assets/Post Images.png" width="100%" fit="cover" radius={12} className={s.postPicture} />
-        <span className={p.text}>The amazing day</span>
+        <Text className={p.text}>The amazing day</Text>
         <div className={p.row}>
           <button type="button" aria-label="React" className={`${p.button} ${p.counter}`}>
             <Picture src="assets/angry-face.png" height={20} />
@@ -97,6 +99,7 @@ function Composer() {
       focusColor={0xff95a4fc}
       height={42}
       style={{ flex: '1 1 0', minWidth: 0 }}
+      className={p.ownDirection}
       ariaLabel={composerHint}
     />
   );
@@ -107,17 +110,17 @@ function PostHeader({ avatar }: { avatar: string }) {
     <div className={p.row}>
       <Picture src={avatar} height={44} />
       <div className={p.column}>
-        <span className={p.text}>{person.name}</span>
+        <Text className={p.text}>{person.name}</Text>
         <span className={p.row} style={{ gap: 6 }}>
-          <span className={p.muted}>{person.place}</span>
-          <Picture src="assets/Ellipse 88.png" height={4} />
+          <Text className={p.muted}>{person.place}</Text>
+          <SchemePicture src="assets/Ellipse 88.png" height={4} />
           <span className={p.muted}>
             <Ltr>{person.date}</Ltr>
           </span>
         </span>
       </div>
       <span className={s.flex} />
-      <Picture src="assets/more.png" height={20} />
+      <SchemePicture src="assets/more.png" height={20} />
     </div>
   );
 }
@@ -148,12 +151,14 @@ function Comments() {
           <Picture src={avatar} height={36} />
           <div className={p.column} style={{ gap: 4, flex: '1 1 0' }}>
             <span className={p.row}>
-              <span className={p.grey}>{m.postAuthors[i]}</span>
+              <Text className={p.grey}>{m.postAuthors[i]}</Text>
               <span className={p.muted}>
                 <Ltr>13 March</Ltr>
               </span>
             </span>
-            <span className={`${s.commentText} ${s.twoLines}`}>{m.postTexts[i]}</span>
+            <Text maxLines={2} className={s.commentText}>
+              {m.postTexts[i]}
+            </Text>
             <span className={p.row}>
               {i === 1 ? (
                 <Picture src="assets/big-grin.png" height={18} />

@@ -3,6 +3,7 @@ import { Grid } from '../../../ui/Grid';
 import { Picture } from '../../../ui/Picture';
 import { Text } from '../../../ui/Text';
 import { Breadcrumb } from '../../shared/Breadcrumb';
+import { SchemePicture } from '../../shared/SchemePicture';
 import p from '../shared/profile.module.css';
 import { counters, files, media, person } from './data';
 import s from './Social1.module.css';
@@ -23,14 +24,14 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
     <div className={`${p.card} ${p.cardColumn}`} data-section="container" data-form={narrow ? 'narrow' : 'wide'}>
       <Picture src="assets/avatar-6 1.png" height={90} className={s.centre} />
       <div className={`${p.row} ${s.centreRow}`}>
-        <span className={s.name}>{person.name}</span>
+        <Text className={s.name}>{person.name}</Text>
         <Picture src="assets/verify.svg" height={18} tint={0xff59b4d1} />
       </div>
-      <span className={`${p.grey} ${s.centreText}`}>{person.motto}</span>
+      <Text className={`${p.grey} ${s.centreText}`}>{person.motto}</Text>
       <div className={s.counters}>
         {counters.map((c) => (
           <div key={c.label} className={p.column}>
-            <span className={p.muted}>{c.label}</span>
+            <Text className={p.muted}>{c.label}</Text>
             <Text figure className={p.grey}>
               {c.value}
             </Text>
@@ -38,27 +39,23 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
         ))}
       </div>
       <div className={p.row}>
-        <Picture src="assets/sms1.png" height={18} />
-        <Text ellipsis className={p.grey}>
-          {person.email}
-        </Text>
+        <SchemePicture src="assets/sms1.png" height={18} />
+        <Text className={`${p.grey} ${p.breakable}`}>{person.email}</Text>
       </div>
       <div className={p.row}>
-        <Picture src="assets/mobile2.png" height={18} />
+        <SchemePicture src="assets/mobile2.png" height={18} />
         <span className={`${p.grey} ${s.ltr}`}>{person.phone}</span>
       </div>
       <div className={p.row}>
         <Picture src="assets/share.png" height={18} tint={0xff727880} />
-        <Text ellipsis className={p.accent}>
-          {person.link}
-        </Text>
+        <Text className={`${p.accent} ${p.breakable}`}>{person.link}</Text>
       </div>
       <div className={p.row}>
         <button type="button" className={`${p.button} ${s.send}`} onClick={narrow ? onSendMessage : none}>
           Send Message
         </button>
         <button type="button" aria-label="More" className={`${p.button} ${s.square}`} onClick={narrow ? onMore : none}>
-          <Picture src="assets/more.png" height={20} />
+          <SchemePicture src="assets/more.png" height={20} />
         </button>
       </div>
       <SeeAllHeader title="Media" narrow={narrow} />
@@ -74,9 +71,7 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
             <div className={p.row}>
               <Picture src={f.picture} height={32} />
               <div className={p.column}>
-                <Text ellipsis className={p.text}>
-                  {f.name}
-                </Text>
+                <Text className={`${p.text} ${p.breakable}`}>{f.name}</Text>
                 <span className={`${p.grey} ${s.size}`}>
                   <Ltr>{f.size}</Ltr>
                 </span>
@@ -99,7 +94,7 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
 function SeeAllHeader({ title, narrow }: { title: string; narrow: boolean }) {
   return (
     <div className={p.row}>
-      <span className={p.title}>{title}</span>
+      <Text className={p.title}>{title}</Text>
       <span className={s.flex} />
       {narrow ? (
         <span className={p.accent}>See all</span>

@@ -21,15 +21,13 @@ export function SideColumn({ tagController, onPage }: { tagController: TagContro
   const m = new model();
   return (
     <div className={`${p.card} ${s.side}`} data-section="container2" data-form={onPage ? 'page' : 'card'}>
-      <span className={p.title}>Connecters </span>
+      <Text className={p.title}>Connecters </Text>
       <div className={p.stack}>
         {m.friendNames.map((name, i) => (
           <div key={i} className={s.friend} data-friend={i}>
             <Picture src={m.friendAvatars[i]} height={40} />
             <div className={p.column} style={{ flex: '1 1 0' }}>
-              <Text ellipsis className={p.text}>
-                {name}
-              </Text>
+              <Text className={p.text}>{name}</Text>
               <span className={p.grey}>
                 <Ltr>{m.friendMutuals[i]}</Ltr>
               </span>
@@ -38,7 +36,7 @@ export function SideColumn({ tagController, onPage }: { tagController: TagContro
           </div>
         ))}
       </div>
-      <span className={p.title}>Interest</span>
+      <Text className={p.title}>Interest</Text>
       <Grid columns={3} columnGap={10} rowGap={10} aspectRatio={1}>
         {interests.map((src, i) => (
           <Picture
@@ -52,8 +50,11 @@ export function SideColumn({ tagController, onPage }: { tagController: TagContro
           />
         ))}
       </Grid>
-      <span className={p.title}>Follow Hashtag</span>
-      <div className={`${s.tagBox} ${p.tagsInline}`} style={{ width: onPage ? '100%' : screen.width * 0.2 }}>
+      <Text className={p.title}>Follow Hashtag</Text>
+      <div
+        className={`${s.tagBox} ${p.tagsInline} ${p.ownDirection}`}
+        style={{ width: onPage ? '100%' : screen.width * 0.2 }}
+      >
         {tagsFieldConfig(
           (values) => (
             <TagInput

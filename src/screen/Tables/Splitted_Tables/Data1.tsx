@@ -10,9 +10,10 @@ import { TapPicture } from '../TablePicture';
 import { type Coin, coins, dated, narrowColumns, wideColumns } from './data';
 import s from './Data1.module.css';
 
+/** A grey figure: the row's number or a dollar amount, never cut. */
 function Grey({ text }: { text: string }) {
   return (
-    <Text maxLines={1} className={s.grey} ltr>
+    <Text figure className={s.grey}>
       {text}
     </Text>
   );
@@ -23,17 +24,15 @@ function coinCells(c: Coin) {
   return [
     <div key="coin" className={s.coin}>
       <Picture src={c.picture} width={30} height={30} />
-      <Text maxLines={1} className={s.coinLabel}>
-        {c.name}
-      </Text>
+      <Text className={s.coinLabel}>{c.name}</Text>
     </div>,
-    <Text key="cap" maxLines={1} className={s.grey}>
+    <Text key="cap" className={s.grey}>
       Market Cap
     </Text>,
     <Grey key="dollars" text={c.dollars} />,
     <Grey key="millions" text={c.millions} />,
     ...c.changes.map(([text, color], i) => (
-      <Text key={`change${i}`} family="InterRegular" color={color} maxLines={1} ltr>
+      <Text key={`change${i}`} family="InterRegular" color={color} figure>
         {text}
       </Text>
     )),

@@ -7,13 +7,11 @@ import { TablePicture, TapPicture } from '../TablePicture';
 import { orderOfRow, orders, shade } from './data';
 import s from './MyData.module.css';
 
-/** A status chip: the row's own fill and width, the label centred. */
+/** A status chip: the row's own fill and width (more where its label needs it), the label centred. */
 function StatusChip({ text, color, width }: { text: string; color: Color; width: number }) {
   return (
-    <div className={s.chip} style={{ background: css(color), width }}>
-      <Text maxLines={1} className={s.chipLabel}>
-        {text}
-      </Text>
+    <div className={s.chip} style={{ background: css(color), minWidth: width }}>
+      <Text className={s.chipLabel}>{text}</Text>
     </div>
   );
 }
