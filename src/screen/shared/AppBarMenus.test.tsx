@@ -74,7 +74,7 @@ describe('app-bar menus', () => {
     act(() => inboxController().setTextIsTrue(7));
     const before = world();
     open(menu);
-    act(() => fireEvent.click(screen.getByText(text, { normalizer: (s) => s })));
+    act(() => fireEvent.click(screen.getAllByText(text.trim())[0]));
     expect(menus()).toHaveLength(1);
     expect(navigation.stack).toHaveLength(2);
     act(() => navigation.back());
