@@ -287,6 +287,35 @@ test('the first sign-in draws the shell in the frame after the tap', async ({ pa
   expect(problems).toEqual([]);
 });
 
+test('Escape in a field that holds text leaves the field, not the page; the next Escape goes back', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 800 });
+  await signIn(page);
+  await page.locator(`${sideMenu} [data-group="Authorization"] > button`).click();
+  await page.locator(`${sideMenu} [data-slot="${Slot.BillingDetails}"]`).click();
+  const pushed = page.locator(`${pushedRoute} [data-page="BillingDetails"]`);
+  await expect(pushed).toBeVisible();
+  const name = pushed.getByRole('textbox', { name: 'Business Name' });
+  const about = pushed.getByRole('textbox', { name: 'Business Description' });
+  await name.fill('Acme Trading Ltd');
+  await about.fill('Wholesale of tea');
+  for (const field of [about, name]) {
+    await field.focus();
+    await page.keyboard.press('Escape');
+    await expect(field).not.toBeFocused();
+    await expect(pushed).toBeVisible();
+  }
+  await expect(name).toHaveValue('Acme Trading Ltd');
+  await expect(about).toHaveValue('Wholesale of tea');
+  // out of the field, Escape goes back as ever
+  await page.keyboard.press('Escape');
+  await expect(page.locator(pushedRoute)).toHaveCount(0);
+  await expect(page.locator('[data-page="HomeScreen"]')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
 test('the document language follows the locale: ur right to left, en again after', async ({ page, problems }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signIn(page);

@@ -1,4 +1,6 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, openSignIn, signIn, test } from './fixtures';
+import { Slot, sideMenu } from './nav';
 
 test('splash, then sign-in not before three seconds, then the shell', async ({ page, problems }) => {
   const start = Date.now();
@@ -122,6 +124,71 @@ test('a mouse drag scrolls like a finger; a still press still clicks; fields sti
         ),
     ),
   ).toBe('someone@example.com');
+  expect(problems).toEqual([]);
+});
+
+/** The scroll offset of the nearest scroll view around `el`. */
+const scrollOf = (el: Locator) =>
+  el.evaluate((node) => {
+    for (let e = node.parentElement; e; e = e.parentElement)
+      if (e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY === 'auto') return e.scrollTop;
+    return -1;
+  });
+
+/** Presses the mouse at (x, y), moves it `dy` with the button held, and lets go. */
+async function drag(page: Page, x: number, y: number, dy: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('a mouse drag over a chart scrolls the page; a still press on it still shows its tooltip', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 700 });
+  await signIn(page);
+  const revenue = page.getByRole('img', { name: 'Revenue', exact: true });
+  await expect(revenue.locator('canvas').first()).toBeAttached();
+  const box = await revenue.boundingBox();
+  expect(await scrollOf(revenue)).toBe(0);
+  await drag(page, box.x + box.width / 2, 650, -200);
+  expect(await scrollOf(revenue)).toBeGreaterThan(150);
+
+  await page.locator(`${sideMenu} [data-slot="${Slot.Analytics}"]`).click();
+  const visitors = page.getByRole('img', { name: 'Visitors', exact: true });
+  await expect(visitors.locator('canvas').first()).toBeAttached();
+  await visitors.scrollIntoViewIfNeeded();
+  // A bubble: the first pixel of the bubbles' colour, a little inside the circle.
+  const bubble = () =>
+    visitors
+      .locator('canvas')
+      .first()
+      .evaluate((c: HTMLCanvasElement) => {
+        const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
+        const r = c.getBoundingClientRect();
+        for (let i = 0; i < d.length; i += 4)
+          if (Math.abs(d[i] - 0x08) < 6 && Math.abs(d[i + 1] - 0x8e) < 6 && Math.abs(d[i + 2] - 0xff) < 6) {
+            const px = (i / 4) % c.width;
+            const py = Math.floor(i / 4 / c.width);
+            return { x: r.x + (px / c.width) * r.width, y: r.y + (py / c.height) * r.height + 20 };
+          }
+        return null;
+      });
+  await expect.poll(bubble).not.toBeNull();
+  const tooltip = visitors.locator('div', { hasText: 'Visitors' });
+  const at = await bubble();
+  const before = await scrollOf(visitors);
+  // A drag that starts on a bubble scrolls and does not tap it…
+  await drag(page, at.x, at.y, -100);
+  expect(await scrollOf(visitors)).toBeGreaterThan(before + 60);
+  await page.waitForTimeout(400);
+  await expect(tooltip).toHaveCount(0);
+  // …a still press shows the bubble's tooltip.
+  const again = await bubble();
+  await page.mouse.click(again.x, again.y);
+  await expect(tooltip.last()).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -83,6 +83,34 @@ test("at 700 wide the app bar's menu button opens the side menu as a drawer; its
   expect(problems).toEqual([]);
 });
 
+for (const width of [600, 799]) {
+  test(`at ${width} a sign-in slot left open in the shell keeps a way to the side menu`, async ({ page, problems }) => {
+    await page.setViewportSize({ width, height: 700 });
+    await signIn(page);
+    const drawerButton = page.getByRole('button', { name: 'Open navigation menu' });
+    await drawerButton.click();
+    await page.locator(`${sideMenu} [data-group="Authorization"] > button`).click();
+    await page.locator(`${sideMenu} [data-slot="${Slot.BillingDetails}"]`).click();
+    await expect(page.locator('[data-route="plain"] [data-page="BillingDetails"]')).toBeVisible();
+    await page.goBack();
+    await page.keyboard.press('Escape');
+    await expect(page.locator(sideMenu)).toHaveCount(0);
+    // The shell shows the page with no app bar, but its menu button stays, clear of the page's card.
+    const body = page.locator(`${shell} [data-page-body] [data-page="BillingDetails"]`);
+    await expect(body).toBeVisible();
+    await expect(page.locator('[data-appbar]')).toHaveCount(0);
+    await expect(drawerButton).toBeVisible();
+    const button = await drawerButton.boundingBox();
+    const card = await body.locator('[data-card]').first().boundingBox();
+    expect(card.x).toBeGreaterThan(button.x + button.width);
+    await drawerButton.click();
+    await page.locator(`${sideMenu} [data-slot="${Slot.Crypto}"]`).click();
+    await expect(page.locator(`${shell} [data-page-body] [data-page="Crypto"]`)).toBeVisible();
+    await expect(page.locator('[data-appbar="wide"]')).toHaveCount(1);
+    expect(problems).toEqual([]);
+  });
+}
+
 test('slot 38 has no app bar at 1200 and one at 500', async ({ page, problems }) => {
   await page.setViewportSize({ width: 1200, height: 800 });
   await signIn(page);
@@ -157,6 +185,36 @@ test('narrow: an entry closes the drawer, a group toggle does not; Authorization
   await open();
   await expect(page.locator('[data-group="Tables"] > button')).toHaveAttribute('aria-expanded', 'true');
   await expect(page.locator('[data-group="Dashboard"] > button')).toHaveAttribute('aria-expanded', 'true');
+  expect(problems).toEqual([]);
+});
+
+test('the drawer slides out as it closes, leaving no focus or tap target behind', async ({ page, problems }) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await signIn(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  const rate = (playbackRate: number) => cdp.send('Animation.setPlaybackRate', { playbackRate });
+  const under = { x: 0, y: 300, width: 250, height: 200 };
+  const picture = () => page.screenshot({ clip: under, animations: 'allow' });
+  const bare = await picture();
+  const button = page.getByRole('button', { name: 'Open navigation menu' });
+  for (const close of [() => page.keyboard.press('Escape'), () => page.mouse.click(370, 400)]) {
+    await button.click();
+    await expect(page.locator(sideMenu)).toBeVisible();
+    await page.waitForTimeout(400); // fully in
+    // The animations run ten times slower while it goes, so that a picture taken meanwhile is sure to catch it.
+    await rate(0.1);
+    await close();
+    // The drawer itself is gone at once: its opener has the focus, and the page takes what is tapped under it.
+    await expect(page.locator(sideMenu)).toHaveCount(0);
+    await expect(button).toBeFocused();
+    expect(await page.evaluate(() => !!document.elementFromPoint(120, 400)?.closest('[data-page-body]'))).toBe(true);
+    // What shows there is still the drawer on its way out…
+    expect((await picture()).equals(bare)).toBe(false);
+    // …and then nothing is left of it.
+    await expect.poll(async () => (await picture()).equals(bare), { timeout: 5000 }).toBe(true);
+    await rate(1);
+  }
   expect(problems).toEqual([]);
 });
 

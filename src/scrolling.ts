@@ -1,7 +1,8 @@
 /**
  * The app's scroll behaviour (MyCustomScrollerBehavior): a mouse drag (button held) scrolls the scroll view under the
  * pointer as a finger does. A press that does not move is an ordinary click; a drag that scrolled swallows the click
- * that follows it. Fields, the wheel and elements marked `data-no-drag-scroll` (charts, maps) keep their own handling.
+ * that follows it. Fields, the wheel and elements marked `data-no-drag-scroll` (maps, which pan on a drag) keep their
+ * own handling; over a chart a drag scrolls too, and a still press still taps it.
  */
 
 const threshold = 6;

@@ -89,6 +89,60 @@ describe('Escape', () => {
     expect(depth(nav)).toEqual(['named', 'plain']);
   });
 
+  const kept = ['named', 'plain'];
+  const popped = ['named'];
+  const editable = (
+    // biome-ignore lint/a11y/useSemanticElements: editable content is the case under test
+    <div key="f" aria-label="field" role="textbox" tabIndex={0} contentEditable suppressContentEditableWarning>
+      Acme Ltd
+    </div>
+  );
+  it.each([
+    ['an input that holds typed text', <input key="f" aria-label="field" />, 'Acme Ltd', kept],
+    ['a text area that holds typed text', <textarea key="f" aria-label="field" />, 'Acme Ltd', kept],
+    ['editable content that holds typed text', editable, 'Acme Ltd', kept],
+    ['a field whose typed text was all deleted', <input key="f" aria-label="field" />, '', popped],
+    [
+      'a field that holds only the value it was given',
+      <input key="f" aria-label="field" defaultValue="00" />,
+      null,
+      popped,
+    ],
+    ['a check box', <input key="f" aria-label="field" type="checkbox" />, 'on', popped],
+  ])(
+    'in %s, the first Escape pops the page only when nothing typed is in it; the next pops it',
+    (_, field, typed, after) => {
+      const { nav } = shell();
+      act(() => void nav.push(<div>{field}</div>));
+      const el = document.querySelector<HTMLElement>('[aria-label="field"]')!;
+      const text = () =>
+        el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : el.textContent;
+      if (typed !== null) fireEvent.input(el, el.hasAttribute('contenteditable') ? {} : { target: { value: typed } });
+      const before = text();
+      el.focus();
+      pressEscape(el);
+      expect(depth(nav)).toEqual(after);
+      // the field is left, its text kept
+      expect(document.activeElement).not.toBe(el);
+      expect(text()).toBe(before);
+      pressEscape();
+      expect(depth(nav)).toEqual(popped);
+    },
+  );
+
+  it('in a popup, a field with typed text keeps the popup open on the first Escape', () => {
+    const { nav } = shell();
+    act(() => void nav.pushPopup(<input aria-label="search" />));
+    const el = document.querySelector<HTMLInputElement>('[aria-label="search"]')!;
+    fireEvent.input(el, { target: { value: 'orders' } });
+    el.focus();
+    pressEscape(el);
+    expect(depth(nav)).toEqual(['named', 'popup']);
+    expect(el.value).toBe('orders');
+    pressEscape();
+    expect(depth(nav)).toEqual(['named']);
+  });
+
   it('never uncovers the launch screen: the first page pushed over it stays, a page over that one pops', () => {
     const nav = new NavigationService();
     nav.setHome(<span>launch</span>);

@@ -26,6 +26,23 @@ export function installHistoryTrap(nav: NavigationService = navigation): () => v
   return () => window.removeEventListener('popstate', onPop);
 }
 
+/** Inputs that take typed text, by type (a check box, a radio button or a slider holds none). */
+const textInputTypes = new Set(['text', 'search', 'email', 'password', 'tel', 'url', 'number']);
+
+/** The fields the user has typed into (a value a field was given, such as a picker's "00", is not typed). */
+const typedInto = new WeakSet<EventTarget>();
+const noteTyping = (e: Event) => {
+  if (e.target) typedInto.add(e.target);
+};
+
+/** Whether an element is a text field (input, text area, editable content) that holds text the user typed. */
+function holdsTypedText(el: HTMLElement): boolean {
+  if (el instanceof HTMLTextAreaElement) return typedInto.has(el) && el.value !== '';
+  if (el instanceof HTMLInputElement) return textInputTypes.has(el.type) && typedInto.has(el) && el.value !== '';
+  const editable = el.closest('[contenteditable]:not([contenteditable="false"])');
+  return !!editable && typedInto.has(editable) && (editable.textContent ?? '') !== '';
+}
+
 /** Draws the route stack as layers: the top page and the popups above it show; lower pages stay mounted, hidden. */
 export function Navigator({ nav = navigation }: { nav?: NavigationService }): ReactNode {
   useNotifier(nav);
@@ -70,6 +87,13 @@ export function Navigator({ nav = navigation }: { nav?: NavigationService }): Re
       const top = topAtKey;
       topAtKey = undefined;
       if (e.key !== 'Escape' || !top || !nav.contains(top)) return;
+      // Escape never throws typed text away: in a field that holds what the user typed it only leaves the field,
+      // and the next press, outside it, goes back as usual.
+      const field = e.target instanceof HTMLElement ? e.target : null;
+      if (field && holdsTypedText(field)) {
+        field.blur();
+        return;
+      }
       if (top.kind === 'popup') {
         if (top.dismissible !== false) nav.remove(top);
         return;
@@ -82,9 +106,11 @@ export function Navigator({ nav = navigation }: { nav?: NavigationService }): Re
     };
     window.addEventListener('keydown', onKeyFirst, true);
     window.addEventListener('keydown', onKey);
+    window.addEventListener('input', noteTyping, true);
     return () => {
       window.removeEventListener('keydown', onKeyFirst, true);
       window.removeEventListener('keydown', onKey);
+      window.removeEventListener('input', noteTyping, true);
     };
   }, [nav]);
 

@@ -21,6 +21,8 @@ describe('slot table', () => {
     expect([...reached].sort((a, b) => a - b)).toEqual(Array.from({ length: slotCount }, (_, i) => i));
     const pushing = reached.filter(isSignInSlot);
     expect(pushing).toEqual(Array.from({ length: 9 }, (_, i) => 38 + i));
+    // no slot past the table is a sign-in slot
+    expect(isSignInSlot(slotCount)).toBe(false);
     expect(groupOf(Slot.login)?.label).toBe('Authorization');
     expect([groupOf(Slot.Home), groupOf(Slot.mail), groupOf(Slot.FileManager)]).toEqual([
       undefined,

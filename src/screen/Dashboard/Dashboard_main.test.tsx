@@ -26,11 +26,11 @@ const counted: readonly PageView[] = pageViews.map((v, i) =>
     : v,
 );
 
-function shell(width: number) {
+function shell(width: number, slot: number = Slot.Finance) {
   registry.reset();
   navigation.setHome('login');
   setWindow(width, 800);
-  inboxController().setTextIsTrue(Slot.Finance);
+  inboxController().setTextIsTrue(slot);
   return render(
     <ColorNotifierProvider>
       <HomeScreen />
@@ -57,6 +57,29 @@ describe('shell', () => {
     const { container } = shell(width);
     expect(container.querySelector('[data-appbar]')?.getAttribute('data-appbar')).toBe(form);
     expect(container.querySelector('[aria-label="Profile menu"] [data-face]')?.getAttribute('data-face')).toBe(face);
+  });
+
+  // What stands around the page: the app bar's form (or none), the menu buttons, the side menu beside the page.
+  it.each([
+    [599, Slot.Finance, 'narrow', 1, 0],
+    [600, Slot.Finance, 'wide', 1, 0],
+    [799, Slot.Finance, 'wide', 1, 0],
+    [800, Slot.Finance, 'wide', 0, 1],
+    [1200, Slot.Customer, 'wide', 0, 1],
+    [1200, Slot.login, null, 0, 1],
+    [1200, Slot.newpassword, null, 0, 1],
+    [800, Slot.BillingDetails, null, 0, 1],
+    // from 600 to 799 a sign-in page keeps the menu button alone, in its corner
+    [799, Slot.BillingDetails, null, 1, 0],
+    [600, Slot.login, null, 1, 0],
+    [600, Slot.Customer, 'wide', 1, 0],
+    [599, Slot.login, 'narrow', 1, 0],
+  ])('at %s wide, slot %s: app bar %s, %s menu button(s), %s side menu(s)', (width, slot, bar, buttons, menus) => {
+    const { container } = shell(width, slot);
+    expect(container.querySelector('[data-appbar]')?.getAttribute('data-appbar') ?? null).toBe(bar);
+    expect(container.querySelectorAll('[aria-label="Open navigation menu"]')).toHaveLength(buttons);
+    expect(container.querySelectorAll('[data-menu-corner]')).toHaveLength(bar === null ? buttons : 0);
+    expect(container.querySelectorAll('[data-side-menu]')).toHaveLength(menus);
   });
 
   it.each([599, 1200])('at %s wide a scheme flip turns the root attribute and redraws no page', (width) => {

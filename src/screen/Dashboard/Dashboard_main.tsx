@@ -35,6 +35,7 @@ export function HomeScreen() {
   const narrow = W < 600;
   // Below 800 there is no side menu beside the page: the app bar's menu button opens it as a drawer.
   const layout = narrow ? 'narrow' : W < 800 ? 'wide' : 'side';
+  const signIn = isSignInSlot(controller.selectedIndex);
 
   // Every page's code, fetched while idle, so that a slot switch draws in the frame of the click.
   useEffect(
@@ -87,7 +88,7 @@ export function HomeScreen() {
     <div key="wide" data-page="HomeScreen" data-layout={layout} className={s.wide}>
       {layout === 'side' ? <SideMenu state={state} /> : null}
       <div className={s.main}>
-        {isSignInSlot(controller.selectedIndex) ? null : (
+        {signIn ? null : (
           <ShellAppBar
             form="wide"
             width={W}
@@ -97,6 +98,13 @@ export function HomeScreen() {
         <div ref={body} data-page-body className={s.wideBody}>
           {page}
         </div>
+        {signIn && layout === 'wide' ? (
+          // A sign-in page shows no app bar; with no side menu beside it, its menu button alone stays, over the
+          // page's corner, so the side menu is never out of reach.
+          <div className={s.menuCorner} data-menu-corner>
+            <DrawerButton onOpen={openDrawer} />
+          </div>
+        ) : null}
       </div>
     </div>
   );

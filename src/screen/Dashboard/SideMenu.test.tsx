@@ -23,6 +23,8 @@ function setup(drawer = false) {
   return { ...utils, controller, state, closeDrawer, group, header, entry };
 }
 
+type Menu = ReturnType<typeof setup>;
+
 beforeEach(() => registry.reset());
 
 describe('side menu', () => {
@@ -134,6 +136,43 @@ describe('side menu', () => {
     fireEvent.click(header('Tables'));
     expect(header('Tables').getAttribute('aria-expanded')).toBe('true');
     expect(entry(5).getAttribute('aria-current')).toBe('page');
+  });
+
+  // Each tap, what it changes (the slot, one group's flag, a pushed page, the drawer), and that it leaves the rest.
+  it.each([
+    ['an entry beside the page', false, [], (m: Menu) => m.entry(3), { slot: 3 }],
+    ['an entry in the drawer', true, [], (m: Menu) => m.entry(3), { slot: 3, closes: true }],
+    ['the header', true, [], (m: Menu) => m.container.querySelector('[data-menu-header]'), { slot: 1 }],
+    ['opening Tables', true, [], (m: Menu) => m.header('Tables'), { slot: 5, flag: 'tablesExpanded' }],
+    ['closing Dashboard', true, [], (m: Menu) => m.header('Dashboard'), { slot: 0, flag: 'dashboardExpanded' }],
+    ['opening Authorization', true, [], (m: Menu) => m.header('Authorization'), { flag: 'authorizationExpanded' }],
+    ['an Authorization entry', true, ['Authorization'], (m: Menu) => m.entry(43), { slot: 43, pushes: true }],
+    [
+      'a gap of the open Tables group',
+      true,
+      ['Tables'],
+      (m: Menu) => m.group('Tables').querySelector('ul'),
+      { slot: 5, closes: true },
+    ],
+    [
+      'a gap of the open Authorization group',
+      true,
+      ['Authorization'],
+      (m: Menu) => m.group('Authorization').querySelector('ul'),
+      { slot: 38 },
+    ],
+  ] as const)('%s changes what it must and leaves the rest as it was', (_, drawer, opened, target, change) => {
+    const m = setup(drawer);
+    for (const g of opened) fireEvent.click(m.header(g));
+    act(() => m.controller.setTextIsTrue(7));
+    const flags = { ...m.state.flags };
+    const routes = navigation.stack.length;
+    fireEvent.click(target(m) as HTMLElement);
+    const c: { slot?: number; flag?: string; pushes?: boolean; closes?: boolean } = change;
+    expect(m.controller.selectedIndex).toBe(c.slot ?? 7);
+    expect(m.state.flags).toEqual(c.flag ? { ...flags, [c.flag]: !flags[c.flag as keyof typeof flags] } : flags);
+    expect(navigation.stack.length).toBe(routes + (c.pushes ? 1 : 0));
+    expect(m.closeDrawer).toHaveBeenCalledTimes(c.closes ? 1 : 0);
   });
 
   it.each([

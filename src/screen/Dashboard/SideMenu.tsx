@@ -130,7 +130,7 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
       >
         <Picture src={icon} width={18} height={18} fit="cover" tint={fg} />
         <Expanded>
-          <Text family="InterMedium" size={14} color={fg} maxLines={1}>
+          <Text family="InterMedium" size={14} color={fg}>
             {text}
           </Text>
         </Expanded>
@@ -183,7 +183,7 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
                     className={s.entry}
                   >
                     <Expanded>
-                      <Text family="InterMedium" size={14} color={on ? selectedFg : idleFg} maxLines={1}>
+                      <Text family="InterMedium" size={14} color={on ? selectedFg : idleFg}>
                         {label(slot)}
                       </Text>
                     </Expanded>

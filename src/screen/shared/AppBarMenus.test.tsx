@@ -22,6 +22,14 @@ const open = (name: string) => act(() => fireEvent.click(screen.getByRole('butto
 // Menus are measured before they show, so jsdom sees them hidden (and their controls nameless).
 const rtlSwitch = () => screen.getAllByRole('switch', { hidden: true })[0];
 const menus = () => screen.queryAllByRole('menu', { hidden: true });
+/** What a tap in the bar could change besides its own menu. */
+const world = () => ({
+  slot: inboxController().selectedIndex,
+  scheme: document.documentElement.dataset.scheme,
+  locale: navigation.locale,
+  rtl: isRtl.value,
+  routes: navigation.stack.map((r) => r.kind),
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -50,17 +58,47 @@ describe('app-bar menus', () => {
   });
 
   it.each([
+    ['Language menu', 'English '],
     ['Language menu', 'Spanish'],
+    ['Language menu', 'German'],
+    ['Language menu', 'Choose Language'],
+    ['Notifications menu', 'Notifications (03)'],
     ['Notifications menu', 'Clear All'],
+    ['Notifications menu', 'the premium admin '],
     ['Notifications menu', 'See All Notifications'],
     ['Messages menu', 'Mark all as read'],
     ['Messages menu', 'Tarun Pillai'],
+    ['Messages menu', 'View All Messages'],
   ])('%s: a tap on "%s" changes nothing and leaves the menu open', (menu, text) => {
     shell();
+    act(() => inboxController().setTextIsTrue(7));
+    const before = world();
     open(menu);
-    act(() => fireEvent.click(screen.getByText(text)));
+    act(() => fireEvent.click(screen.getAllByText(text.trim())[0]));
     expect(menus()).toHaveLength(1);
     expect(navigation.stack).toHaveLength(2);
+    act(() => navigation.back());
+    expect(world()).toEqual(before);
+  });
+
+  it.each([
+    ['My account', 34],
+    ['Setting', 37],
+    ['Support', 29],
+  ])('a tap on "%s" switches to slot %s and leaves everything else as it was', (label, slot) => {
+    shell();
+    open('Profile menu');
+    const before = world();
+    act(() => fireEvent.click(screen.getByText(label)));
+    expect(world()).toEqual({ ...before, slot });
+  });
+
+  it('typing into the search changes nothing else', () => {
+    shell();
+    const before = world();
+    act(() => fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'orders' } }));
+    expect(screen.getByPlaceholderText('Search')).toHaveProperty('value', 'orders');
+    expect(world()).toEqual(before);
   });
 
   it('the RTL switch moves at once; 300 ms later the locale turns and only its own menu closes', () => {
@@ -70,7 +108,10 @@ describe('app-bar menus', () => {
     act(() => fireEvent.click(sw));
     expect(sw.getAttribute('aria-checked')).toBe('true');
     expect(navigation.textDirection).toBe('ltr');
-    act(() => vi.advanceTimersByTime(300));
+    act(() => vi.advanceTimersByTime(299));
+    expect(navigation.textDirection).toBe('ltr');
+    expect(menus()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
     expect(navigation.locale).toEqual({ languageCode: 'ur', countryCode: 'PK' });
     expect(navigation.textDirection).toBe('rtl');
     expect(navigation.stack).toHaveLength(1);

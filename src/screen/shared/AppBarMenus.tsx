@@ -112,7 +112,7 @@ export function NotificationsMenu() {
           </span>
           <Expanded>
             <Column>
-              <Text family="InterRegular" size={14} color={scheme.getblackcolor} maxLines={1}>
+              <Text family="InterRegular" size={14} color={scheme.getblackcolor}>
                 {new model().notificationTitles[i]}
               </Text>
               <Text family="InterRegular" size={12} color={scheme.getblackcolor} ltr>
@@ -140,15 +140,16 @@ export function MessagesMenu() {
           <Picture src={new model().messageAvatars[i]} height={32} />
           <Expanded>
             <Column>
-              <Row gap={6}>
-                <Text family="InterRegular" size={14} color={scheme.getblackcolor} maxLines={1}>
+              {/* where the name and the time do not fit side by side, the time goes under the name */}
+              <Row gap={6} wrap>
+                <Text family="InterRegular" size={14} color={scheme.getblackcolor}>
                   {new model().messageNames[i]}
                 </Text>
                 <Text family="InterRegular" size={12} color={scheme.getblackcolor} className={s.time} ltr>
                   {new model().notificationTimes[i]}
                 </Text>
               </Row>
-              <Text family="InterRegular" size={12} color={scheme.getblackcolor} maxLines={1}>
+              <Text family="InterRegular" size={12} color={scheme.getblackcolor}>
                 {new model().notificationTitles[i]}
               </Text>
             </Column>

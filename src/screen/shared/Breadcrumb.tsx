@@ -21,8 +21,6 @@ export interface BreadcrumbProps {
   atEnd?: boolean;
   /** Colour of the title (the scheme's text colour by default). */
   titleColor?: Paint;
-  /** Where the row is too narrow, the crumbs wrap onto further lines whole instead of ending in an ellipsis. */
-  wrap?: boolean;
 }
 
 function Dot() {
@@ -31,8 +29,7 @@ function Dot() {
 
 /**
  * The breadcrumb row: house, "Dashboard" (back to slot 1), the path and the page's title, which is the page's
- * heading. The row holds one line: where it is too narrow, the title gives way first, then the path, then
- * "Dashboard", each ending in an ellipsis.
+ * heading. Each crumb stands whole: where the row is too narrow, it wraps between them.
  */
 export function Breadcrumb({
   path,
@@ -41,10 +38,9 @@ export function Breadcrumb({
   gap = 10,
   atEnd = true,
   titleColor,
-  wrap,
 }: BreadcrumbProps) {
   return (
-    <Row main={atEnd ? 'end' : 'start'} gap={gap} data-breadcrumb className={wrap ? `${s.row} ${s.wrap}` : s.row}>
+    <Row main={atEnd ? 'end' : 'start'} gap={gap} data-breadcrumb className={s.row}>
       <Picture src="assets/house-door.svg" height={16} tint={houseTint} />
       <button
         type="button"
@@ -57,7 +53,7 @@ export function Breadcrumb({
       {path.map((p) => (
         <Fragment key={p}>
           <Dot />
-          <span className={`${s.crumb} ${s.path}`} style={crumbStyle}>
+          <span className={s.crumb} style={crumbStyle}>
             {p}
           </span>
         </Fragment>

@@ -16,7 +16,7 @@ export interface PeriodGroupProps {
   /** A 1-wide outline of the group box; none when left out. */
   border?: Paint;
   height?: number;
-  /** The box's width: the buttons' own width when left out. */
+  /** The box's width (it grows where its buttons' labels need more); the buttons' own width when left out. */
   width?: number | string;
   /** Spread the buttons over the box with equal space between them (else packed at the start). */
   spread?: boolean;

@@ -11,7 +11,8 @@ export interface StatCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'col
   /** The change beside the trend picture, e.g. "+18.79%". */
   change: string;
   padding: number;
-  /** A fixed height, the content centred in it; the content's own height when left out. */
+  /** A height, the content centred in it (content that needs more makes the card taller); the content's own when
+   * left out. */
   height?: number;
   /** Space between the figure and the label row. */
   gap: number;
@@ -19,8 +20,6 @@ export interface StatCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'col
   labelGap: number;
   /** Space between the change and the trend picture. */
   trendGap: number;
-  /** Lines the label may wrap onto before it ends in an ellipsis (one when left out). */
-  labelLines?: number;
 }
 
 /**
@@ -36,7 +35,6 @@ export function StatCard({
   gap,
   labelGap,
   trendGap,
-  labelLines = 1,
   className,
   style,
   ...rest
@@ -45,13 +43,21 @@ export function StatCard({
     <div
       {...rest}
       className={className ? `${styles.card} ${className}` : styles.card}
-      style={{ padding, height, gap, flex: height === undefined ? undefined : 'none', ...style }}
+      style={{
+        padding,
+        height,
+        // content that needs more than the height makes the card taller
+        minHeight: height === undefined ? undefined : 'max-content',
+        gap,
+        flex: height === undefined ? undefined : 'none',
+        ...style,
+      }}
     >
-      <Text size={20} weight={600} maxLines={1} className={styles.figure} ltr>
+      <Text size={20} weight={600} className={styles.figure} figure>
         {figure}
       </Text>
       <Row className={styles.line}>
-        <Text size={15} maxLines={labelLines} className={styles.label}>
+        <Text size={15} className={styles.label}>
           {label}
         </Text>
         <Expanded style={{ minWidth: labelGap }} />

@@ -122,14 +122,5 @@ export function Chart({
     };
   }, [option, notMerge]);
 
-  return (
-    <div
-      ref={box}
-      role="img"
-      aria-label={label}
-      data-chart
-      data-no-drag-scroll
-      style={{ width, height, minWidth: 0, ...style }}
-    />
-  );
+  return <div ref={box} role="img" aria-label={label} data-chart style={{ width, height, minWidth: 0, ...style }} />;
 }

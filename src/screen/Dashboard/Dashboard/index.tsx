@@ -28,7 +28,6 @@ function Stat({ w, name }: { w: number; name: StatCardName }) {
       gap={10}
       labelGap={8}
       trendGap={4}
-      labelLines={2}
       style={{ width: w < 600 ? '100%' : undefined }}
     />
   );

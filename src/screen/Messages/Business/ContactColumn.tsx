@@ -88,7 +88,7 @@ export function ContactColumn({ state, w }: { state: BusinessState; w: number })
   if (narrow) {
     return (
       <div className={styles.columnNarrow} data-section="container1" data-form="narrow">
-        <Breadcrumb path={['Messages']} title="Business" wrap />
+        <Breadcrumb path={['Messages']} title="Business" />
         <Text as="h3" className={styles.heading}>
           All Messages (37)
         </Text>

@@ -138,7 +138,7 @@ export function CustomerList({ state, w }: { state: SupporterState; w: number })
     >
       <div className={styles.scroll}>
         {phone ? (
-          <Breadcrumb path={['Messages']} title="Supporter" wrap />
+          <Breadcrumb path={['Messages']} title="Supporter" />
         ) : (
           <div className={styles.head}>
             <Text as="h3" className={styles.title}>

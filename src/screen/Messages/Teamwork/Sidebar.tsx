@@ -123,7 +123,7 @@ export function Sidebar({ state, w }: { state: TeamworkState; w: number }) {
       data-section="container1"
       data-form={narrow ? 'narrow' : 'wide'}
     >
-      {narrow ? <Breadcrumb path={['Messages']} title="Teamwork" wrap /> : null}
+      {narrow ? <Breadcrumb path={['Messages']} title="Teamwork" /> : null}
       <div className={styles.title}>
         <Text as="h3" className={styles.titleText}>
           Messages
