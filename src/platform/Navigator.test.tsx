@@ -122,8 +122,10 @@ describe('Escape', () => {
       el.focus();
       pressEscape(el);
       expect(depth(nav)).toEqual(after);
-      // the field is left, its text kept
+      // the field is left for the page around it, its text kept
       expect(document.activeElement).not.toBe(el);
+      if (after === kept)
+        expect(document.activeElement !== document.body && document.activeElement?.contains(el)).toBe(true);
       expect(text()).toBe(before);
       pressEscape();
       expect(depth(nav)).toEqual(popped);
@@ -132,13 +134,22 @@ describe('Escape', () => {
 
   it('in a popup, a field with typed text keeps the popup open on the first Escape', () => {
     const { nav } = shell();
-    act(() => void nav.pushPopup(<input aria-label="search" />));
+    // a popup's box takes the focus (as the kit's popups do)
+    act(
+      () =>
+        void nav.pushPopup(
+          <div tabIndex={-1}>
+            <input aria-label="search" />
+          </div>,
+        ),
+    );
     const el = document.querySelector<HTMLInputElement>('[aria-label="search"]')!;
     fireEvent.input(el, { target: { value: 'orders' } });
     el.focus();
     pressEscape(el);
     expect(depth(nav)).toEqual(['named', 'popup']);
     expect(el.value).toBe('orders');
+    expect(document.activeElement !== document.body && document.activeElement?.contains(el)).toBe(true);
     pressEscape();
     expect(depth(nav)).toEqual(['named']);
   });

@@ -91,7 +91,10 @@ export function Navigator({ nav = navigation }: { nav?: NavigationService }): Re
       // and the next press, outside it, goes back as usual.
       const field = e.target instanceof HTMLElement ? e.target : null;
       if (field && holdsTypedText(field)) {
-        field.blur();
+        // The focus stays in the popup or page around the field, so Tab and the next Escape still act there.
+        const around = field.parentElement?.closest<HTMLElement>('[tabindex="-1"]');
+        if (around) around.focus({ preventScroll: true });
+        else field.blur();
         return;
       }
       if (top.kind === 'popup') {
