@@ -346,23 +346,26 @@ test('in right-to-left the wrapped names of the chat lists align at the start si
     if (slot !== 12) await page.locator(`[data-side-menu] [data-slot="${slot}"]`).click();
     const column = page.locator(pageBody).locator('[data-section="container1"]');
     await expect(column).toBeVisible();
-    const ends = await column.evaluate((col) =>
-      [...col.querySelectorAll('*')]
-        .filter((el) => el.children.length === 0 && el.textContent.trim() === 'Everett Fairweather')
-        .map((el) => {
-          const range = document.createRange();
-          range.selectNodeContents(el);
-          const lines = [...range.getClientRects()];
-          const box = el.getBoundingClientRect();
-          return { lines: lines.length, gap: Math.round(Math.max(...lines.map((r) => box.right - r.right))) };
-        }),
-    );
-    expect(ends.length, `slot ${slot}`).toBeGreaterThan(0);
-    expect(
-      ends.some((e) => e.lines > 1),
-      `slot ${slot}: a name wraps at 1024`,
-    ).toBe(true);
-    for (const e of ends) expect(e.gap, `slot ${slot}: every line ends at the start side`).toBeLessThanOrEqual(1);
+    // The page just opened may still be laying out its columns: measure once it has settled.
+    await expect(async () => {
+      const ends = await column.evaluate((col) =>
+        [...col.querySelectorAll('*')]
+          .filter((el) => el.children.length === 0 && el.textContent.trim() === 'Everett Fairweather')
+          .map((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const lines = [...range.getClientRects()];
+            const box = el.getBoundingClientRect();
+            return { lines: lines.length, gap: Math.round(Math.max(...lines.map((r) => box.right - r.right))) };
+          }),
+      );
+      expect(ends.length, `slot ${slot}`).toBeGreaterThan(0);
+      expect(
+        ends.some((e) => e.lines > 1),
+        `slot ${slot}: a name wraps at 1024`,
+      ).toBe(true);
+      for (const e of ends) expect(e.gap, `slot ${slot}: every line ends at the start side`).toBeLessThanOrEqual(1);
+    }).toPass({ timeout: 5000 });
   }
   expect(problems).toEqual([]);
 });
