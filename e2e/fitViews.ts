@@ -181,6 +181,9 @@ export const VIEWS: readonly View[] = [
     'side column page': [[css('[data-total="Total Balance"]')], phone],
   }),
   ...of('Version1', {
+    'on route tab': [css('[data-status-tab="1"]')],
+    'prepared tab': [css('[data-status-tab="2"]')],
+    'ready shipping tab': [css('[data-status-tab="3"]')],
     'completed tab': [css('[data-status-tab="4"]')],
     'shipment detail': [css('[data-shipment="1"]')],
   }),
@@ -220,6 +223,8 @@ export const VIEWS: readonly View[] = [
   // The ticket board stands beside the topics on a wide page only; a phone's topic pushes it.
   ...of('User2', {
     'opening tab': [[tab('Opening')], desktop],
+    'in progress tab': [[tab('In Progress')], desktop],
+    'draft tab': [[tab('Draft')], desktop],
     'resolved tab': [[tab('Resolved')], desktop],
     'create ticket form': [[order], desktop],
     'create ticket date picker': [[order, role('textbox')('Date')], desktop],
