@@ -78,7 +78,7 @@ const addProduct = button('Add Product', { unless: '[data-publish]' });
 const order = button('Create Order');
 const customer = button('Add Customer');
 const seller = button('Add Seller');
-const route = button('Create Route');
+const route = button(/^create route$/i);
 const social = css('[data-contact-row="3"] [role=button]');
 const channel = css('[data-channel-row="1"] [role=button]');
 const today = css('[data-group="today"] > * >> nth=2');
@@ -194,9 +194,10 @@ export const VIEWS: readonly View[] = [
     'warehouse tab': [[tab('Warehouse')], notPhone],
     'route tracking detail': [[css('[data-courier="5"]', { unless: '[data-tracking-detail]' })], notPhone],
     'route overview': [[button('Routes'), css('[data-route-list] > div')], phone],
-    'create route form': [[route], notPhone],
-    'create route driver list': [[route, combo('Driver')], notPhone],
-    'create route time picker': [[route, button('Arrival time')], notPhone],
+    'sections menu': [[button('Sections')], phone],
+    'create route form': [route],
+    'create route driver list': [route, combo('Driver')],
+    'create route time picker': [route, button('Arrival time')],
   }),
   ...of('Workspace', { 'list tab': [tab('List')] }),
   ...of('Version21', { 'rows tab': [tab('Rows')] }),
