@@ -1,25 +1,38 @@
-// The fit check: every slot at the window widths between a tablet and a desktop, 900 high (and 700 high for the
-// card and column pages), light, left-to-right, and at one width right-to-left. It fails on
+// The fit check: every slot, and every view a tap on its page opens (e2e/fitViews.ts), at the window widths between
+// a tablet and a desktop, 900 high (and 700 high for the card and column pages), light, left-to-right, and at one
+// width right-to-left. It fails on
 // - a figure (amount, count, percentage, date, time, code, phone) whose text is cut;
+// - a text cut with an ellipsis that is not marked as one that may be (`data-cut` on it or on a box inside the box
+//   that cuts it);
 // - a text cut to fewer than five visible characters (or to fewer than its own length when shorter), or squeezed
 //   into a box narrower than about five characters;
 // - content that spills past a box that hides its overflow and does not scroll (text cut without an ellipsis, a
 //   control cut off);
 // - a control (button, link, field, [tabindex]) outside the window that no scrolling can bring into view.
-// One page load per slot: the test signs in once, opens the slot from the side menu and resizes through the widths.
-// Slots that do not fit yet stand in PENDING and run as fixme; FIT_ALL=1 runs them too and prints their failures:
+// One page load per slot and per view: the test signs in once, opens the slot from the side menu and resizes through
+// the widths. A view is opened once per layout band (the shell's side menu or drawer, the page's phone, tablet and
+// desktop forms) and resized through the band's widths; it is opened again when a resize closes it.
+// Slots and views that do not fit yet stand in PENDING and PENDING_VIEWS and run as fixme; FIT_ALL=1 runs them too
+// and prints their failures (FIT_OUT names a file to which each test adds a line of JSON with what does not fit):
 //   FIT_ALL=1 npx tsx e2e/run.ts e2e/fit.spec.ts --grep Customers
-import type { Page } from '@playwright/test';
+import { appendFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
+import { pageWidth, type Tap, type View, VIEWS } from './fitViews';
 import {
+  animationsDone,
+  closeLayers,
+  layerCount,
   leavePushedPage,
   openSlot,
   pageBody,
+  popupsPlaced,
   pushedRoute,
   pushesPage,
   Slot,
   slotCount,
   switchRtl,
+  topLayer,
   trackRequests,
   waitForPage,
 } from './nav';
@@ -55,6 +68,13 @@ const ELLIPSIS: readonly { slot: SlotName; text: RegExp; reason: string }[] = [
 /** Slots that do not fit yet (slot → what fails); each goes when its page fits. */
 const PENDING: Partial<Record<SlotName, string>> = {};
 
+/** Views that do not fit yet (slot → view → what fails); each goes when its view fits. */
+const PENDING_VIEWS: Partial<Record<SlotName, Record<string, string>>> = {};
+for (const [slot, views] of Object.entries(PENDING_VIEWS))
+  for (const view of Object.keys(views))
+    if (!VIEWS.some((v) => v.slot === slot && v.name === view))
+      throw new Error(`PENDING_VIEWS: no view "${view}" of ${slot}`);
+
 /** One failure, as the page reports it. */
 interface Misfit {
   rule: string;
@@ -64,12 +84,15 @@ interface Misfit {
 }
 
 /**
- * The rules, run in the page over the last element `root` matches. `allowed`: sources of the texts that may be cut.
- * Self-contained: it is handed to the page as it stands.
+ * The rules, run in the page over the last element `root` matches and, with `popups`, over every popup route.
+ * `allowed`: sources of the texts that may be cut although they read as figures. Self-contained: it is handed to
+ * the page as it stands.
  */
-function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfit[] {
-  const host = [...document.querySelectorAll(root)].pop();
-  if (!host) return [{ rule: 'no page', path: root, text: '', detail: 'nothing matches it' }];
+function fitCheck({ root, popups = false, allowed }: { root: string; popups?: boolean; allowed: string[] }): Misfit[] {
+  const main = [...document.querySelectorAll(root)].pop();
+  if (!main) return [{ rule: 'no page', path: root, text: '', detail: 'nothing matches it' }];
+  const hosts = [main, ...(popups ? document.querySelectorAll('[data-route].route-popup:not([hidden])') : [])];
+  let host = main;
   const out: Misfit[] = [];
   const allow = allowed.map((s) => new RegExp(s));
   const month = '(?:jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec)[a-z]*\\.?';
@@ -91,7 +114,9 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
     const parts: string[] = [];
     for (let e = el; e && e !== host.parentElement && parts.length < 5; e = e.parentElement) {
       let p = e.tagName.toLowerCase();
-      const data = [...e.attributes].find((a) => a.name.startsWith('data-') && a.name !== 'data-page-body');
+      const data = [...e.attributes].find(
+        (a) => a.name.startsWith('data-') && a.name !== 'data-page-body' && a.name !== 'data-cut',
+      );
       if (data) p += `[${data.name}${data.value && data.value.length <= 24 ? `="${data.value}"` : ''}]`;
       const classes = [...e.classList].map(shortClass).filter(Boolean).slice(0, 2);
       if (classes.length) p += `.${classes.join('.')}`;
@@ -226,19 +251,25 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
   const hidden = new Map<Element, string[]>();
   const hide = (box: Element, text: string) => hidden.set(box, [...(hidden.get(box) ?? []), text]);
   const CONTROL = 'button, a[href], input:not([type="hidden"]), select, textarea, [tabindex]:not([tabindex="-1"])';
-  /** Walks the page with the box that clips it so far and whether the innermost sideways clip ends in an ellipsis. */
-  function walk(el: Element, clip: Box, ellipsis: boolean) {
+  /**
+   * Walks the page with the box that clips it so far, whether the innermost sideways clip ends in an ellipsis, and
+   * whether that cut is marked as allowed (`data-cut` on the clipping box or on a box between it and the text).
+   */
+  function walk(el: Element, clip: Box, ellipsis: boolean, marked: boolean) {
     if (opaque(el)) return;
     const s = getComputedStyle(el);
     if (s.display === 'none' || s.visibility === 'hidden' || s.opacity === '0') return;
     if (s.contentVisibility === 'hidden') return; // a copy kept aside, not shown
+    if ((el as HTMLElement).inert) return; // a view set aside (a tab not shown), out of reach and out of sight
     if (s.clipPath !== 'none' || (s.clip && s.clip !== 'auto')) return; // read-aloud only
     if (s.position === 'fixed') clip = inf;
     const r = el.getBoundingClientRect();
     const own = clipBy(el, s, clip);
     const clamp = s.getPropertyValue('-webkit-line-clamp');
-    if (!inline(s) && (hides(s.overflowX) || (clamp && clamp !== 'none')))
+    if (!inline(s) && (hides(s.overflowX) || (clamp && clamp !== 'none'))) {
       ellipsis = s.textOverflow === 'ellipsis' || (clamp !== '' && clamp !== 'none');
+      marked = el.hasAttribute('data-cut');
+    } else marked ||= el.hasAttribute('data-cut');
     // A control out of reach or cut off is reported once, not again for the texts inside it.
     if (el.matches(CONTROL) && !sizeless(r) && !(el as HTMLInputElement).disabled) {
       const label = clean(el.getAttribute('aria-label') || el.textContent || el.getAttribute('placeholder') || '');
@@ -262,42 +293,50 @@ function fitCheck({ root, allowed }: { root: string; allowed: string[] }): Misfi
       const gone = seen === 0 ? reach(el) : undefined;
       if (seen < total) {
         if (allowedCut) {
-          if (seen < Math.min(5, total)) report('text cut short', el, text, shows);
+          if (ellipsis && !marked) report('text cut, not allowed to be', el, text, shows);
+          else if (seen < Math.min(5, total)) report('text cut short', el, text, shows);
         } else if (gone instanceof Element) hide(gone, text);
         else if (gone) report('content spills', el, text, gone);
         else if (isFigure(text)) report('figure cut', el, text, shows);
         else if (!ellipsis) report('content spills', el, text, `text cut without an ellipsis: ${shows}`);
+        else if (!marked) report('text cut, not allowed to be', el, text, shows);
         else if (seen < Math.min(5, total)) report('text cut short', el, text, shows);
       }
       const font = Number.parseFloat(s.fontSize) || 14;
       if (total >= 5 && lines > 1 && r.width < 2.5 * font && s.writingMode.startsWith('horizontal'))
         report('text squeezed', el, text, `${Math.round(r.width)} px wide, broken over ${lines} lines`);
     }
-    for (const child of el.children) walk(child, own, ellipsis);
+    for (const child of el.children) walk(child, own, ellipsis, marked);
   }
 
-  // The boxes above the page clip it too.
-  let clip = inf;
-  let ellipsis = false;
-  const above: Element[] = [];
-  for (let a = host.parentElement; a; a = a.parentElement) above.unshift(a);
-  for (const a of above) {
-    const s = getComputedStyle(a);
-    clip = clipBy(a, s, s.position === 'fixed' ? inf : clip);
-    if (!inline(s) && hides(s.overflowX)) ellipsis = s.textOverflow === 'ellipsis';
-  }
-  // Boxes that skip their layout while off screen are laid out for the check, so what lies below the fold counts.
-  const skipped = [...host.querySelectorAll<HTMLElement>('*')].filter(
-    (e) => getComputedStyle(e).contentVisibility === 'auto',
-  );
-  const before = skipped.map((e) => e.style.contentVisibility);
-  for (const e of skipped) e.style.contentVisibility = 'visible';
-  try {
-    walk(host, clip, ellipsis);
-  } finally {
-    skipped.forEach((e, i) => {
-      e.style.contentVisibility = before[i];
-    });
+  for (host of hosts) {
+    // The boxes above the page clip it too.
+    let clip = inf;
+    let ellipsis = false;
+    let marked = false;
+    const above: Element[] = [];
+    for (let a = host.parentElement; a; a = a.parentElement) above.unshift(a);
+    for (const a of above) {
+      const s = getComputedStyle(a);
+      clip = clipBy(a, s, s.position === 'fixed' ? inf : clip);
+      if (!inline(s) && hides(s.overflowX)) {
+        ellipsis = s.textOverflow === 'ellipsis';
+        marked = a.hasAttribute('data-cut');
+      } else marked ||= a.hasAttribute('data-cut');
+    }
+    // Boxes that skip their layout while off screen are laid out for the check, so what lies below the fold counts.
+    const skipped = [...host.querySelectorAll<HTMLElement>('*')].filter(
+      (e) => getComputedStyle(e).contentVisibility === 'auto',
+    );
+    const before = skipped.map((e) => e.style.contentVisibility);
+    for (const e of skipped) e.style.contentVisibility = 'visible';
+    try {
+      walk(host, clip, ellipsis, marked);
+    } finally {
+      skipped.forEach((e, i) => {
+        e.style.contentVisibility = before[i];
+      });
+    }
   }
   for (const [box, texts] of hidden) {
     const list = texts.slice(0, 4).map((t) => `"${t.length > 30 ? `${t.slice(0, 27)}...` : t}"`);
@@ -330,6 +369,83 @@ function grouped(found: { size: string; m: Misfit }[]) {
 }
 
 const slotNames = Object.fromEntries(Object.entries(Slot).map(([name, n]) => [n, name as SlotName]));
+
+/** Adds what does not fit to the file FIT_OUT names, one line of JSON per test. */
+function publish(test: string, lines: string[]) {
+  if (process.env.FIT_OUT) appendFileSync(process.env.FIT_OUT, `${JSON.stringify({ test, lines })}\n`);
+}
+
+/** What the check walks: the top pushed page, else the shell's page body; with the popups above it. */
+const checkRoot = async (page: Page) => ((await page.locator(pushedRoute).count()) ? pushedRoute : pageBody);
+
+/** Finds a tap's target: in the top layer, or in the whole window. */
+function target(scope: Page | Locator, t: Tap): Locator {
+  const found = t.role
+    ? scope.getByRole(t.role, { name: t.name, exact: t.exact })
+    : t.css
+      ? scope.locator(t.css)
+      : scope.getByText(t.text, { exact: t.exact });
+  return found.nth(t.nth ?? 0);
+}
+
+/** Waits until what a tap opened stands still: popups placed, animations run, two frames drawn. */
+async function still(page: Page) {
+  await popupsPlaced(page);
+  await animationsDone(page);
+  await frames(page);
+}
+
+/**
+ * Opens a view: closes whatever stands above the slot's `base` route layers, then taps in turn. Returns the number
+ * of route layers the view shows (fewer after a resize means that it closed).
+ */
+async function openView(page: Page, view: View, base: number) {
+  await closeLayers(page, base);
+  const width = page.viewportSize()?.width ?? 0;
+  for (const t of view.taps) {
+    if (t.where && !t.where(pageWidth(width), width)) continue;
+    const scope = t.in === 'window' ? page : await topLayer(page);
+    if (t.unless && (await scope.locator(t.unless).first().isVisible())) continue;
+    await target(scope, t).click({ timeout: 10_000 });
+    await still(page);
+  }
+  return layerCount(page);
+}
+
+/** Layout bands: the shell's drawer or side menu, and the page's phone, tablet and desktop widths. */
+const band = (w: number) => {
+  const p = pageWidth(w);
+  return `${w < 800}${p < 600}${p < 700}${p < 1000}`;
+};
+
+interface Sweep {
+  widths: readonly number[];
+  heights: readonly number[];
+  allowed: string[];
+  found: { size: string; m: Misfit }[];
+  label?: string;
+}
+
+/** Checks a view at every width, opened afresh at the start of each band and whenever a resize closes it. */
+async function sweepView(page: Page, view: View, base: number, { widths, heights, allowed, found, label = '' }: Sweep) {
+  let last = '';
+  let opened = 0;
+  for (const width of widths) {
+    for (const height of heights) {
+      await page.setViewportSize({ width, height });
+      await frames(page);
+      if (band(width) !== last || (await layerCount(page)) < opened) {
+        last = band(width);
+        opened = await openView(page, view, base).catch((e: Error) => {
+          throw new Error(`"${view.name}" does not open at ${width}×${height}: ${e.message}`);
+        });
+      }
+      const root = await checkRoot(page);
+      const size = `${width}×${height}${label}`;
+      for (const m of await page.evaluate(fitCheck, { root, popups: true, allowed })) found.push({ size, m });
+    }
+  }
+}
 
 for (let slot = 0; slot < slotCount; slot++) {
   const name = slotNames[slot];
@@ -383,7 +499,56 @@ for (let slot = 0; slot < slotCount; slot++) {
     await rtl(pageBody, '');
 
     const lines = grouped(found);
+    publish(`slot ${slot} ${name}`, lines);
     expect(lines, `slot ${slot} ${name}: ${lines.length} misfits\n${lines.join('\n')}\n`).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}
+
+/** Signs in and opens a slot from the side menu; returns the number of route layers its page stands on. */
+async function openSlotWide(page: Page, slot: number) {
+  await page.setViewportSize({ width: WIDTHS.at(-1), height: 900 });
+  await signIn(page);
+  const net = trackRequests(page);
+  await openSlot(page, slot);
+  await waitForPage(page, pushesPage(slot) ? { pushed: true } : { fresh: false });
+  await net.settle();
+  return layerCount(page);
+}
+
+for (const view of VIEWS) {
+  const slot = Slot[view.slot];
+  const title = `slot ${slot} ${view.slot} view "${view.name}"`;
+  const run = PENDING_VIEWS[view.slot]?.[view.name] && !process.env.FIT_ALL ? test.fixme : test;
+  run(`${title} fits at every width`, async ({ page, problems }) => {
+    test.setTimeout(180_000);
+    const allowed = ELLIPSIS.filter((e) => e.slot === view.slot).map((e) => e.text.source);
+    const heights = LOW.includes(view.slot) ? [900, 700] : [900];
+    const widths = WIDTHS.filter((w) => view.where?.(pageWidth(w), w) ?? true);
+    expect(widths.length, 'the widths the view exists at').toBeGreaterThan(0);
+    const found: { size: string; m: Misfit }[] = [];
+
+    let base = await openSlotWide(page, slot);
+    await sweepView(page, view, base, { widths, heights, allowed, found });
+
+    // Right to left at one width (the nearest where the view exists), switched in the wide shell. The sign-in pages'
+    // shell has no app bar: the switch is made on the home page.
+    const rtlWidth = widths.reduce((a, b) => (Math.abs(b - RTL_WIDTH) < Math.abs(a - RTL_WIDTH) ? b : a));
+    await page.setViewportSize({ width: WIDTHS.at(-1), height: 900 });
+    await closeLayers(page, base);
+    if (pushesPage(slot)) {
+      await leavePushedPage(page);
+      await openSlot(page, Slot.Home);
+      await switchRtl(page);
+      await openSlot(page, slot);
+      await waitForPage(page, { pushed: true });
+      base = await layerCount(page);
+    } else await switchRtl(page);
+    await sweepView(page, view, base, { widths: [rtlWidth], heights: [900], allowed, found, label: ' rtl' });
+
+    const lines = grouped(found);
+    publish(title, lines);
+    expect(lines, `${title}: ${lines.length} misfits\n${lines.join('\n')}\n`).toEqual([]);
     expect(problems).toEqual([]);
   });
 }
@@ -398,9 +563,17 @@ test('the fit rules catch each planted fault and pass what fits', async ({ page 
     </style>
     <main id="fit">
       <div class="one" data-case="figure" style="width: 40px">$12,345.67</div>
-      <div class="one" data-case="short" style="width: 16px">Inbox folder</div>
-      <div class="one" data-case="fine-name" style="width: 60px">Somebody with a long name</div>
-      <div class="one" data-case="allowed" style="width: 50px">******7896</div>
+      <div class="one" data-case="short" data-cut style="width: 16px">Inbox folder</div>
+      <div class="one" data-case="fine-name" data-cut style="width: 60px">Somebody with a long name</div>
+      <div class="one" data-case="allowed" data-cut style="width: 50px">******7896</div>
+      <div class="one" data-case="unmarked" style="width: 60px">Somebody with a long name</div>
+      <div class="one" data-case="marked-box" data-cut style="width: 60px"><span>A name marked on its box</span></div>
+      <div data-cut><div class="one" data-case="marked-outside" style="width: 60px">A name marked outside</div></div>
+      <div class="one" data-case="marked-inside" style="width: 60px"><span data-cut>Another long name</span></div>
+      <div data-case="clamped" style="width: 80px; overflow: hidden; display: -webkit-box; -webkit-box-orient: vertical;
+        -webkit-line-clamp: 2">A text clamped to two lines, never marked so</div>
+      <div data-case="clamped-marked" data-cut style="width: 80px; overflow: hidden; display: -webkit-box;
+        -webkit-box-orient: vertical; -webkit-line-clamp: 2">A longer text clamped to two lines and marked so</div>
       <div data-case="card" style="height: 30px; overflow: hidden">
         <p style="margin: 0; height: 30px">Price</p><p style="margin: 0">Orders 12</p><button>Buy</button>
       </div>
@@ -411,6 +584,9 @@ test('the fit rules catch each planted fault and pass what fits', async ({ page 
       </div>
       <div data-case="strip" style="width: 100px; overflow: hidden; white-space: nowrap">
         <span style="display: inline-block; width: 120px">Wide enough</span><button>Beyond</button>
+      </div>
+      <div data-case="tab-views" style="width: 100px; overflow: hidden">
+        <div style="display: flex; width: 200px"><p style="width: 100px">Shown tab</p><p inert>Tab set aside</p></div>
       </div>
       <button data-case="off" style="position: absolute; left: -300px; top: 10px">Gone</button>
     </main>`);
@@ -423,6 +599,9 @@ test('the fit rules catch each planted fault and pass what fits', async ({ page 
       'content spills | div[data-case="strip"] | hides, with no way to scroll to them, "Beyond"',
       'figure cut | div[data-case="figure"].one | $12,345.67',
       'text cut short | div[data-case="short"].one | Inbox folder',
+      'text cut, not allowed to be | div[data-case="unmarked"].one | Somebody with a long name',
+      'text cut, not allowed to be | div[data-case="marked-outside"].one | A name marked outside',
+      'text cut, not allowed to be | div[data-case="clamped"] | A text clamped to two lines, never marked so',
       'text squeezed | div[data-case="squeezed"] | Customer',
     ].sort(),
   );
@@ -436,7 +615,8 @@ test('the fit rules tell figures from names', async ({ page }) => {
     <main id="fit" style="font: 14px sans-serif">
       ${[...figures, ...more, ...names]
         .map(
-          (t) => `<div style="width: 24px; overflow: hidden; text-overflow: ellipsis; white-space: nowrap">${t}</div>`,
+          (t) =>
+            `<div data-cut style="width: 24px; overflow: hidden; text-overflow: ellipsis; white-space: nowrap">${t}</div>`,
         )
         .join('')}
     </main>`);
@@ -447,4 +627,44 @@ test('the fit rules tell figures from names', async ({ page }) => {
       ...names.map((t) => [t, 'text cut short']),
     ]),
   );
+});
+
+// A view a tap opens, on a page built like the app's: a shell layer with its page body, and a popup route the
+// button adds. The popup holds a text cut with an ellipsis that may not be cut and one that may; it closes on Escape
+// and on every resize, so the check has to open it afresh at each width through the same code as the views.
+test('the fit check opens a view, checks its popup and opens it again when a resize closes it', async ({ page }) => {
+  await page.setViewportSize({ width: 1000, height: 700 });
+  await page.setContent(`
+    <style>
+      body { margin: 0; font: 14px sans-serif; }
+      .layer { position: fixed; inset: 0; overflow: hidden; }
+      .route-popup { pointer-events: none; }
+      .route-popup > * { pointer-events: auto; }
+      .one { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; width: 90px; }
+    </style>
+    <div class="layer route-layer route-page" data-route="/HomeScreen">
+      <div data-page="HomeScreen"><div data-page-body><button type="button">Show details</button></div></div>
+    </div>`);
+  await page.evaluate(() => {
+    const close = () => document.querySelector('.route-popup')?.remove();
+    document.querySelector('button').addEventListener('click', () => {
+      const layer = document.createElement('div');
+      layer.className = 'layer route-layer route-popup';
+      layer.dataset.route = 'popup';
+      layer.innerHTML = `<div role="dialog" aria-label="Details" style="position: absolute; top: 40px; left: 40px">
+          <p class="one" data-case="unmarked">Oriana Whitcombe, Art Director</p>
+          <p class="one" data-case="marked" data-cut>Coralie Marchbank, Designer</p>
+        </div>`;
+      document.body.append(layer);
+    });
+    addEventListener('keydown', (e) => e.key === 'Escape' && close());
+    addEventListener('resize', close);
+  });
+  const view: View = { slot: 'Home', name: 'details', taps: [{ role: 'button', name: 'Show details', exact: true }] };
+  const found: { size: string; m: Misfit }[] = [];
+  await sweepView(page, view, 1, { widths: [1000, 1024], heights: [700], allowed: [], found });
+  expect(found.map(({ size, m }) => `${size} ${m.rule} | ${m.path} | ${m.text}`)).toEqual([
+    '1000×700 text cut, not allowed to be | p[data-case="unmarked"].one | Oriana Whitcombe, Art Director',
+    '1024×700 text cut, not allowed to be | p[data-case="unmarked"].one | Oriana Whitcombe, Art Director',
+  ]);
 });

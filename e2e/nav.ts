@@ -199,3 +199,59 @@ export function onScreen(page: Page, root: string, text: string) {
     return { seen: chars.map((c) => c.c).join(''), dir: getComputedStyle(around).direction };
   }, text);
 }
+
+/** The popup routes (menus, dialogs, pickers, the drawer) drawn above the page. */
+export const popupRoute = '[data-route].route-popup';
+
+/** How many route layers the navigator draws now (pages, pushed panes and popups). */
+export function layerCount(page: Page) {
+  return page.locator('[data-route]').count();
+}
+
+/**
+ * The layer a tap reaches: the top popup, else the top pushed page, else the shell's page body (the shell's app bar
+ * and side menu are outside it).
+ */
+export async function topLayer(page: Page): Promise<Locator> {
+  const popups = page.locator(popupRoute);
+  if (await popups.count()) return popups.last();
+  const pushed = page.locator(pushedRoute);
+  if (await pushed.count()) return pushed.last();
+  return page.locator(pageBody);
+}
+
+/**
+ * Closes what stands above the first `base` route layers: Escape leaves the top popup or pushed page; a page that
+ * keeps the key for itself is left by browser Back.
+ */
+export async function closeLayers(page: Page, base: number) {
+  for (let tries = 0; tries < 8; tries++) {
+    const count = await layerCount(page);
+    if (count <= base) return;
+    await page.keyboard.press('Escape');
+    if ((await layerCount(page)) < count) continue;
+    await page.goBack();
+    await expect.poll(() => layerCount(page)).toBeLessThan(count);
+  }
+  await expect.poll(() => layerCount(page)).toBeLessThanOrEqual(base);
+}
+
+/** Resolves once the popups have placed themselves (a menu stays hidden until it is positioned). */
+export async function popupsPlaced(page: Page) {
+  await page.waitForFunction(
+    (sel) =>
+      ![...document.querySelectorAll(`${sel} :is([role=menu], [role=dialog], [role=listbox])`)].some(
+        (e) => (e as HTMLElement).style.visibility === 'hidden',
+      ),
+    popupRoute,
+  );
+}
+
+/** Resolves once the finite animations running (a pushed page sliding in, a menu fading in) have ended. */
+export async function animationsDone(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY),
+  );
+}
