@@ -99,7 +99,6 @@ function Composer() {
       focusColor={0xff95a4fc}
       height={42}
       style={{ flex: '1 1 0', minWidth: 0 }}
-      className={p.ownDirection}
       ariaLabel={composerHint}
     />
   );

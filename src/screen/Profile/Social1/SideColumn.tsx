@@ -51,10 +51,7 @@ export function SideColumn({ tagController, onPage }: { tagController: TagContro
         ))}
       </Grid>
       <Text className={p.title}>Follow Hashtag</Text>
-      <div
-        className={`${s.tagBox} ${p.tagsInline} ${p.ownDirection}`}
-        style={{ width: onPage ? '100%' : screen.width * 0.2 }}
-      >
+      <div className={`${s.tagBox} ${p.tagsInline}`} style={{ width: onPage ? '100%' : screen.width * 0.2 }}>
         {tagsFieldConfig(
           (values) => (
             <TagInput
