@@ -31,7 +31,7 @@ export interface RichComposerProps {
 
 /**
  * The composer with a formatting toolbar: eleven pictures that do nothing, a one-line field that keeps what is
- * typed, and the action row. The toolbar scrolls sideways where the box is narrower than its pictures.
+ * typed, and the action row. The toolbar wraps onto a second line where the box is narrower than its pictures.
  */
 export function RichComposer({ form, variant = 'bar' }: RichComposerProps) {
   const screen = useScreenSize();
@@ -42,7 +42,7 @@ export function RichComposer({ form, variant = 'bar' }: RichComposerProps) {
           <Picture key={i} src={src} height={h} tint={tint} />
         ))}
       </div>
-      <div className={styles.fieldBox} style={{ width: screen.width * 0.3, height: screen.height * 0.06 }}>
+      <div className={styles.fieldBox} style={{ width: screen.width * 0.3, maxHeight: screen.height * 0.06 }}>
         <input
           type="text"
           className={`kit-input ${styles.field}`}
