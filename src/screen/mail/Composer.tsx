@@ -9,6 +9,7 @@ import { PageAppBar } from '../shared/PageAppBar';
 import s from './Composer.module.css';
 import { composerTexts, grey, muted } from './data';
 import { MailBar } from './MailBar';
+import { Breakable } from '../../ui/breakable';
 
 function RecipientLine({ wide }: { wide: boolean }) {
   return (
@@ -44,11 +45,16 @@ function RecipientLine({ wide }: { wide: boolean }) {
 
 function Attachment({ width }: { width?: number }) {
   return (
-    <Row gap={8} className={s.attachment} style={width === undefined ? undefined : { width }}>
+    <Row
+      gap={8}
+      className={s.attachment}
+      // 15 % of the window wide, and as wide as its file name on one line where the column has room for that.
+      style={width === undefined ? undefined : { minWidth: width, width: 'max-content' }}
+    >
       <Picture src="assets/document.svg" height={24} tint={scheme.getblackcolor} />
       <Column className={s.shrink}>
         <Text family="InterRegular" weight={600} color={scheme.getblackcolor} className={s.wrapName}>
-          SAML18920-An-1293.html
+          <Breakable text="SAML18920-An-1293.html" />
         </Text>
         <Text family="InterRegular" size={12} color={muted} ltr>
           Zip | 24.09 MB

@@ -176,7 +176,9 @@ describe('mail replies panel', () => {
     const entries = [...panel.querySelectorAll('[data-reply]')].map((e) =>
       [...e.querySelectorAll('span')]
         .map(text)
-        .filter((t) => /minutes ago|MB$|\.(docx|png)$|^[A-Z][a-z]+ [A-Z]/.test(t)),
+        .filter((t) => /minutes ago|MB$|\.(docx|png)$|^[A-Z][a-z]+ [A-Z]/.test(t))
+        // A file name is a run inside its text: one entry for the two.
+        .filter((t, i, all) => t !== all[i - 1]),
     );
     expect(entries).toEqual([
       ['Saurabh Deshmukh', '12 minutes ago', 'Document.docx', '2.09 MB'],

@@ -11,6 +11,7 @@ import { attachmentCards, grey, muted, readerTexts, replyAttachments } from './d
 import { MailBar } from './MailBar';
 import s from './ReadingPane.module.css';
 import type { MailState } from './state';
+import { Breakable } from '../../ui/breakable';
 
 const dot = <Picture src="assets/Ellipse 88.png" tint={0xffc6c8cb} height={5} />;
 
@@ -42,7 +43,7 @@ function AttachmentCard({ icon, name, kind }: { icon: string; name: string; kind
       </span>
       <Column className={s.shrink}>
         <Text family="InterRegular" color={scheme.getblackcolor} className={s.wrapName}>
-          {name}
+          <Breakable text={name} />
         </Text>
         <Text family="InterRegular" size={12} color={muted} ltr>
           {kind}
@@ -163,7 +164,7 @@ export function ReadingPane({ state, w }: { state: MailState; w: number }) {
             <Row key={a.name} gap={10}>
               <Picture src={a.icon} height={16} tint={scheme.getblackcolor} />
               <Text family="InterRegular" weight={600} color={scheme.getblackcolor} className={s.wrapName}>
-                {a.name}
+                <Breakable text={a.name} />
               </Text>
               <Text family="InterRegular" weight={600} size={12} color={muted} style={{ whiteSpace: 'nowrap' }} ltr>
                 {a.size}

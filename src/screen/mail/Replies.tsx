@@ -13,6 +13,7 @@ import { PageAppBar } from '../shared/PageAppBar';
 import { Slot } from '../slots';
 import { grey, muted } from './data';
 import s from './Replies.module.css';
+import { Breakable } from '../../ui/breakable';
 
 const pushSlot = (slot: number) => () => navigation.push(inboxController().pages[slot].render());
 
@@ -65,7 +66,7 @@ export function Replies({ w }: { w: number }) {
                   <Row gap={10}>
                     <Picture src={m.attachmentIcons[i]} height={16} tint={scheme.getblackcolor} />
                     <Text family="InterRegular" size={12} color={scheme.getblackcolor} dir="ltr" className={s.fileName}>
-                      {m.attachmentNames[i]}
+                      <Breakable text={m.attachmentNames[i]} />
                     </Text>
                     <Text
                       family="InterRegular"

@@ -6,6 +6,7 @@ import pane from '../shared/Pane.module.css';
 import { RichComposer } from '../shared/RichComposer';
 import styles from './Business.module.css';
 import { contactHandle } from './data';
+import { Breakable } from '../../../ui/breakable';
 
 const icons: readonly [string, string][] = [
   ['assets/video.png', 'Video call'],
@@ -26,7 +27,9 @@ export function Conversation({ w }: { w: number }) {
         <Picture src="assets/Avatar1.png" height={40} />
         <span className={pane.titles}>
           <span className={`${pane.wrap} ${styles.contact}`}>Everett Fairweather</span>
-          <Text className={styles.handle}>{contactHandle}</Text>
+          <Text className={styles.handle}>
+            <Breakable text={contactHandle} />
+          </Text>
         </span>
       </span>
       <Icons />
@@ -39,7 +42,9 @@ export function Conversation({ w }: { w: number }) {
           <span className={`${pane.wrap} ${styles.contactWide}`}>Everett Fairweather</span>
           <span className={styles.chip}>Marketing Leader</span>
         </span>
-        <Text className={styles.handleWide}>{contactHandle}</Text>
+        <Text className={styles.handleWide}>
+          <Breakable text={contactHandle} />
+        </Text>
       </span>
       <Icons />
     </PaneBar>

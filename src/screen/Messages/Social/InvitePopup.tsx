@@ -3,6 +3,7 @@ import { Picture } from '../../../ui/Picture';
 import { MenuEntry } from '../../../ui/Popup';
 import { TextField } from '../../../ui/TextField';
 import styles from './InvitePopup.module.css';
+import { Breakable } from '../../../ui/breakable';
 
 /** The invite popup's one entry: taps inside it keep it open; nothing is sent. */
 export function InvitePopup() {
@@ -27,7 +28,9 @@ export function InvitePopup() {
               <Picture src={m.contactAvatars[i]} width={35} height={35} fit="cover" radius="50%" />
               <span className={styles.who}>
                 <span className={styles.name}>{name}</span>
-                <span className={styles.small}>{m.contactEmails[i]}</span>
+                <span className={styles.small}>
+                  <Breakable text={m.contactEmails[i]} />
+                </span>
               </span>
               {i === 0 ? (
                 <>

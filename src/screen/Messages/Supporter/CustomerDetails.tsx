@@ -8,6 +8,7 @@ import { SchemePicture } from '../../shared/SchemePicture';
 import { customer } from './data';
 import styles from './Supporter.module.css';
 import { ink } from '../shared/ink';
+import { Breakable } from '../../../ui/breakable';
 
 const quick: readonly [string, number | undefined, string][] = [
   ['assets/call.png', 0xffe5646c, 'Call'],
@@ -101,7 +102,9 @@ export function CustomerDetails({ w }: { w: number }) {
         </div>
         <Card heading="About Customer">
           <Line icon="assets/address.png">Los Angeles, California</Line>
-          <Line icon="assets/inbox.png">{customer.email}</Line>
+          <Line icon="assets/inbox.png">
+            <Breakable text={customer.email} />
+          </Line>
           <Line icon="assets/Job.png">Designer, Google</Line>
         </Card>
         <Card heading="All Channels">
@@ -109,10 +112,10 @@ export function CustomerDetails({ w }: { w: number }) {
             (308) 555-0121
           </Line>
           <Line icon="assets/whatsapp.png" accent>
-            {customer.whatsapp}
+            <Breakable text={customer.whatsapp} />
           </Line>
           <Line icon="assets/messenger.png" accent>
-            {customer.messenger}
+            <Breakable text={customer.messenger} />
           </Line>
           <Add />
         </Card>

@@ -7,6 +7,7 @@ import { LinkRow, MediaGrid, SearchField, ViewMore } from '../shared/Shared';
 import { fileTiles, linkRows, linkText } from './data';
 import styles from './DetailsPane.module.css';
 import { Text } from '../../../ui/Text';
+import { Breakable } from '../../../ui/breakable';
 
 /**
  * What was shared: the column form from 700 (search field, 2-wide file grid), or below 700 the page form with the
@@ -31,7 +32,9 @@ export function DetailsPane({ w }: { w: number }) {
           {fileTiles.slice(0, page ? 6 : 4).map(([src, caption], i) => (
             <span key={i} className={styles.file}>
               <Picture src={src} height={30} />
-              <span className={styles.caption}>{caption}</span>
+              <span className={styles.caption}>
+                <Breakable text={caption} />
+              </span>
             </span>
           ))}
         </Grid>

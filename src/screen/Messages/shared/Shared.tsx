@@ -3,6 +3,7 @@ import { Grid } from '../../../ui/Grid';
 import { Picture } from '../../../ui/Picture';
 import { TextField } from '../../../ui/TextField';
 import styles from './Shared.module.css';
+import { Breakable } from '../../../ui/breakable';
 
 const media = [
   'assets/Media.png',
@@ -58,7 +59,9 @@ export function LinkRow({ picture = 'assets/Media10.png', text, domain, lines, r
         <Picture src={picture} width={32} height={32} fit="cover" radius={rounded ? 8 : undefined} />
       </span>
       <span className={lines === 1 ? `${styles.linkText} ${styles.oneLine}` : styles.linkText}>
-        <span className={styles.linkTitle}>{text}</span>
+        <span className={styles.linkTitle}>
+          <Breakable text={text} />
+        </span>
         <span className={styles.domain}>{domain}</span>
       </span>
     </div>
