@@ -2,7 +2,7 @@
 // each pushed page left by Back; popups held inside a phone's window.
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { Slot, pageBody, switchRtl, trackRequests } from './nav';
+import { Slot, pageBody, splitWords, switchRtl, trackRequests } from './nav';
 
 const pages: [number, string][] = [
   [Slot.mail, 'mail'],
@@ -397,3 +397,39 @@ test('file manager at 1440: Enter on a card or on the folders table moves the fo
   }
   expect(problems).toEqual([]);
 });
+
+/**
+ * No word of the mail page's views breaks between two letters, and a file name breaks only at its punctuation: the
+ * composer's attachment cards, the reader's attachments and the replies' files, from 600 to 1600, both directions.
+ */
+for (const dir of ['ltr', 'rtl']) {
+  test(`mail: the composer, the reader and the replies break no word between letters, 600 to 1600, ${dir}`, async ({
+    page,
+    problems,
+  }) => {
+    await open(page, Slot.mail);
+    if (dir === 'rtl') await switchRtl(page);
+    const view = page.locator('[data-page="mail"]');
+    for (const width of [600, 650, 700, 768, 850, 950, 1000, 1100, 1280, 1440, 1600]) {
+      await page.setViewportSize({ width, height: 900 });
+      await expect(view).toHaveAttribute('data-layout', layoutAt(width));
+      // A width across 800 makes the page afresh (a frame or two after the resize), with the message list shown.
+      await expect(async () => {
+        if ((await view.locator('[data-section="container5"]').count()) === 0)
+          await view.getByText('Compose', { exact: true }).first().click();
+        await expect(view.locator('[data-section="container5"]')).toBeVisible({ timeout: 500 });
+      }).toPass();
+      expect(await splitWords(page, pageBody), `the composer at ${width}`).toEqual([]);
+    }
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await view.getByText('Compose', { exact: true }).first().click();
+    await view.locator('[data-row-index="0"] td').nth(3).click();
+    await view.getByRole('button', { name: 'Reply' }).first().click();
+    for (const width of [1000, 1100, 1280, 1440, 1600]) {
+      await page.setViewportSize({ width, height: 900 });
+      await expect(view.locator('[data-column="replies"]')).toBeVisible();
+      expect(await splitWords(page, pageBody), `the reader and the replies at ${width}`).toEqual([]);
+    }
+    expect(problems).toEqual([]);
+  });
+}

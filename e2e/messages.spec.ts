@@ -2,7 +2,7 @@
 // typed text shown as text.
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { onScreen, pageBody, switchRtl } from './nav';
+import { onScreen, pageBody, splitWords, switchRtl } from './nav';
 
 const slots: [number, string][] = [
   [9, 'Social'],
@@ -452,3 +452,71 @@ test('slot 12: the breadcrumb reads on the red card in both schemes', async ({ p
   }
   expect(problems).toEqual([]);
 });
+
+/** Windows from 600 to 1600 (from 800 to 849 the page is a phone's), with those where the toolbar once lost pictures. */
+const sweep = [600, 650, 700, 768, 800, 850, 900, 950, 1000, 1024, 1100, 1200, 1280, 1366, 1440, 1600];
+
+/** Waits for the layout of the window's width and a frame more. */
+async function laidOut(page: Page, width: number) {
+  await page.setViewportSize({ width, height: 900 });
+  await expect(page.locator(pageBody).locator('[data-page]').first()).toHaveAttribute('data-layout', layoutAt(width));
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+for (const [slot, name] of [
+  [11, 'Business'],
+  [12, 'Supporter'],
+] as const) {
+  for (const dir of ['ltr', 'rtl']) {
+    test(`slot ${slot} (${name}), ${dir}: every toolbar picture stands whole in the composer, 600 to 1600`, async ({
+      page,
+      problems,
+    }) => {
+      await openChat(page, slot);
+      if (dir === 'rtl') await switchRtl(page);
+      for (const width of sweep) {
+        await laidOut(page, width);
+        const out = await page
+          .locator(pageBody)
+          .locator('[data-toolbar]')
+          .evaluateAll((bars) =>
+            bars.flatMap((bar) => {
+              const box = bar.closest('[data-rich-composer]').getBoundingClientRect();
+              const pictures = [...bar.children].map((p) => p.getBoundingClientRect());
+              const held = (r: DOMRect) =>
+                r.width > 0 &&
+                r.left >= Math.max(box.left, 0) - 0.5 &&
+                r.right <= Math.min(box.right, window.innerWidth) + 0.5 &&
+                r.top >= box.top - 0.5 &&
+                r.bottom <= box.bottom + 0.5;
+              return [
+                ...(pictures.length === 11 ? [] : [`${pictures.length} pictures`]),
+                ...pictures.flatMap((r, i) => (held(r) ? [] : [`picture ${i + 1} at ${Math.round(r.left)}`])),
+              ];
+            }),
+          );
+        expect(out, `at ${width}`).toEqual([]);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+}
+
+/**
+ * No word of the chat pages breaks between two letters, and an e-mail, handle or link breaks only at its
+ * punctuation: the customer's e-mail and links, the business handle, the shared links and file names.
+ */
+for (const dir of ['ltr', 'rtl']) {
+  test(`the chat pages break no word between letters, 600 to 1600, ${dir}`, async ({ page, problems }) => {
+    for (const slot of [9, 10, 11, 12]) {
+      await openChat(page, slot);
+      if (dir === 'rtl' && slot === 9) await switchRtl(page);
+      await openSideViews(page, slot);
+      for (const width of sweep) {
+        await laidOut(page, width);
+        expect(await splitWords(page, pageBody), `slot ${slot} at ${width}`).toEqual([]);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+}

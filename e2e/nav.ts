@@ -255,3 +255,67 @@ export async function animationsDone(page: Page) {
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY),
   );
 }
+
+/**
+ * The words under `root` that a line break splits where it may not: between two letters of a word, or anywhere in
+ * an e-mail, link or file name but before "@" or "." and after "/", "-" or "_". Each as its text with " / " at the
+ * break. Only visible text counts; a break at a blank, or between two boxes of their own, is no split.
+ */
+export function splitWords(page: Page, root: string) {
+  return page.locator(root).evaluateAll((roots) => {
+    const found: string[] = [];
+    const block = (n: Node) => {
+      for (let e = n.parentElement; e; e = e.parentElement) {
+        const d = getComputedStyle(e).display;
+        if (!d.startsWith('inline') && d !== 'contents') return e;
+      }
+      return null;
+    };
+    for (const rootEl of roots) {
+      const walk = document.createTreeWalker(rootEl, NodeFilter.SHOW_TEXT);
+      // The characters of one block in document order, each with its box; a blank ends a word.
+      let run: { c: string; top: number; bottom: number; owner: Element | null }[] = [];
+      const check = () => {
+        for (let i = 1; i < run.length; i++) {
+          const a = run[i - 1];
+          const b = run[i];
+          if (a.owner !== b.owner || b.top < a.bottom - 2) continue;
+          if ('@.'.includes(b.c) || '/-_'.includes(a.c)) continue;
+          // Between two pictures (emoji) a line may break; after "@" or "." and before "/", "-" or "_" it may not.
+          const letter = (c: string) => /[\p{L}\p{N}]/u.test(c);
+          if (!(letter(a.c) && letter(b.c)) && !'@.'.includes(a.c) && !'/-_'.includes(b.c)) continue;
+          let s = i - 1;
+          while (s > 0 && run[s - 1].owner === a.owner && !/\s/.test(run[s - 1].c)) s--;
+          let e = i;
+          while (e + 1 < run.length && run[e + 1].owner === a.owner && !/\s/.test(run[e + 1].c)) e++;
+          const word = run.slice(s, e + 1).map((x) => x.c);
+          word.splice(i - s, 0, ' / ');
+          found.push(word.join(''));
+        }
+        run = [];
+      };
+      for (let t = walk.nextNode() as Text; t; t = walk.nextNode() as Text) {
+        const owner = block(t);
+        if (!t.parentElement?.checkVisibility()) continue;
+        let i = 0;
+        for (const c of t.data) {
+          const at = i;
+          i += c.length;
+          if (/\s/.test(c)) {
+            check();
+            continue;
+          }
+          const r = document.createRange();
+          r.setStart(t, at);
+          r.setEnd(t, i);
+          const box = r.getBoundingClientRect();
+          if (!box.height) continue;
+          if (run.length && run.at(-1)?.owner !== owner) check();
+          run.push({ c, top: box.top, bottom: box.bottom, owner });
+        }
+      }
+      check();
+    }
+    return [...new Set(found)];
+  });
+}
