@@ -251,4 +251,47 @@ describe('Supporter: the "Today" and "Yesterday" rows', () => {
     expect(read('today')).toEqual(expected(today, '32px', { 3: '4', 6: '3' }));
     expect(read('yesterday')).toEqual(expected(yesterday, '40px', { 2: '4', 4: '3' }));
   });
+
+  // A tap in one list leaves the other list's highlight as it was: steps of [page width, list, row] (a width alone
+  // resizes), each with the rows lit after it in "Today" and "Yesterday" (a phone's "Yesterday" lights none).
+  type Step = [number, 'today' | 'yesterday' | null, number, [number[], number[]]];
+  const sequences: [string, Step[]][] = [
+    [
+      'wide',
+      [
+        [1200, 'today', 6, [[6], [0]]],
+        [1200, 'yesterday', 3, [[6], [3]]],
+        [1200, 'today', 2, [[2], [3]]],
+        [1200, 'yesterday', 3, [[2], [3]]],
+        [1200, 'yesterday', 0, [[2], [0]]],
+      ],
+    ],
+    [
+      'phone, then wide',
+      [
+        [1200, 'today', 7, [[7], [0]]],
+        [1200, 'yesterday', 1, [[7], [1]]],
+        [650, null, 0, [[7], []]],
+        [650, 'yesterday', 4, [[7], []]],
+        [1200, null, 0, [[7], [4]]],
+      ],
+    ],
+  ];
+  it.each(sequences)('%s: a tap in one list leaves the other list lit as it was', (_, steps) => {
+    const r = renderOnStack(<Supporter />, steps[0][0]);
+    const rows = (group: string) => [...r.bottom().querySelectorAll<HTMLElement>(`[data-group="${group}"] > *`)];
+    const lit = (group: string) =>
+      rows(group).flatMap((row, i) =>
+        row.closest('[aria-current]') || row.querySelector('[aria-current]') ? [i] : [],
+      );
+    let width = steps[0][0];
+    for (const [w, group, i, expected] of steps) {
+      if (w !== width) {
+        width = w;
+        r.setWidth(w);
+      }
+      if (group) tap(rows(group)[i]);
+      expect([lit('today'), lit('yesterday')], `after ${group ?? 'a resize to'} ${group ? i : w}`).toEqual(expected);
+    }
+  });
 });
