@@ -211,7 +211,9 @@ test('slot 12: the channel tabs answer the arrows; in dark the voice bubble and 
   const whatsapp = page
     .locator(pageBody)
     .getByText(/chat\.whatsapp\.com/)
-    .locator('xpath=preceding-sibling::*[1]');
+    .first()
+    // the picture before the link's text (the link itself a run inside that text)
+    .locator('xpath=ancestor-or-self::*[preceding-sibling::*][1]/preceding-sibling::*[1]');
   await expect(whatsapp).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   expect(problems).toEqual([]);
 });
