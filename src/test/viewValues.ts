@@ -1,5 +1,6 @@
 // The views a tap opens past a page's first (the fit check's views), as tables of cases: how each is opened and
 // the values its page gives for it, read back from the rendered markup.
+import { readFileSync } from 'node:fs';
 import { act } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { mountPage } from './pageHarness';
@@ -61,6 +62,11 @@ export interface ViewValues {
   popup?: PopupValues;
   /** Inline styles of its parts: selector (under the view) → property → value. */
   styles?: Record<string, Record<string, string>>;
+  /**
+   * One value of every part a selector finds under the view, in order, keyed "selector | what": what is an inline
+   * style property, `class` (the class list) or `@name` (an attribute).
+   */
+  every?: Record<string, readonly string[]>;
   /** Whether each selector finds something on the whole page (popups included). */
   shown?: Record<string, boolean>;
   /** The classes a part carries, of those named. */
@@ -117,6 +123,21 @@ export function readView(
       }),
     );
   }
+  if (want.every) {
+    got.every = Object.fromEntries(
+      Object.keys(want.every).map((key) => {
+        const at = key.lastIndexOf(' | ');
+        const [sel, what] = [key.slice(0, at), key.slice(at + 3)];
+        const value = (el: HTMLElement) =>
+          what === 'class'
+            ? el.className
+            : what.startsWith('@')
+              ? (el.getAttribute(what.slice(1)) ?? '(none)')
+              : el.style.getPropertyValue(what) || '(none)';
+        return [key, [...root.querySelectorAll<HTMLElement>(sel)].map(value)];
+      }),
+    );
+  }
   if (want.shown) {
     got.shown = Object.fromEntries(Object.keys(want.shown).map((sel) => [sel, p.q(sel) !== null]));
   }
@@ -160,6 +181,9 @@ export async function expectView(p: Page, c: ViewCase) {
     expect(readView(p, c, values), 'after the resize').toEqual(values);
   }
 }
+
+/** A style sheet as written (a CSS module, for `declared`), by its path from the test file at `base` (its import.meta.url). */
+export const sheet = (base: string, path: string) => readFileSync(new URL(path, base), 'utf8');
 
 /** A colour given as 0xAARRGGBB, as an inline style reads it back. */
 export const rgb = (c: number) => `rgb(${(c >> 16) & 255}, ${(c >> 8) & 255}, ${c & 255})`;

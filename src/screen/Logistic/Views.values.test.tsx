@@ -3,22 +3,19 @@
 // colour and offset from what opened it, the sizes and colours of its parts, and what a resize inside one width
 // class keeps.
 import { act } from '@testing-library/react';
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, it, vi } from 'vitest';
 import { navigation } from '../../platform/navigation';
 import { mountPage } from '../../test/pageHarness';
-import { expectView, type Page, rgb, tapAnchor, type ViewCase } from '../../test/viewValues';
+import { expectView, type Page, rgb, sheet, tapAnchor, type ViewCase } from '../../test/viewValues';
 import { Version1 } from './Version1';
 import { Version2 } from './Version2';
 
-/** A CSS module of the pages, as written. */
-const sheet = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
-const mapPanelCss = sheet('./Version1/MapPanel.module.css');
-const detailCss = sheet('./Version1/ShipmentDetail.module.css');
-const version1Css = sheet('./Version1/Version1.module.css');
-const formCss = sheet('./Version2/CreateRouteForm.module.css');
-const trackingCss = sheet('./Version2/TrackingDetail.module.css');
-const version2Css = sheet('./Version2/Version2.module.css');
+const mapPanelCss = sheet(import.meta.url, './Version1/MapPanel.module.css');
+const detailCss = sheet(import.meta.url, './Version1/ShipmentDetail.module.css');
+const version1Css = sheet(import.meta.url, './Version1/Version1.module.css');
+const formCss = sheet(import.meta.url, './Version2/CreateRouteForm.module.css');
+const trackingCss = sheet(import.meta.url, './Version2/TrackingDetail.module.css');
+const version2Css = sheet(import.meta.url, './Version2/Version2.module.css');
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
