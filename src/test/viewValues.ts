@@ -64,7 +64,7 @@ export interface ViewValues {
   styles?: Record<string, Record<string, string>>;
   /**
    * One value of every part a selector finds under the view, in order, keyed "selector | what": what is an inline
-   * style property, `class` (the class list) or `@name` (an attribute).
+   * style property, `class` (the class list), `@name` (an attribute) or `value` (a field's value).
    */
   every?: Record<string, readonly string[]>;
   /** Whether each selector finds something on the whole page (popups included). */
@@ -131,9 +131,11 @@ export function readView(
         const value = (el: HTMLElement) =>
           what === 'class'
             ? el.className
-            : what.startsWith('@')
-              ? (el.getAttribute(what.slice(1)) ?? '(none)')
-              : el.style.getPropertyValue(what) || '(none)';
+            : what === 'value'
+              ? (el as HTMLInputElement).value
+              : what.startsWith('@')
+                ? (el.getAttribute(what.slice(1)) ?? '(none)')
+                : el.style.getPropertyValue(what) || '(none)';
         return [key, [...root.querySelectorAll<HTMLElement>(sel)].map(value)];
       }),
     );

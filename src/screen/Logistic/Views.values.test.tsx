@@ -396,6 +396,28 @@ const version2: ViewCase[] = [
       },
     }),
   ),
+  // The picker opens on the time of day (10:30 here) while no time is chosen.
+  ...(
+    [
+      ['wide', 1190, desktop, createRoute, 'Arrival time'],
+      ['phone', 390, phone, (p: Page) => tapAnchor(p, 'button[aria-label="Create route"]'), 'Departure time'],
+    ] as const
+  ).map(
+    ([copy, width, window, open, box]): ViewCase => ({
+      name: `create route time picker, ${copy}: from the ${box.toLowerCase()} box, on the time of day`,
+      width,
+      window,
+      open: (p) => {
+        open(p);
+        p.tap(p.q(`[data-create-route] button[aria-label="${box}"]`));
+      },
+      root: '[aria-label="Select time"]',
+      values: {
+        every: { 'input | value': ['10', '30'], '[data-period] | @aria-checked': ['true', 'false'] },
+        shown: { '[data-create-route]': true },
+      },
+    }),
+  ),
 ];
 
 describe.each([
