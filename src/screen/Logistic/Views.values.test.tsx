@@ -187,6 +187,21 @@ const version1: ViewCase[] = [
     resize: { width: 1100, values: { texts: detailTexts('wide'), shown: { [pressed(1)]: true } } },
   },
   {
+    name: 'shipment detail, from 600 to 999: the wide copy from the card, the strip in the same wide copy',
+    width: 768,
+    window: [768, 900],
+    open: (p) => tapAnchor(p, '[data-shipment="3"]'),
+    root: '[data-shipment-detail]',
+    copyAttr: 'data-shipment-detail',
+    skip: '[data-stop-timeline]',
+    values: {
+      copy: 'wide',
+      texts: detailTexts('wide'),
+      popup: { width: '380px', surface: card11, offset: [10, 10] },
+      shown: { [pressed(3)]: true, '[data-tracking="wide"]': true },
+    },
+  },
+  {
     name: 'shipment detail, wide: its area is 500 high and scrolls, header and all',
     width: 800,
     window: [1050, 900],
@@ -276,6 +291,8 @@ const version2: ViewCase[] = [
       classes: { '[data-tracking-detail] > div': ['driverPart', 'card'] },
       declared: {
         '.buttonLabel': { 'font-size': '16px', 'font-weight': '600', color: rgb(0xff727880) },
+        // "Contact" and "Live Camera" side by side.
+        '.buttons': { display: 'flex', 'flex-direction': '(none)' },
         '.card': { background: card11 },
       },
     },
