@@ -100,6 +100,7 @@ const formTexts = (confirm: string) => [
 ];
 
 const card11 = 'var(--getbgcolor11)';
+const accentCss = rgb(0xff595fe5);
 const card10 = 'var(--getbgcolor10)';
 const selectedTab = (i: number) => `[data-status-tab="${i}"][aria-selected=true]`;
 const pressed = (i: number) => `[data-shipment="${i}"][aria-pressed=true]`;
@@ -130,6 +131,10 @@ const version1: ViewCase[] = [
           '[data-shipment="3"]': true,
         },
         classes: { [`[data-status-tab="${i + 1}"]`]: ['tab', 'tabOn'], '[data-status-tab="0"]': ['tab'] },
+        styles: {
+          '[data-shipment="0"]': { 'border-color': accentCss },
+          '[data-shipment="3"]': { 'border-color': 'var(--getgrey1)' },
+        },
         declared: {
           [`[data-status-tab="${i + 1}"]`]: { color: 'rgb(42, 112, 254)', background: 'var(--Getblg2)' },
           '[data-status-tab="0"]': { color: 'rgb(115, 128, 150)', background: card11 },
@@ -156,6 +161,22 @@ const version1: ViewCase[] = [
       },
     }),
   ),
+  {
+    name: 'tracking card, narrow copy: an unselected card framed in the fixed light grey',
+    width: 390,
+    window: phone,
+    open: () => {},
+    root: '[data-tracking]',
+    copyAttr: 'data-tracking',
+    values: {
+      copy: 'narrow',
+      styles: {
+        '[data-shipment="0"]': { 'border-color': accentCss },
+        '[data-shipment="3"]': { 'border-color': rgb(0xffeeeeee) },
+      },
+      shown: { '[data-map-panel]': false },
+    },
+  },
   {
     name: 'shipment detail, phone width where the window holds all 380',
     width: 599,
@@ -247,6 +268,44 @@ const version1: ViewCase[] = [
 ];
 
 const version2: ViewCase[] = [
+  {
+    name: 'phone layout: the map a screen high under a bar of three menu buttons, the last on the accent',
+    width: 390,
+    window: phone,
+    open: () => {},
+    root: '[data-page="Version2"]',
+    copyAttr: 'data-layout',
+    sheets: [version2Css],
+    values: {
+      copy: 'narrow',
+      every: {
+        'button | @aria-label': ['Sections', 'Routes', 'Create route'],
+        'button | class': ['iconBox', 'iconBox', 'iconBox accentBox'],
+      },
+      styles: { '[data-map-view]': { height: '844px', '--inset-bottom': `${0.5 * 390}px` } },
+      declared: {
+        '.phoneBar': { background: card10 },
+        '.iconBox': { background: card11, height: '40px' },
+        '.accentBox': { background: rgb(0xff595fe5) },
+      },
+      shown: { '[data-overlay], [data-map-header]': false },
+    },
+    resize: { width: 560, window: [560, 844], values: { copy: 'narrow', shown: { '[data-overlay]': false } } },
+  },
+  {
+    name: 'map header from 600: the four section tabs, then settings, more and "Create Route" on the accent',
+    width: 650,
+    window: [900, 900],
+    open: () => {},
+    root: '[data-map-header]',
+    sheets: [version2Css],
+    values: {
+      texts: ['Tracking Routes', 'Vehicles', 'Analytics', 'Warehouse', 'Create Route'],
+      every: { 'button.iconBox | @aria-label': ['Settings', 'More', '(none)'] },
+      declared: { '[data-map-header]': { background: card10 }, '.accentBox': { background: rgb(0xff595fe5) } },
+      shown: { '[data-overlay="list"]': true },
+    },
+  },
   // The header's tabs move the underline and nothing else; the choice stays through a resize within the class.
   ...['Vehicles', 'Analytics', 'Warehouse'].map(
     (tab, i): ViewCase => ({
