@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../platform/navigation';
 import { mountPage } from '../../test/pageHarness';
 import { Version1 } from './Version1';
 import { Version2 } from './Version2';
+import { RouteList } from './Version2/RouteList';
 
 afterEach(() => {
   act(() => navigation.setHome(<div />));
@@ -178,20 +179,23 @@ describe('what a tap leaves as it was', () => {
     expect(p.qa('[aria-pressed=true], [aria-selected=true]').map((e) => e.outerHTML.length)).toEqual(selected);
   });
 
-  it('the route list: its statistics and the pictures of its heading do nothing; every courier gives one detail', () => {
+  it('the route list: its statistics and the pictures of its heading do nothing; a courier gives the detail', () => {
     const p = mountPage(<Version2 />, { width: 1190, window: [1440, 900] });
     const list = p.q('[data-route-list]')!;
     const idle = html([...list.querySelectorAll('*')]).filter((e) => !e.closest('[data-courier-list]'));
     expect(tapAll(p, idle, 12)).toEqual(unchanged);
     expect(p.q('[data-overlay]')!.dataset.overlay).toBe('list');
-    const details = new Set<string>();
-    for (let i = 0; i < 10; i++) {
-      const q = mountPage(<Version2 />, { width: 1190, window: [1440, 900] });
-      q.tap(q.q(`[data-courier="${i}"]`));
-      details.add(q.q('[data-tracking-detail="overlay"]')!.textContent!);
-      act(() => navigation.setHome(<div />));
-    }
-    expect(details.size).toBe(1);
+    p.tap(p.q('[data-courier="9"]'));
+    expect(p.q('[data-overlay]')!.dataset.overlay).toBe('detail');
+  });
+
+  it('every courier of the route list gives the same detail: its tap hands the page nothing of its own', () => {
+    const onCourier = vi.fn();
+    const { container } = render(<RouteList listHeight={500} onCourier={onCourier} />);
+    const couriers = [...container.querySelectorAll<HTMLElement>('[data-courier]')];
+    expect(couriers).toHaveLength(10);
+    for (const c of couriers) act(() => c.click());
+    expect(onCourier.mock.calls).toEqual(couriers.map(() => []));
   });
 
   it('the route tracking detail: no tap anywhere in it changes anything', () => {

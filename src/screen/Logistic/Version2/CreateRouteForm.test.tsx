@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../platform/navigation';
 import { mountPage } from '../../../test/pageHarness';
@@ -23,6 +23,12 @@ const openWide = (p: Page) =>
   p.tap([...p.qa('[data-map-header] button')].find((b) => b.textContent === 'Create Route')!);
 const field = (name: string) =>
   document.querySelector(`[aria-label="${name}"]:is(input, textarea)`) as HTMLInputElement;
+
+/** Lets the page's pending work (a lazy chunk that has loaded) render until `found` finds what it waits for. */
+async function settle(found: () => unknown) {
+  for (let i = 0; i < 50 && !found(); i++) await act(async () => {});
+  expect(found()).toBeTruthy();
+}
 
 async function pick(p: Page, hour: string, minute: string) {
   p.tap(form(p).querySelector('button[aria-label="Arrival time"]'));
@@ -82,19 +88,19 @@ describe('create-route form', () => {
   });
 
   it('the date dialog keeps its range across openings and writes into no field', async () => {
-    const p = mountPage(<Version2 />, { width: 1190, window: [1440, 900] });
-    openWide(p);
+    const p = mountPage(<Version2 />, { width: 390, window: [390, 844] });
+    p.tap(p.q('button[aria-label="Create route"]'));
     p.tap(field('Departure date'));
     const day = (n: string) =>
-      [...document.querySelectorAll('[data-date-range-picker] button')].find((b) => b.textContent === n)!;
-    await waitFor(() => expect(day('10')).toBeTruthy(), { timeout: 5000 });
-    p.tap(day('10'));
-    p.tap(day('12'));
+      [...document.querySelectorAll('[data-date-range-picker] button')].find((b) => b.textContent === n);
+    await settle(() => day('10'));
+    p.tap(day('10')!);
+    p.tap(day('12')!);
     p.tap(p.q('[data-dialog-barrier]'));
     expect([field('Departure date').value, field('Arrival date').value]).toEqual(['', '']);
     p.tap(field('Arrival date'));
-    await waitFor(() => expect(day('11')).toBeTruthy(), { timeout: 5000 });
-    expect(day('11').closest('[aria-selected="true"], .rdp-range_middle')).not.toBeNull();
+    await settle(() => day('11'));
+    expect(day('11')!.closest('[aria-selected="true"], .rdp-range_middle')).not.toBeNull();
   });
 
   it.each([
