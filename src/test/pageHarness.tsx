@@ -2,11 +2,17 @@ import { act, render } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import { Navigator } from '../platform/Navigator';
 import { navigation } from '../platform/navigation';
-import { ColorNotifierProvider } from '../config/ColorNotifierProvider';
+import { ColorNotifierProvider, useColorNotifierOnce } from '../config/ColorNotifierProvider';
+import type { ColorNotifier } from '../config/notifier';
 import { LayoutWidthOverride } from '../ui/LayoutBuilder';
 import { MapEngineContext } from '../ui/map/MapView';
 import { FakeMapEngine } from './fakeMap';
 import { setWindow } from './render';
+
+function Grab({ onNotifier }: { onNotifier: (n: ColorNotifier) => void }) {
+  onNotifier(useColorNotifierOnce());
+  return null;
+}
 
 /**
  * Mounts a page as the home route of a live route stack (so its popups and pushed pages show), in a window of the
@@ -21,8 +27,13 @@ export function mountPage(page: ReactNode, { width, window }: { width: number; w
       {page}
     </Profiler>,
   );
+  let notifier: ColorNotifier | undefined;
+  const onNotifier = (n: ColorNotifier) => {
+    notifier = n;
+  };
   const tree = (w: number) => (
     <ColorNotifierProvider>
+      <Grab onNotifier={onNotifier} />
       <MapEngineContext.Provider value={engine}>
         <LayoutWidthOverride.Provider value={w}>
           <Navigator />
@@ -46,6 +57,8 @@ export function mountPage(page: ReactNode, { width, window }: { width: number; w
       setWindow(w, h);
       utils.rerender(tree(pageWidth));
     },
+    /** Switches the dark scheme on or off. */
+    setDark: (on: boolean) => act(() => notifier?.setIsDark(on)),
     /** Every text in the document, popups included. */
     text: () => document.body.textContent ?? '',
     tap: (el: Element | null) => {

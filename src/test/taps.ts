@@ -10,7 +10,7 @@ function tapTargets(root: ParentNode, name: string): HTMLElement[] {
       e.getAttribute('aria-label') === name ||
       (!e.hasAttribute('aria-label') &&
         e.textContent?.trim() === name &&
-        // A leaf, but for the break points of an address (Breakable), or a button.
+        // a leaf, but for the line-break marks of an address
         ([...e.children].every((c) => c.tagName === 'WBR') || e.tagName === 'BUTTON')),
   );
 }
