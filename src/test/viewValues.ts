@@ -24,7 +24,7 @@ export function tapAnchor(p: Page, selector: string) {
 }
 
 /** Every text of `root` in reading order, as written (blanks kept), leaving out what `skip` finds. */
-export function textsOf(root: Element, skip?: string): string[] {
+function textsOf(root: Element, skip?: string): string[] {
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const out: string[] = [];
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -36,7 +36,7 @@ export function textsOf(root: Element, skip?: string): string[] {
 }
 
 /** A popup's frame: its fixed width, its surface and the shift of its corner from its anchor's top-left corner. */
-export interface PopupValues {
+interface PopupValues {
   width?: string;
   surface?: string;
   offset?: [number, number];
@@ -101,11 +101,7 @@ export interface ViewCase {
 }
 
 /** Reads from the page the values `want` names. */
-export function readView(
-  p: Page,
-  c: Pick<ViewCase, 'root' | 'copyAttr' | 'skip' | 'sheets'>,
-  want: ViewValues,
-): ViewValues {
+function readView(p: Page, c: Pick<ViewCase, 'root' | 'copyAttr' | 'skip' | 'sheets'>, want: ViewValues): ViewValues {
   const root = p.qa(c.root).at(-1);
   if (!root) throw new Error(`no view at ${c.root}`);
   const got: ViewValues = {};
