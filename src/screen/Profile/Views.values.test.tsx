@@ -25,7 +25,12 @@ afterEach(() => {
 
 const phone: [number, number] = [390, 844];
 const button = (name: string) => (p: Page) =>
-  p.tap(p.qa('button').findLast((b) => b.getAttribute('aria-label') === name || b.textContent === name) ?? null);
+  p.tap(
+    p
+      .qa('button')
+      .filter((b) => b.getAttribute('aria-label') === name || b.textContent === name)
+      .at(-1) ?? null,
+  );
 const crumbs = (title: string) => ['Dashboard', 'Profile', title];
 /** The panel page's narrow bar with its back button, over a page that stays pushed. */
 const onPanelPage = (page: string) => ({
