@@ -277,11 +277,18 @@ test('numbers, dates and sizes keep their reading order in right-to-left', async
     [Slot.Social1, ['12 mutuals', '43,12 M', '23 March', '231.72 KB', '1.2 K']],
     [Slot.Company, ['1,280,910 followers', '10,001+ employees']],
     [Slot.Member, ['3 minutes ago', '2 July 2022']],
-    [Slot.Customer, ['15 May 2020 8:30 am', '(+1) 682 7892 9182']],
+    // A date's day and time are pieces of their own, so that they can stand one under the other.
+    [Slot.Customer, ['15 May 2020', '8:30 am', '(+1) 682 7892 9182']],
   ]) {
     await openSlot(page, slot);
     for (const text of texts) expect(await inOrder(text), text).toBe(true);
   }
+  // On one line the day stands before the time, left of it.
+  const [day, time] = await Promise.all(
+    ['15 May 2020', '8:30 am'].map((t) => page.getByText(t, { exact: true }).first().boundingBox()),
+  );
+  expect(day.y).toBeCloseTo(time.y, 0);
+  expect(day.x).toBeLessThan(time.x);
 });
 
 test('company tags show whole in a narrow tags card (window 1000)', async ({ page, problems }) => {
