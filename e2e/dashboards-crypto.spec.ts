@@ -187,3 +187,37 @@ for (const width of [390, 1440]) {
     expect(problems).toEqual([]);
   });
 }
+
+// A window crossing 1000 + 250 moves the top three sections between a row and the page's column: what the user
+// was reading stays where it was, instead of the page jumping back to its top.
+for (const [from, to, dir, dark] of <[number, number, string, boolean][]>[
+  [1300, 1200, 'ltr', false],
+  [1300, 1200, 'rtl', true],
+  [1200, 1300, 'ltr', true],
+  [1200, 1300, 'rtl', false],
+]) {
+  test(`a resize from ${from} to ${to} (${dir}, ${dark ? 'dark' : 'light'}) keeps the crypto page's place`, async ({
+    page,
+    problems,
+  }) => {
+    await openSlot(page, from, 3);
+    if (dark) await toggleDark(page);
+    if (dir === 'rtl') await switchRtl(page);
+    const root = page.locator('[data-page="Crypto"]');
+    await expect(root.locator('[data-section="table"]')).toBeVisible();
+    // The portfolio table's title a little below the top of the view.
+    const title = root.getByText('My Portfolio', { exact: true });
+    const place = () => title.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    await root.evaluate((el) => {
+      const t = [...el.querySelectorAll('*')].find((e) => e.textContent === 'My Portfolio') as HTMLElement;
+      el.scrollTop += t.getBoundingClientRect().top - el.getBoundingClientRect().top - 100;
+    });
+    const before = await place();
+    expect(await root.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await page.setViewportSize({ width: to, height: 900 });
+    await expect(root.locator('[data-layout]')).toHaveAttribute('data-layout', to >= 1250 ? 'desktop' : 'tablet');
+    await page.waitForTimeout(300);
+    expect(Math.abs((await place()) - before)).toBeLessThanOrEqual(2);
+    expect(problems).toEqual([]);
+  });
+}

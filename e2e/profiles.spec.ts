@@ -1,7 +1,7 @@
 // The four profile pages (slots 34 to 37): their layouts, the pages their phone cards push, and the charts.
 import type { Page, Locator } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { openSlot, Slot } from './nav';
+import { openSlot, Slot, switchRtl } from './nav';
 
 const profiles: [string, number][] = [
   ['Social1', Slot.Social1],
@@ -277,11 +277,18 @@ test('numbers, dates and sizes keep their reading order in right-to-left', async
     [Slot.Social1, ['12 mutuals', '43,12 M', '23 March', '231.72 KB', '1.2 K']],
     [Slot.Company, ['1,280,910 followers', '10,001+ employees']],
     [Slot.Member, ['3 minutes ago', '2 July 2022']],
-    [Slot.Customer, ['15 May 2020 8:30 am', '(+1) 682 7892 9182']],
+    // A date's day and time are pieces of their own, so that they can stand one under the other.
+    [Slot.Customer, ['15 May 2020', '8:30 am', '(+1) 682 7892 9182']],
   ]) {
     await openSlot(page, slot);
     for (const text of texts) expect(await inOrder(text), text).toBe(true);
   }
+  // On one line the day stands before the time, left of it.
+  const [day, time] = await Promise.all(
+    ['15 May 2020', '8:30 am'].map((t) => page.getByText(t, { exact: true }).first().boundingBox()),
+  );
+  expect(day.y).toBeCloseTo(time.y, 0);
+  expect(day.x).toBeLessThan(time.x);
 });
 
 test('company tags show whole in a narrow tags card (window 1000)', async ({ page, problems }) => {
@@ -414,7 +421,6 @@ test('a narrow social desktop (window 1250): names wrap whole and keep their sta
 
 for (const [name, slot, width, scroller] of <[string, number, number, string][]>[
   ['member tasks', Slot.Member, 850, '[data-card="tasks"] [data-plain-table]'],
-  ['customer orders', Slot.Customer, 1024, '[data-table-scroller]'],
 ]) {
   test(`the ${name} table says it scrolls sideways: its far edge fades until scrolled there (window ${width})`, async ({
     page,
@@ -429,14 +435,52 @@ for (const [name, slot, width, scroller] of <[string, number, number, string][]>
   });
 }
 
-test('the customer orders table shows every column whole at 1440 × 900: its columns close up first', async ({
-  page,
-  problems,
-}) => {
-  await openProfile(page, Slot.Customer, 1440);
-  const table = page.locator('[data-table-scroller]').first();
-  const fit = await table.evaluate((el) => ({ hidden: el.scrollWidth - el.clientWidth, fade: el.dataset.overflow }));
-  expect(fit).toEqual({ hidden: 0, fade: undefined });
-  await expect(table.getByText('$78.33').first()).toBeVisible();
-  expect(problems).toEqual([]);
-});
+// Beside the account card the panel is 454 to 506 wide at windows 700 to 1024, short of the 640 the orders take on
+// one line: the columns close up, then wrap between words, so that every figure shows whole with nothing to scroll.
+for (const [width, dir, dark] of <[number, string, boolean][]>[
+  [700, 'ltr', false],
+  [768, 'rtl', true],
+  [1024, 'ltr', true],
+  [1024, 'rtl', false],
+  [1440, 'ltr', false],
+]) {
+  test(`the customer orders table shows every column whole at ${width} (${dir}, ${dark ? 'dark' : 'light'})`, async ({
+    page,
+    problems,
+  }) => {
+    await openProfile(page, Slot.Customer, width);
+    if (dark) await toggleDark(page);
+    if (dir === 'rtl') await switchRtl(page);
+    const table = page.locator('[data-table-scroller]').first();
+    await expect(table.getByText('$78.33').first()).toBeVisible();
+    const fit = await table.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const cells = [...el.querySelectorAll('tbody td')];
+      // Each cell's content within the table's box and within its own cell.
+      const out = cells.filter((td) => {
+        const c = td.getBoundingClientRect();
+        const inner = [...td.querySelectorAll('*')].map((e) => e.getBoundingClientRect());
+        return (
+          c.left < box.left - 0.5 ||
+          c.right > box.right + 0.5 ||
+          inner.some((r) => r.width > 0 && (r.left < c.left - 0.5 || r.right > c.right + 0.5))
+        );
+      });
+      // A date keeps its day and its time each on one line.
+      const dates = [...el.querySelectorAll('tbody td:nth-child(4)')].map((td) => {
+        const r = document.createRange();
+        r.selectNodeContents(td);
+        return new Set([...r.getClientRects()].map((l) => Math.round(l.top))).size;
+      });
+      return {
+        hidden: el.scrollWidth - el.clientWidth,
+        fade: el.dataset.overflow,
+        out: out.length,
+        columns: el.querySelectorAll('tbody tr:first-child td').length,
+        dateLines: Math.max(...dates),
+      };
+    });
+    expect(fit).toEqual({ hidden: 0, fade: undefined, out: 0, columns: 7, dateLines: width >= 1440 ? 1 : 2 });
+    expect(problems).toEqual([]);
+  });
+}

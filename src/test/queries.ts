@@ -22,3 +22,25 @@ export function button(name: string): HTMLElement {
 export function withRole(role: string, root: ParentNode = document.body): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(`[role="${role}"]`)];
 }
+
+/**
+ * The places where each shown address (an e-mail, link or file name given in `addresses`) may break, as the pieces
+ * between them, for every element under `root` whose text is one of them. An address drawn without break points
+ * comes back whole; one that could break between letters is what the caller's expected pieces rule out.
+ */
+export function addressPieces(root: ParentNode, addresses: readonly string[]): [string, string[]][] {
+  const found: [string, string[]][] = [];
+  for (const el of root.querySelectorAll<HTMLElement>('*')) {
+    const text = el.textContent?.trim() ?? '';
+    if (!addresses.includes(text)) continue;
+    // The innermost element holding the whole address.
+    if ([...el.children].some((c) => c.textContent?.trim() === text)) continue;
+    const pieces = [''];
+    for (const n of el.childNodes) {
+      if (n.nodeName === 'WBR') pieces.push('');
+      else pieces[pieces.length - 1] += n.textContent ?? '';
+    }
+    found.push([text, pieces.map((p) => p.trim()).filter(Boolean)]);
+  }
+  return found;
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOnStack } from '../../test/stack';
+import { addressPieces } from '../../test/queries';
 import { expectTapsChangeNothing } from '../../test/taps';
 import { Company } from './Company';
 import { Customer } from './Customer';
@@ -188,5 +189,34 @@ describe('taps that change nothing', () => {
     const r = show('Customer', 599);
     act(() => fireEvent.click(r.getByText('Orders History')));
     for (const c of ['Print', 'Set Default', 'Update']) expectTapsChangeNothing(r.container, c);
+  });
+});
+
+describe('addresses break only at their punctuation', () => {
+  const email = ['coralie', '.marchbank', '@korvix', '.io'];
+  const link = ['korvix', '.io/', 'coralie'];
+  const files = [
+    ['2022_2-12_Form.psd', ['2022_', '2-', '12_', 'Form', '.psd']],
+    ['file.pdf', ['file', '.pdf']],
+    ['pdf-abc.psd', ['pdf-', 'abc', '.psd']],
+  ] as const;
+  it.each([
+    // page, width, [address, its pieces]…
+    ['Social1', 599, [['coralie.marchbank@korvix.io', email], ['korvix.io/coralie', link], ...files]],
+    ['Social1', 1000, [['coralie.marchbank@korvix.io', email], ['korvix.io/coralie', link], ...files]],
+    ['Company', 700, [['https://careers.corporation.com', ['https://', 'careers', '.corporation', '.com']]]],
+    [
+      'Customer',
+      1000,
+      [
+        ['coralie.marchbank@korvix.io', email],
+        ['coralie.marchbank@korvix.io', email],
+        ['korvix.io/coralie', link],
+      ],
+    ],
+  ] as const)('%s at %i', (name, w, expected) => {
+    const r = show(name, w);
+    const shown = addressPieces(r.container, [...new Set(expected.map(([a]) => a))]);
+    expect(shown).toEqual(expected.map(([a, pieces]) => [a, [...pieces]]));
   });
 });

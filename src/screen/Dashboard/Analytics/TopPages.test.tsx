@@ -1,5 +1,6 @@
 import { render, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { addressPieces } from '../../../test/queries';
 import { TopPages } from './TopPages';
 
 const screen = { width: 1440, height: 900 };
@@ -22,5 +23,14 @@ describe('"Top Pages"', () => {
     expect(shares).toEqual(['7.5%', '0.6%', '3.5%', '4.6%', '2.3%', '6.2%', '2.6%']);
     for (const r of rows) expect(r.firstElementChild?.textContent).toMatch(/^[a-z.]+\.example\/\S+$/);
     expect(within(card).getByText('Top Pages')).toBeTruthy();
+  });
+
+  it('breaks an address only after its slashes and hyphens and before its dots', () => {
+    const { container } = render(<TopPages w={1000} screen={screen} />);
+    const shown = addressPieces(container, ['designmarket.example/item/korvix-design-ui-kit']);
+    expect(shown[0]).toEqual([
+      'designmarket.example/item/korvix-design-ui-kit',
+      ['designmarket', '.example/', 'item/', 'korvix-', 'design-', 'ui-', 'kit'],
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { Text } from '../../../ui/Text';
 import { CardTitle } from './Card';
 import { addressColor } from './data';
 import styles from './TopPages.module.css';
+import { Breakable } from '../../../ui/breakable';
 
 /** "Top Pages": seven addresses with their shares, scrolled inside a card of a fixed share of the window's height. */
 export function TopPages({ w, screen }: { w: number; screen: ScreenSize }) {
@@ -26,7 +27,7 @@ export function TopPages({ w, screen }: { w: number; screen: ScreenSize }) {
           {m.topPageLinks.map((link, i) => (
             <Row key={i} gap={10} data-top-page>
               <Text family="InterRegular" size={14} color={addressColor} className={styles.address} ltr>
-                {link}
+                <Breakable text={link} />
               </Text>
               <Expanded />
               <Text family="InterRegular" size={14} weight={600} className={styles.share} ltr>

@@ -45,7 +45,7 @@ function Dropdown({ coin, sell, narrow, c }: { coin: boolean; sell: boolean; nar
           <Text
             family="InterRegular"
             align={coin ? 'center' : 'start'}
-            className={darkMenu ? styles.light : styles.black}
+            className={[styles.entry, darkMenu ? styles.light : styles.black].join(' ')}
             ltr
           >
             {v}

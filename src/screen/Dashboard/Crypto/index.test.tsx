@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../platform/navigation';
 import { Navigator } from '../../../platform/Navigator';
 import { registry } from '../../../platform/registry';
+import { mountPage } from '../../../test/pageHarness';
 import { renderAtWidth } from '../../../test/render';
 import { Crypto } from '.';
 
@@ -41,6 +42,28 @@ describe('crypto page bands', () => {
     expect(sections(container)).toEqual(['crypto', 'Activity', 'Buysell', 'Market', 'list', 'table']);
     const top = container.querySelector('[data-top-row]');
     expect(top ? sections(top) : []).toEqual(w >= 1000 ? ['crypto', 'Activity', 'Buysell'] : []);
+  });
+
+  // The page's scroll holds its place only if a crossing moves the sections rather than making them anew.
+  it.each([
+    [1050, 950],
+    [950, 1050],
+  ])('a crossing from W = %s to %s keeps every section but buy and sell, which starts again at Buy', (from, to) => {
+    registry.reset();
+    const page = mountPage(<Crypto />, { width: from, window: [from + 250, 800] });
+    const before = Object.fromEntries(page.qa('[data-section]').map((e) => [e.dataset.section, e]));
+    page.tap(page.qa('[role="tab"]').find((t) => t.textContent === 'Sell') ?? null);
+    page.setWindow(to + 250, 800, to);
+    expect(page.q('[data-layout]')?.dataset.layout).toBe(to >= 1000 ? 'desktop' : 'tablet');
+    for (const e of page.qa('[data-section]')) {
+      expect([e.dataset.section, e === before[e.dataset.section ?? '']]).toEqual([
+        e.dataset.section,
+        e.dataset.section !== 'Buysell',
+      ]);
+    }
+    const selected = page.qa('[role="tab"][aria-selected="true"]').map((t) => t.textContent);
+    expect(selected).toEqual(['Buy']);
+    page.unmount();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useInboxController } from '../../../controller/page_controller';
 import { useScreenSize } from '../../../platform/screenSize';
-import { Column, Expanded, Row } from '../../../ui/Layout';
+import { Column } from '../../../ui/Layout';
 import { DashboardFrame } from '../DashboardFrame';
 import { Activity } from './Activity';
 import { Buysell } from './Buysell';
@@ -24,51 +24,41 @@ export function Crypto() {
   return (
     <DashboardFrame page="Crypto">
       {(w) => {
-        const buysell = (
-          <Buysell
-            w={w}
-            screen={screen}
-            selectedCoin={selectedCoin}
-            selectedPayment={selectedPayment}
-            onCoin={setSelectedCoin}
-            onPayment={setSelectedPayment}
-          />
-        );
-        const below = (
-          <>
-            <Market w={w} screen={screen} candles={candlePoints} />
-            <List w={w} screen={screen} {...strip} />
-            <Table w={w} screen={screen} />
-          </>
-        );
-        if (w >= 1000) {
-          return (
-            <Column data-layout="desktop" gap={20} cross="stretch" className={styles.page}>
-              <Row gap={20} cross="start" data-top-row>
-                <Expanded>
-                  <CoinCards w={w} />
-                </Expanded>
-                <Expanded>
-                  <Activity w={w} screen={screen} />
-                </Expanded>
-                <Expanded>{buysell}</Expanded>
-              </Row>
-              {below}
-            </Column>
-          );
-        }
+        // One tree in every layout: the top three sections stand in the same cells whether the cells form a row
+        // (desktop) or join the page's column, so a crossing of 1000 moves them without making them anew and the
+        // page keeps its place. Only the buy and sell card starts afresh when it moves into the other arrangement.
+        const desktop = w >= 1000;
         const phone = w < 600;
+        const cell = desktop ? styles.topCell : styles.contents;
         return (
           <Column
-            data-layout={phone ? 'phone' : 'tablet'}
+            data-layout={desktop ? 'desktop' : phone ? 'phone' : 'tablet'}
             gap={phone ? 10 : 20}
             cross="stretch"
             className={phone ? styles.phone : styles.page}
           >
-            <CoinCards w={w} />
-            <Activity w={w} screen={screen} />
-            {buysell}
-            {below}
+            <div data-top-row={desktop || undefined} className={desktop ? styles.topRow : styles.contents}>
+              <div className={cell}>
+                <CoinCards w={w} />
+              </div>
+              <div className={cell}>
+                <Activity w={w} screen={screen} />
+              </div>
+              <div className={cell}>
+                <Buysell
+                  key={desktop ? 'row' : 'column'}
+                  w={w}
+                  screen={screen}
+                  selectedCoin={selectedCoin}
+                  selectedPayment={selectedPayment}
+                  onCoin={setSelectedCoin}
+                  onPayment={setSelectedPayment}
+                />
+              </div>
+            </div>
+            <Market w={w} screen={screen} candles={candlePoints} />
+            <List w={w} screen={screen} {...strip} />
+            <Table w={w} screen={screen} />
             {/* The phone layout's gap after its last section. */}
             {phone && <div />}
           </Column>

@@ -11,6 +11,7 @@ import { careersLink, facts } from './data';
 import s from './Company.module.css';
 import type { CompanyState } from './state';
 import { Ltr } from '../../../ui/Ltr';
+import { Breakable } from '../../../ui/breakable';
 
 /** "Overview": six facts of the company, the last its careers address. */
 export function Overview() {
@@ -27,7 +28,9 @@ export function Overview() {
       ))}
       <div className={s.fact}>
         <SchemePicture src="assets/direct-right.png" height={20} />
-        <span className={`${p.accent} ${s.link}`}>{careersLink}</span>
+        <span className={`${p.accent} ${s.link}`}>
+          <Breakable text={careersLink} />
+        </span>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { model } from '../../../config/list';
 import { useScreenSize } from '../../../platform/screenSize';
 import { Picture } from '../../../ui/Picture';
 import { Text } from '../../../ui/Text';
+import { Breakable } from '../../../ui/breakable';
 import { ScrollView } from '../../../ui/ScrollView';
 import p from '../shared/profile.module.css';
 import s from './Customer.module.css';
@@ -25,7 +26,9 @@ export function AccountCard({ w, state, onOpen }: { w: number; state: CustomerSt
     >
       <Picture src="assets/avatar-6 1.png" height={70} className={s.centre} />
       <Text className={s.name}>Coralie Marchbank</Text>
-      <Text className={`${p.grey} ${s.centreText}`}>{email}</Text>
+      <Text className={`${p.grey} ${s.centreText}`}>
+        <Breakable text={email} />
+      </Text>
       <div className={`${s.social} ${narrow ? s.spread : ''}`}>
         {socialButtons.map((b) => (
           <button type="button" key={b.label} aria-label={b.label} className={`${p.button} ${s.socialButton}`}>

@@ -12,6 +12,8 @@ import s from './Customer.module.css';
 import { addressText, profileLink, profileText } from './data';
 import type { CustomerState } from './state';
 import { Ltr } from '../../../ui/Ltr';
+import { Breakable } from '../../../ui/breakable';
+import { Fragment } from 'react';
 
 const columns = Array.from({ length: 7 }, () => ({ label: '' }));
 
@@ -59,9 +61,19 @@ export function Details({ w, state, onPage }: { w: number; state: CustomerState;
         <div className={`${p.card} ${s.infoCard}`}>
           <Text className={p.title}>Profile</Text>
           <span className={s.lines}>
-            <Ltr>{profileText}</Ltr>
+            <Ltr>
+              {profileText.split('\n').map((line, i) => (
+                <Fragment key={line}>
+                  {i > 0 && '\n'}
+                  {line.includes('@') ? <Breakable text={line} /> : line}
+                </Fragment>
+              ))}
+            </Ltr>
           </span>
-          <Text className={`${s.lines} ${onPage ? s.accentLink : ''}`}>{profileLink}</Text>
+          <Text className={`${s.lines} ${onPage ? s.accentLink : ''}`}>
+            <Breakable text={profileLink.trim()} />
+            {'\n'}
+          </Text>
           {button('assets/edit-2.png', 'Update')}
         </div>
       </div>
@@ -92,18 +104,26 @@ export function Details({ w, state, onPage }: { w: number; state: CustomerState;
           label="Status"
         />
       </div>
-      <OrdersTable state={state} scrollbar={onPage || w >= 1000 ? 'thin' : 'hidden'} />
+      <OrdersTable state={state} scrollbar={onPage || w >= 1000 ? 'thin' : 'hidden'} shared={!onPage} />
     </div>
   );
 }
 
 /**
  * The orders in a paginated table, ten to a page, under the card and divider colours of the scheme. Where the panel
- * is narrower than the columns, the space between them gives way first; then the columns scroll sideways, under the
- * page's thin grey bar from 1000 (hidden below, as the framed layout hides its bars; the faded edge still shows
- * that more lies sideways).
+ * is narrower than the columns, the space between them gives way first, then the cells wrap between their words
+ * (`shared`); on the details page the columns scroll sideways under the thin grey bar.
  */
-function OrdersTable({ state, scrollbar }: { state: CustomerState; scrollbar: 'thin' | 'hidden' }) {
+function OrdersTable({
+  state,
+  scrollbar,
+  shared,
+}: {
+  state: CustomerState;
+  scrollbar: 'thin' | 'hidden';
+  /** The columns share the table's width, wrapping between words, rather than scroll. */
+  shared: boolean;
+}) {
   const notifire = useColorNotifier();
   return (
     <DataTable
@@ -111,7 +131,7 @@ function OrdersTable({ state, scrollbar }: { state: CustomerState; scrollbar: 't
       columns={columns}
       rowsPerPage={10}
       scrollbar={scrollbar}
-      className={s.orders}
+      className={shared ? `${s.orders} ${s.shared}` : s.orders}
       horizontalMargin={10}
       showCheckboxColumn={false}
       theme={{ cardColor: notifire.getbgcolor11, dividerColor: notifire.getgrey1, radius: 20 }}

@@ -8,6 +8,7 @@ import p from '../shared/profile.module.css';
 import { counters, files, media, person } from './data';
 import s from './Social1.module.css';
 import { Ltr } from '../../../ui/Ltr';
+import { Breakable } from '../../../ui/breakable';
 
 export interface ProfileCardProps {
   w: number;
@@ -40,7 +41,9 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
       </div>
       <div className={p.row}>
         <SchemePicture src="assets/sms1.png" height={18} />
-        <Text className={`${p.grey} ${p.breakable}`}>{person.email}</Text>
+        <Text className={p.grey}>
+          <Breakable text={person.email} />
+        </Text>
       </div>
       <div className={p.row}>
         <SchemePicture src="assets/mobile2.png" height={18} />
@@ -48,7 +51,9 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
       </div>
       <div className={p.row}>
         <Picture src="assets/share.png" height={18} tint={0xff727880} />
-        <Text className={`${p.accent} ${p.breakable}`}>{person.link}</Text>
+        <Text className={p.accent}>
+          <Breakable text={person.link} />
+        </Text>
       </div>
       <div className={p.row}>
         <button type="button" className={`${p.button} ${s.send}`} onClick={narrow ? onSendMessage : none}>
@@ -71,7 +76,9 @@ export function ProfileCard({ w, onSendMessage, onMore }: ProfileCardProps) {
             <div className={p.row}>
               <Picture src={f.picture} height={32} />
               <div className={p.column}>
-                <Text className={`${p.text} ${p.breakable}`}>{f.name}</Text>
+                <Text className={p.text}>
+                  <Breakable text={f.name} />
+                </Text>
                 <span className={`${p.grey} ${s.size}`}>
                   <Ltr>{f.size}</Ltr>
                 </span>
