@@ -29,10 +29,9 @@ describe('arrow keys of a radio group', () => {
 function Choices() {
   const [chosen, setChosen] = useState(0);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the pages' custom radio groups, as built there
     <div role="radiogroup" aria-label="choices" tabIndex={-1} onKeyDown={radioGroupKeys}>
       {['one', 'two', 'three'].map((name, i) => (
-        // biome-ignore lint/a11y/useSemanticElements: as above
+        // biome-ignore lint/a11y/useSemanticElements: the pages' custom radios, as built there
         <button
           key={name}
           type="button"
