@@ -163,7 +163,10 @@ describe('one-time-code field', () => {
 describe('one-time-code field across re-renders', () => {
   it('keeps what was typed and the focus when drawn again with new props', () => {
     const boxes = () => screen.getAllByRole('textbox') as HTMLInputElement[];
-    const shown = () => boxes().map((b) => b.value || '.').join('');
+    const shown = () =>
+      boxes()
+        .map((b) => b.value || '.')
+        .join('');
     const at = (boxWidth: number) => <OtpField boxWidth={boxWidth} onChanged={() => {}} onCompleted={() => {}} />;
     const { rerender } = render(at(36));
     boxes()[0].focus();
@@ -187,6 +190,10 @@ describe('one-time-code field across re-renders', () => {
     const field = page.q('[data-otp]');
     page.setWidth(to);
     expect(page.q('[data-otp]')).toBe(field);
-    expect(boxes().map((b) => b.value || '.').join('')).toBe('789...');
+    expect(
+      boxes()
+        .map((b) => b.value || '.')
+        .join(''),
+    ).toBe('789...');
   });
 });
