@@ -10,8 +10,9 @@ async function openSlot(page: Page, slot: number, width: number) {
   const menu = page.locator('[data-side-menu]').last();
   await (slot === 1 ? menu.locator('[data-menu-header]') : menu.locator(`[data-slot="${slot}"]`)).click();
   // The header selects its slot and leaves the drawer open.
-  if (width < 600 && (await page.locator('.drawer-panel').count())) await page.keyboard.press('Escape');
-  await expect(page.locator('.drawer-panel')).toHaveCount(0);
+  if (width < 600 && (await page.locator('.drawer-panel:not([data-leaving] *)').count()))
+    await page.keyboard.press('Escape');
+  await expect(page.locator('.drawer-panel:not([data-leaving] *)')).toHaveCount(0);
 }
 
 /** Every chart box holds a drawn canvas of non-zero size. */

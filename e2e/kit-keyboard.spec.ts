@@ -389,6 +389,50 @@ test('in right to left a Latin text keeps its own order and still stands at the 
   expect(problems).toEqual([]);
 });
 
+test('a text cut after two lines keeps its "…" in right to left: the box leaves room for it past the last line', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await switchRtl(page);
+  await openSlot(page, Slot.Discussion);
+  const titles = page.locator('[data-discussion] [data-cut]');
+  await expect(titles.first()).toBeVisible();
+  const rooms = await titles.evaluateAll((els) =>
+    els
+      .filter((el) => el.scrollHeight > el.clientHeight + 1)
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        // The lines the box shows; the mark is drawn after the last of them, at its end (the right, for a Latin text).
+        const shown = [...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1);
+        const last = shown.reduce((a, b) => (b.top > a.top ? b : a));
+        const cs = getComputedStyle(el);
+        const canvas = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+        canvas.font = cs.font;
+        const mark = canvas.measureText('…').width;
+        // A last line with no room left for the mark loses letters to it, inside the box: nothing to measure there.
+        const inner = box.width - Number.parseFloat(cs.paddingLeft) - Number.parseFloat(cs.paddingRight);
+        if (last.width + mark > inner) return null;
+        const card = el.closest('[data-discussion]')?.getBoundingClientRect() ?? box;
+        return {
+          text: el.textContent,
+          room: box.right - last.right - mark,
+          insideCard: box.right <= card.right,
+        };
+      })
+      .filter((r) => r !== null),
+  );
+  expect(rooms.length, 'titles cut after two lines').toBeGreaterThan(1);
+  for (const r of rooms) {
+    expect(r.room, r.text ?? '').toBeGreaterThanOrEqual(0);
+    expect(r.insideCard, r.text ?? '').toBe(true);
+  }
+  expect(problems).toEqual([]);
+});
+
 test('a sideways strip that hides more fades at that edge, and the fade goes once scrolled there', async ({
   page,
   problems,

@@ -18,7 +18,8 @@ export function groupOf(slot: number) {
 /** The Authorization entries push their page above the shell as well as selecting the slot. */
 export const pushesPage = (slot: number) => slots.isSignInSlot(slot);
 
-export const sideMenu = '[data-side-menu]';
+/** The side menu beside the page or in the open drawer; a drawer sliding out after it closed (`data-leaving`) is none. */
+export const sideMenu = '[data-side-menu]:not([data-leaving] *)';
 export const pageBody = '[data-page="HomeScreen"] [data-page-body]';
 /** The page route an Authorization entry pushes (the top plain route). */
 export const pushedRoute = '[data-route="plain"]:not([hidden])';

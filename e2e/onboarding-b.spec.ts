@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { leavePushedPage, switchRtl } from './nav';
+import { leavePushedPage, sideMenu, switchRtl } from './nav';
 
 const shots = process.env.SHOTS_DIR;
 const slots: Record<string, number> = {
@@ -34,10 +34,10 @@ async function onTop(page: Page, name: string) {
 
 /** Opens a page of the Authorization group from the side menu (the drawer below 600); it is pushed above the shell. */
 async function fromSideMenu(page: Page, name: string) {
-  if ((page.viewportSize()?.width ?? 0) < 600 && (await page.locator('[data-side-menu]').count()) === 0) {
+  if ((page.viewportSize()?.width ?? 0) < 600 && (await page.locator(sideMenu).count()) === 0) {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
   }
-  const entry = page.locator(`[data-side-menu] [data-slot="${slots[name]}"]`);
+  const entry = page.locator(`${sideMenu} [data-slot="${slots[name]}"]`);
   if ((await entry.count()) === 0) await page.locator('[data-group="Authorization"] > button').click();
   await entry.click();
   return onTop(page, name);
@@ -213,7 +213,7 @@ for (const width of [390, 1440]) {
         await expect(hosted).toBeVisible();
         await expect(hosted.locator('[data-appbar]')).toHaveCount(1);
       }
-      if (width < 600 && (await page.locator('[data-side-menu]').count()) > 0) await page.keyboard.press('Escape');
+      if (width < 600 && (await page.locator(sideMenu).count()) > 0) await page.keyboard.press('Escape');
     }
     await noSpill(page);
     await shot(page, info, `hosted-${width}`);
@@ -279,10 +279,10 @@ test('the step arrows point along the reading direction: they turn round in righ
 
 /** Opens any onboarding page from the side menu's Authorization group (the drawer below 600). */
 async function openStep(page: Page, slot: number, name: string) {
-  if ((page.viewportSize()?.width ?? 0) < 600 && (await page.locator('[data-side-menu]').count()) === 0) {
+  if ((page.viewportSize()?.width ?? 0) < 600 && (await page.locator(sideMenu).count()) === 0) {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
   }
-  const entry = page.locator(`[data-side-menu] [data-slot="${slot}"]`);
+  const entry = page.locator(`${sideMenu} [data-slot="${slot}"]`);
   if ((await entry.count()) === 0) await page.locator('[data-group="Authorization"] > button').click();
   await entry.click();
   return onTop(page, name);

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { Slot } from './nav';
+import { Slot, sideMenu } from './nav';
 
 const shell = '[data-page="HomeScreen"]';
-const sideMenu = '[data-side-menu]';
 
 async function rtl(page: Page, on: boolean) {
   await page.getByRole('button', { name: 'Profile menu' }).first().click();
@@ -188,7 +187,10 @@ test('narrow: an entry closes the drawer, a group toggle does not; Authorization
   expect(problems).toEqual([]);
 });
 
-test('the drawer slides out as it closes, leaving no focus or tap target behind', async ({ page, problems }) => {
+test('the drawer slides out as it closes, inert: no focus or tap target is left behind, and it can open again', async ({
+  page,
+  problems,
+}) => {
   await page.setViewportSize({ width: 390, height: 800 });
   await signIn(page);
   const cdp = await page.context().newCDPSession(page);
@@ -198,6 +200,7 @@ test('the drawer slides out as it closes, leaving no focus or tap target behind'
   const picture = () => page.screenshot({ clip: under, animations: 'allow' });
   const bare = await picture();
   const button = page.getByRole('button', { name: 'Open navigation menu' });
+  const leaving = page.locator('[data-leaving]');
   for (const close of [() => page.keyboard.press('Escape'), () => page.mouse.click(370, 400)]) {
     await button.click();
     await expect(page.locator(sideMenu)).toBeVisible();
@@ -205,16 +208,51 @@ test('the drawer slides out as it closes, leaving no focus or tap target behind'
     // The animations run ten times slower while it goes, so that a picture taken meanwhile is sure to catch it.
     await rate(0.1);
     await close();
-    // The drawer itself is gone at once: its opener has the focus, and the page takes what is tapped under it.
+    // The drawer itself stays for its slide, inert; its opener has the focus, and the page takes what is tapped.
+    await expect(leaving.locator('[data-side-menu]')).toHaveCount(1);
+    await expect(leaving).toHaveAttribute('inert', '');
     await expect(page.locator(sideMenu)).toHaveCount(0);
     await expect(button).toBeFocused();
     expect(await page.evaluate(() => !!document.elementFromPoint(120, 400)?.closest('[data-page-body]'))).toBe(true);
-    // What shows there is still the drawer on its way out…
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[data-leaving]'))).toBe(false);
+    // What shows there is the drawer on its way out…
     expect((await picture()).equals(bare)).toBe(false);
     // …and then nothing is left of it.
+    await expect(leaving).toHaveCount(0, { timeout: 5000 });
     await expect.poll(async () => (await picture()).equals(bare), { timeout: 5000 }).toBe(true);
     await rate(1);
   }
+
+  // At its own pace the drawer slides for about its 200 ms, then leaves the document.
+  await button.click();
+  await page.waitForTimeout(400);
+  const stayed = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        new MutationObserver((_, watch) => {
+          if (document.querySelector('[data-leaving]') || document.querySelector('.drawer-panel')) return;
+          watch.disconnect();
+          resolve(performance.now() - start);
+        }).observe(document.body, { childList: true, subtree: true });
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      }),
+  );
+  expect(stayed).toBeGreaterThan(150);
+  expect(stayed).toBeLessThan(1000);
+
+  // Opened again while it slides out, the drawer opens at once and its entries act.
+  await rate(0.1);
+  await button.click();
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(leaving).toHaveCount(1);
+  await button.click();
+  await expect(leaving).toHaveCount(0);
+  await rate(1);
+  await page.locator(`${sideMenu} [data-slot="${Slot.Analytics}"]`).click();
+  await expect(page.locator(sideMenu)).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 

@@ -33,6 +33,18 @@ function inlineVisibility(el: Element): string {
   }
   return 'visible';
 }
+// Nor does jsdom inherit `direction`: only an element with its own `dir` gets one. Answer it as a browser does, from
+// the nearest `dir` (the app sets it on its root from the locale) or inline direction, so that a right-to-left page
+// is right to left to the code that asks.
+function inheritedDirection(el: Element): string {
+  for (let e: Element | null = el; e; e = e.parentElement) {
+    const own = (e as HTMLElement).style?.direction;
+    if (own === 'rtl' || own === 'ltr') return own;
+    const dir = e.getAttribute('dir')?.toLowerCase();
+    if (dir === 'rtl' || dir === 'ltr') return dir;
+  }
+  return 'ltr';
+}
 window.getComputedStyle = (el: Element, pseudo?: string | null) => {
   if (pseudo || el.ownerDocument.styleSheets.length > 0) return computedStyle(el, pseudo);
   let real: CSSStyleDeclaration | undefined;
@@ -43,6 +55,7 @@ window.getComputedStyle = (el: Element, pseudo?: string | null) => {
   return new Proxy({} as CSSStyleDeclaration, {
     get(_, prop) {
       if (prop === 'visibility') return inlineVisibility(el);
+      if (prop === 'direction') return inheritedDirection(el);
       const v = Reflect.get(full(), prop);
       return typeof v === 'function' ? v.bind(full()) : v;
     },

@@ -8,8 +8,9 @@ const slideMs = 200;
 
 /**
  * A drawer that slides in from the start side over a dimming barrier: a modal dialog named by `label`. It takes focus
- * and keeps Tab inside while open; focus goes back to the control that opened it when it closes. It is gone at
- * once when it closes (its focus, its taps), and a still picture of it slides out over the page.
+ * and keeps Tab inside while open; focus goes back to the control that opened it when it closes. When it closes, the
+ * drawer itself stays where it stood for its slide out, inert (nothing in it can be focused, tapped or read out) and
+ * marked `data-leaving`, and is removed once the slide ends; a drawer opened meanwhile ends that slide at once.
  */
 export function Drawer({
   children,
@@ -23,10 +24,11 @@ export function Drawer({
   const trap = useFocusTrap();
   const barrier = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    endSlides();
     const el = barrier.current;
     // Runs as the drawer is taken away, while it still stands in the document as the user last saw it.
     return () => {
-      if (el?.isConnected) slideOut(el);
+      if (el?.isConnected) keepForSlide(el);
     };
   }, []);
   return (
@@ -51,65 +53,64 @@ export function Drawer({
   );
 }
 
-let styles: { rules: number; sheet: CSSStyleSheet } | undefined;
+/** The drawers sliding out now, each with what ends its slide. */
+const sliding = new Set<() => void>();
 
-/** The document's style rules as one sheet for the copy's shadow root, made again only when rules were added. */
-function documentStyles(): CSSStyleSheet {
-  const sheets = [...document.styleSheets];
-  const rules = sheets.reduce((n, sheet) => n + sheet.cssRules.length, 0);
-  if (styles?.rules !== rules) {
-    const sheet = new CSSStyleSheet();
-    sheet.replaceSync(sheets.flatMap((s) => [...s.cssRules].map((r) => r.cssText)).join('\n'));
-    styles = { rules, sheet };
-  }
-  return styles.sheet;
+function endSlides() {
+  for (const end of [...sliding]) end();
 }
 
-/** The scroll positions of `from` and its descendants, given to their copies in `to`. */
-function copyScroll(from: Element, to: Element) {
-  if (from.scrollTop || from.scrollLeft) {
-    to.scrollTop = from.scrollTop;
-    to.scrollLeft = from.scrollLeft;
-  }
-  for (let i = 0; i < from.children.length; i++) {
-    const child = to.children[i];
-    if (child) copyScroll(from.children[i], child);
-  }
+/** The scroll positions inside `root`, to be given back after it has been out of the document. */
+function scrollPositions(root: Element): () => void {
+  const kept: [Element, number, number][] = [];
+  for (const el of [root, ...root.querySelectorAll('*')])
+    if (el.scrollTop || el.scrollLeft) kept.push([el, el.scrollTop, el.scrollLeft]);
+  return () => {
+    for (const [el, top, left] of kept) el.scrollTo(left, top);
+  };
 }
 
 /**
- * Slides a copy of the leaving drawer out while its barrier's dimming fades. The copy stands in a closed shadow root on an
- * inert host that takes no pointer: nothing in it can be focused, tapped, read out or found in the document.
+ * Keeps the leaving drawer of `barrier` in the document for its slide. React takes away the outermost element of
+ * what it removes right after this runs; that element goes back where it stood, in the same turn, before anything is
+ * drawn, inert and out of the accessibility tree, while the barrier's dimming fades and the panel slides out.
  */
-function slideOut(barrier: HTMLElement) {
+function keepForSlide(barrier: HTMLElement) {
   const panel = barrier.querySelector<HTMLElement>(`.${s.panel}`);
-  if (!panel || typeof barrier.animate !== 'function' || typeof CSSStyleSheet.prototype.replaceSync !== 'function')
-    return;
+  if (!panel || typeof barrier.animate !== 'function') return;
   if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-  const host = document.createElement('div');
-  host.inert = true;
-  host.setAttribute('aria-hidden', 'true');
-  host.style.cssText = 'position:fixed;inset:0;pointer-events:none;z-index:2147483647';
-  const root = host.attachShadow({ mode: 'closed' });
-  root.adoptedStyleSheets = [documentStyles()];
+  const places: { el: Element; parent: ParentNode; next: ChildNode | null }[] = [];
+  for (let el: Element | null = barrier; el?.parentNode && el !== document.body; el = el.parentElement)
+    places.push({ el, parent: el.parentNode, next: el.nextSibling });
   const rtl = getComputedStyle(barrier).direction === 'rtl';
-  const frame = document.createElement('div');
-  frame.dir = rtl ? 'rtl' : 'ltr';
-  const copy = barrier.cloneNode(true) as HTMLElement;
-  frame.append(copy);
-  root.append(frame);
-  document.body.append(host);
-  copyScroll(barrier, copy);
-  const copiedPanel = copy.querySelector<HTMLElement>(`.${s.panel}`) ?? copy;
-  for (const el of [copy, copiedPanel]) el.style.animation = 'none';
-  const options = { duration: slideMs, easing: 'ease-in', fill: 'forwards' } as const;
-  // The barrier's dimming fades; the panel on it stays whole as it goes.
-  copy.animate(
-    [{ backgroundColor: getComputedStyle(barrier).backgroundColor }, { backgroundColor: 'transparent' }],
-    options,
-  );
-  copiedPanel
-    .animate([{ transform: 'none' }, { transform: `translateX(${rtl ? 100 : -100}%)` }], options)
-    .finished.catch(() => {})
-    .finally(() => host.remove());
+  const dimming = getComputedStyle(barrier).backgroundColor;
+  const restoreScroll = scrollPositions(barrier);
+  queueMicrotask(() => {
+    // The element React took out: the outermost one that has left a parent still in the document.
+    const place = places.find(({ el, parent }) => !el.isConnected && (parent as Node).isConnected);
+    if (!place) return;
+    const leaving = place.el as HTMLElement;
+    leaving.setAttribute('inert', '');
+    leaving.setAttribute('aria-hidden', 'true');
+    leaving.setAttribute('data-leaving', '');
+    leaving.style.pointerEvents = 'none';
+    // Back in the document, the style sheet's slide-in would run again.
+    for (const el of [barrier, panel]) el.style.animation = 'none';
+    place.parent.insertBefore(leaving, place.next?.parentNode === place.parent ? place.next : null);
+    restoreScroll();
+    const options = { duration: slideMs, easing: 'ease-in', fill: 'forwards' } as const;
+    const fade = barrier.animate([{ backgroundColor: dimming }, { backgroundColor: 'transparent' }], options);
+    const slide = panel.animate([{ transform: 'none' }, { transform: `translateX(${rtl ? 100 : -100}%)` }], options);
+    // Should the slide never finish (a page in the background keeps its animations still), it ends all the same.
+    const late = setTimeout(() => end(), 5 * slideMs);
+    const end = () => {
+      sliding.delete(end);
+      clearTimeout(late);
+      fade.cancel();
+      slide.cancel();
+      leaving.remove();
+    };
+    sliding.add(end);
+    slide.finished.then(end, () => {});
+  });
 }

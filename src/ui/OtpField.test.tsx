@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Verification } from '../screen/login/Verification';
+import { renderStep } from '../test/onboarding';
 import { OtpField } from './OtpField';
 
 /** A field followed by the form's submit button (left out with `alone`), and ways to type and paste into it. */
@@ -155,5 +157,43 @@ describe('one-time-code field', () => {
     f.key(5, '9');
     expect(f.shown()).toBe('.....9');
     expect(f.focusedBox()).toBe(6);
+  });
+});
+
+describe('one-time-code field across re-renders', () => {
+  it('keeps what was typed and the focus when drawn again with new props', () => {
+    const boxes = () => screen.getAllByRole('textbox') as HTMLInputElement[];
+    const shown = () =>
+      boxes()
+        .map((b) => b.value || '.')
+        .join('');
+    const at = (boxWidth: number) => <OtpField boxWidth={boxWidth} onChanged={() => {}} onCompleted={() => {}} />;
+    const { rerender } = render(at(36));
+    boxes()[0].focus();
+    fireEvent.change(boxes()[0], { target: { value: '4' } });
+    fireEvent.change(boxes()[1], { target: { value: '2' } });
+    rerender(at(50));
+    expect([shown(), boxes()[0].style.width]).toEqual(['42....', '50px']);
+    expect(document.activeElement).toBe(boxes()[2]);
+  });
+
+  // Two page widths of one width class of the verification page (the field's box width changes at 600).
+  it.each([
+    [400, 560],
+    [700, 980],
+  ])('on the verification page laid out at %i and then at %i, the boxes keep their characters', (from, to) => {
+    const page = renderStep(<Verification />, from);
+    const boxes = () => [...page.container.querySelectorAll<HTMLInputElement>('[data-otp] input')];
+    boxes().forEach((b, i) => {
+      if (i < 3) act(() => void fireEvent.keyDown(b, { key: String(i + 7) }));
+    });
+    const field = page.q('[data-otp]');
+    page.setWidth(to);
+    expect(page.q('[data-otp]')).toBe(field);
+    expect(
+      boxes()
+        .map((b) => b.value || '.')
+        .join(''),
+    ).toBe('789...');
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/Navigator';
 import { navigation, type Route } from '../platform/navigation';
-import { byLabel, withRole } from '../test/queries';
+import { button, byLabel, withRole } from '../test/queries';
 import { Drawer } from './Drawer';
 import { MenuEntry, PopupMenuButton, showDialog, showMenu } from './Popup';
 
@@ -55,13 +55,20 @@ describe('menu focus', () => {
   it('takes focus into the menu; the arrows move between its entries; Escape closes it and focus goes back', async () => {
     const { opener } = menuPage();
     await waitFor(() => expect(focused()).toBe(entry('closes')), focusWait);
-    key(focused()!, 'ArrowDown');
-    expect(focused()).toBe(entry('stays'));
-    // The last row acts through its own control only, so the arrows skip it.
-    key(focused()!, 'ArrowDown');
-    expect(focused()).toBe(entry('stays'));
-    key(focused()!, 'Home');
-    expect(focused()).toBe(entry('closes'));
+    const inner = () => button('inner');
+    // The last row acts through its own control only: the arrows stop on that control.
+    for (const [k, to] of [
+      ['ArrowDown', () => entry('stays')],
+      ['ArrowDown', inner],
+      ['ArrowDown', inner],
+      ['ArrowUp', () => entry('stays')],
+      ['Home', () => entry('closes')],
+      ['ArrowUp', () => entry('closes')],
+      ['End', inner],
+    ] as const) {
+      key(focused()!, k);
+      expect(focused(), k).toBe(to());
+    }
     pressEscape();
     expect(withRole('menu')).toHaveLength(0);
     await waitFor(() => expect(focused()).toBe(opener), focusWait);

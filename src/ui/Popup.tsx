@@ -319,15 +319,23 @@ function ShownScrollbar() {
   );
 }
 
-/** The arrow keys, Home and End move focus between a menu's own entries (not into the controls inside them). */
+const controlInside = 'button, input, select, textarea, a[href], [tabindex="0"]';
+
+/**
+ * The arrow keys, Home and End move focus from entry to entry, each entry once: an entry that acts itself, or else the
+ * first control inside it (a switch in a row of its own), so every entry the keyboard can use is reached.
+ */
 function moveBetweenEntries(e: KeyboardEvent<HTMLDivElement>) {
   const keys = ['ArrowDown', 'ArrowUp', 'Home', 'End'];
   if (!keys.includes(e.key)) return;
-  const entries = [...e.currentTarget.querySelectorAll<HTMLElement>('[role=menuitem][tabindex="0"]')];
-  const at = entries.indexOf(e.target as HTMLElement);
+  const stops = [...e.currentTarget.querySelectorAll<HTMLElement>('[role=menuitem]')].flatMap((entry) => {
+    const stop = entry.getAttribute('tabindex') === '0' ? entry : entry.querySelector<HTMLElement>(controlInside);
+    return stop ? [stop] : [];
+  });
+  const at = stops.indexOf(e.target as HTMLElement);
   if (at < 0 && e.target !== e.currentTarget) return;
   e.preventDefault();
-  const last = entries.length - 1;
+  const last = stops.length - 1;
   const next =
     e.key === 'Home'
       ? 0
@@ -336,7 +344,7 @@ function moveBetweenEntries(e: KeyboardEvent<HTMLDivElement>) {
         : e.key === 'ArrowDown'
           ? Math.min(at + 1, last)
           : Math.max(at - 1, 0);
-  entries[next]?.focus();
+  stops[next]?.focus();
 }
 
 /** Opens a menu route at an anchor (an element it follows, or a rectangle); returns its route. */

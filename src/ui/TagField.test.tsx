@@ -49,29 +49,28 @@ describe('tags field', () => {
     expect(f.getByText('All Clear').tagName).toBe('BUTTON');
   });
 
+  // `type` sets the whole text at once (a paste), `keys` adds it a key at a time.
   it.each([
-    ['a word and a comma', 'type', 'red,', ['#python', '#java', '#red'], ''],
-    ['a word and a blank', 'type', 'blue ', ['#python', '#java', '#blue'], ''],
-    ['blanks only, submitted', 'submit', '   ', ['#python', '#java'], '   '],
-    ['a word among blanks, submitted', 'submit', ' word ', ['#python', '#java', '#word'], ''],
-    ['a tag it holds already', 'submit', 'python', ['#python', '#java', '#python'], ''],
-    ['a word with no separator yet', 'type', 'gree', ['#python', '#java'], 'gree'],
-    // A separator counts only past the text's first character.
-    ['blanks before a word, typed key by key', 'keys', '  ghi ', ['#python', '#java'], '  ghi '],
-    [
-      'a word among blanks, typed key by key and submitted',
-      'keysThenSubmit',
-      '  abc  ',
-      ['#python', '#java', '#abc'],
-      '',
-    ],
-    ['a leading blank, a word and a comma', 'type', ' a,', ['#python', '#java', '#a'], ''],
-    ['a blank and a comma at once: the blank is tried first', 'type', 'x y,z ', ['#python', '#java', '#y,z'], ''],
-    ['the blank counts and its piece is empty: the comma is not tried', 'type', 'a,  ', ['#python', '#java'], 'a,  '],
-  ] as const)('%s', (_, how, text, tags, left) => {
+    ['a word and a comma', 'type', 'red,', ['red'], ''],
+    ['a word and a blank', 'type', 'blue ', ['blue'], ''],
+    ['a leading blank, typed key by key', 'keys', ' green ', ['green'], ''],
+    ['a leading blank, pasted', 'type', ' green ', ['green'], ''],
+    ['a comma first and last, typed key by key', 'keys', ',z,', ['z'], ''],
+    ['a comma first, the word still open', 'keys', ',z', [], ',z'],
+    ['several separators in a row', 'keys', 'a,, b  c,', ['a', 'b', 'c'], ''],
+    ['several words pasted at once', 'type', 'x y,z ', ['x', 'y', 'z'], ''],
+    ['a paste of "a, b": the last word stays open', 'type', 'a, b', ['a'], 'b'],
+    ['a word with no separator yet', 'type', 'gree', [], 'gree'],
+    ['an empty tag: a blank alone', 'keys', ' ', [], ' '],
+    ['an empty tag: separators alone', 'keys', ' , ,', [], ' , ,'],
+    ['Enter on a word after a leading blank', 'keysThenSubmit', ' green', ['green'], ''],
+    ['Enter on blanks only', 'submit', '   ', [], '   '],
+    ['Enter on a tag it holds already', 'submit', 'python', ['python'], ''],
+    ['Enter after a word ended by a blank', 'keysThenSubmit', ' green python', ['green', 'python'], ''],
+  ] as const)('%s', (_, how, text, added, left) => {
     const f = field();
     f[how](text);
-    expect(f.tags()).toEqual(tags);
+    expect(f.tags()).toEqual(['#python', '#java', ...added.map((t) => `#${t}`)]);
     expect(f.input().value).toBe(left);
   });
 

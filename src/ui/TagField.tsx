@@ -8,10 +8,10 @@
  *   {tagsFieldConfig((values) => <TagInput values={values} controller={tagController} hintColor={0xff263240} />,
  *     tagController)}
  *
- * Behaviour (through the controller): typing a separator after a word turns the word, trimmed, into a tag (the
- * separators are tried in their order; one that stands only at the text's start does not count, so leading blanks
- * are kept as typed); submitting turns the whole text, trimmed, into a tag; an empty tag adds
- * nothing and leaves the text as it is; a tag is appended even when the list holds it already. A chip's remove
+ * Behaviour (through the controller): a separator after a word turns the word, trimmed, into a tag, and the input
+ * keeps only what follows the last separator (a paste of "a, b" adds "a" and leaves "b"); submitting turns the whole
+ * text, trimmed, into a tag; an empty tag adds nothing and leaves the text as it is (a blank or a comma with no word
+ * before it stays typed); a tag is appended even when the list holds it already. A chip's remove
  * icon drops the first equal tag; `clearTags` drops them all, empties the input and focuses it. After a tag is
  * added, and when the field comes on screen, the chip area scrolls to its end (300 ms, linear).
  *
@@ -82,13 +82,13 @@ export class TagController extends ChangeNotifier {
 
   onChanged = (text: string): void => {
     this.text = text;
-    // The first separator, in their order, that the text holds anywhere but at its very start; the word it ended is
-    // the piece before its last occurrence. That separator alone decides: an empty word adds nothing.
-    const sep = this.separators.find((sep) => text.indexOf(sep) > 0);
-    if (sep !== undefined) {
-      const parts = text.split(sep);
-      this.addTag(parts[parts.length - 2]);
-    }
+    // Every piece that a separator ends is a word; the piece after the last separator is still being typed.
+    const pieces = splitAtAny(text, this.separators);
+    const rest = pieces.pop() ?? '';
+    let added = false;
+    for (const word of pieces) added = this.addTag(word) || added;
+    // An empty word changes nothing: separators with no word before them stay as typed.
+    if (added) this.text = rest;
     this.notifyListeners();
   };
 
@@ -121,6 +121,13 @@ export class TagController extends ChangeNotifier {
     this.scrollController.dispose();
     super.dispose();
   }
+}
+
+/** `text` cut at every occurrence of any of `separators`. */
+function splitAtAny(text: string, separators: readonly string[]): string[] {
+  let pieces = [text];
+  for (const sep of separators) pieces = pieces.flatMap((piece) => piece.split(sep));
+  return pieces;
 }
 
 const chipScroll = { duration: 300 };

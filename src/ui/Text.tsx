@@ -113,6 +113,7 @@ export function Text({
         : undefined;
   // Marked as a text that may end in "…" (the fit check reports any other text cut that way).
   const mayCut = lines !== undefined && !figure;
+  const clamps = mayCut && lines > 1;
   // A page's own title stands; otherwise a cut text shows its whole self as the title.
   const cuts = mayCut && rest.title === undefined;
   return (
@@ -120,7 +121,9 @@ export function Text({
       dir={blanks ? undefined : 'auto'}
       data-cut={mayCut ? '' : undefined}
       {...rest}
-      className={[styles.text, as ? styles.heading : undefined, className].filter(Boolean).join(' ')}
+      className={[styles.text, as ? styles.heading : undefined, clamps ? styles.clamp : undefined, className]
+        .filter(Boolean)
+        .join(' ')}
       style={{
         ...textStyle({ family, size, weight, color, height }),
         textAlign: (align && pageSide[align]) ?? align,

@@ -25,31 +25,46 @@ beforeEach(() => {
 });
 
 describe('date-range dialog', () => {
-  it('keeps its selection in the controller, stays open while choosing and closes only on dismissal', async () => {
-    // A phone-wide window shows one month: half the days to render, and the range lies in it.
+  // Day buttons are labelled "Friday, May 10th, 2024"; found by label, as role queries over two months are slow.
+  const day = async (label: string) =>
+    waitFor(() => {
+      const found = document.body.querySelector<HTMLElement>(`button[aria-label*="${label}"]`);
+      if (!found) throw new Error(`no day ${label}`);
+      return found;
+    });
+  const selectedDays = () => document.body.querySelectorAll('[role=gridcell][aria-selected=true]').length;
+  /** A phone-wide window shows one month: half the days to render, and the range lies in it. */
+  const openOnMay = (controller = new DateRangeController()) => {
     setWindow(390, 900);
     app();
-    const controller = new DateRangeController();
     controller.displayDate = new Date(2024, 4, 1);
     act(() => void buildDialog(controller));
-    // Day buttons are labelled "Friday, May 10th, 2024"; found by label, as role queries over two months are slow.
-    const day = async (label: string) =>
-      waitFor(() => {
-        const found = document.body.querySelector<HTMLElement>(`button[aria-label*="${label}"]`);
-        if (!found) throw new Error(`no day ${label}`);
-        return found;
-      });
+    return controller;
+  };
+
+  it('keeps the range chosen in the controller and stays open while choosing', async () => {
+    const controller = openOnMay();
     fireEvent.click(await day('May 10th'));
     fireEvent.click(await day('May 14th'));
     expect(controller.selectedRange?.from?.getDate()).toBe(10);
     expect(controller.selectedRange?.to?.getDate()).toBe(14);
     expect(navigation.top?.kind).toBe('popup');
     expect(document.body.querySelector('[role=dialog] [data-date-dialog] [data-date-range-picker]')).toBeTruthy();
+    setWindow(1024, 768);
+  });
+
+  it('closes only on dismissal, and opens again on the range chosen before', async () => {
+    const controller = new DateRangeController();
+    controller.setSelectedRange({ from: new Date(2024, 4, 10), to: new Date(2024, 4, 14) });
+    openOnMay(controller);
+    await day('May 12th');
+    expect(selectedDays()).toBe(5);
     act(() => fireEvent.keyDown(window, { key: 'Escape' }));
     expect(navigation.stack).toHaveLength(1);
     act(() => void buildDialog(controller));
     await day('May 12th');
-    expect(document.body.querySelectorAll('[role=gridcell][aria-selected=true]').length).toBeGreaterThanOrEqual(5);
+    expect(selectedDays()).toBe(5);
+    expect(controller.selectedRange?.to?.getDate()).toBe(14);
     setWindow(1024, 768);
   });
 
@@ -148,6 +163,79 @@ describe('date picker views', () => {
       (b) => !b.disabled && b.getAttribute('aria-disabled') !== 'true',
     );
     expect(arrows).toEqual([back, on]);
+    setWindow(1024, 768);
+  });
+
+  const years = (from: number, n: number, step = 1) =>
+    Array.from({ length: n }, (_, i) =>
+      step === 1 ? String(from + i * step) : `${from + i * step} - ${from + i * step + step - 1}`,
+    );
+  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  const bracket = (labels: string[]) => labels.map((l) => `(${l})`);
+  // The view at each end of the range: the month shown, how many views up it stands, its title, its cells (in
+  // brackets: shown, not to be chosen; for the days, their count and the first and last), whether the arrows page back
+  // and on, and the cells the arrow keys stop at going back and on from the one that holds the focus.
+  it.each([
+    ['days', 'first', new Date(1900, 0, 1), 0, 'January 1900', ['31', '1', '31'], [false, true], []],
+    ['days', 'last', new Date(2100, 11, 1), 0, 'December 2100', ['31', '1', '31'], [true, false], []],
+    ['months', 'first', new Date(1900, 0, 1), 1, '1900', months, [false, true], ['Jan', 'Dec']],
+    ['months', 'last', new Date(2100, 11, 1), 1, '2100', months, [true, false], ['Jan', 'Dec']],
+    ['years', 'first', new Date(1900, 0, 1), 2, '1900 - 1909', years(1900, 10), [false, true], ['1900', '1909']],
+    [
+      'years',
+      'last',
+      new Date(2100, 11, 1),
+      2,
+      '2100 - 2109',
+      ['2100', ...bracket(years(2101, 9))],
+      [true, false],
+      ['2100', '2100'],
+    ],
+    [
+      'decades',
+      'first',
+      new Date(1900, 0, 1),
+      3,
+      '1900 - 1999',
+      years(1900, 10, 10),
+      [false, true],
+      ['1900 - 1909', '1990 - 1999'],
+    ],
+    [
+      'decades',
+      'last',
+      new Date(2100, 11, 1),
+      3,
+      '2100 - 2199',
+      ['2100 - 2109', ...bracket(years(2110, 9, 10))],
+      [true, false],
+      ['2100 - 2109', '2100 - 2109'],
+    ],
+  ] as const)('the %s at the %s end of the range', async (_, __, shown, climbs, title, shows, [back, on], stops) => {
+    await open(shown);
+    for (let i = 0; i < climbs; i++) tap(header());
+    const titleNow = () =>
+      document.body.querySelector('[data-view-header], .rdp-caption_label, [data-date-range-picker] span')?.textContent;
+    expect(titleNow()).toBe(title);
+    if (climbs === 0) {
+      const days = [...document.body.querySelectorAll<HTMLButtonElement>('[data-day] button')];
+      expect(days.some((d) => d.disabled)).toBe(false);
+      expect([String(days.length), days[0].textContent, days[days.length - 1].textContent]).toEqual(shows);
+    } else expect(cells()).toEqual(shows);
+    const arrows = [...document.body.querySelectorAll<HTMLButtonElement>('.rdp-nav button')];
+    expect(arrows.map((b) => !b.disabled && b.getAttribute('aria-disabled') !== 'true')).toEqual([back, on]);
+    // A tap on an arrow that may not page leaves the view where it is.
+    for (const arrow of arrows) if (arrow.disabled) tap(arrow);
+    expect(titleNow()).toBe(title);
+    if (climbs > 0) {
+      const focusable = document.body.querySelector<HTMLElement>('[data-view-cell][tabindex="0"]')!;
+      act(() => focusable.focus());
+      const press = (key: string) => {
+        for (let i = 0; i < 12; i++) act(() => void fireEvent.keyDown(document.activeElement!, { key }));
+        return document.activeElement?.textContent;
+      };
+      expect([press('ArrowLeft'), press('ArrowRight')]).toEqual(stops);
+    }
     setWindow(1024, 768);
   });
 

@@ -57,6 +57,34 @@ describe('app-bar menus', () => {
     expect(menus()).toHaveLength(0);
   });
 
+  it('the arrows, Home and End reach every profile entry, the RTL switch included, both ways', () => {
+    shell();
+    open('Profile menu');
+    const entry = (text: string) =>
+      screen.getAllByRole('menuitem', { hidden: true }).find((e) => e.textContent?.includes(text)) as HTMLElement;
+    const stops = ['Clement Bradshaw', 'My account', 'Setting', 'Support', 'Sign out'].map(entry);
+    stops.push(rtlSwitch());
+    const press = (key: string) => act(() => void fireEvent.keyDown(document.activeElement as Element, { key }));
+    const at = () => stops.indexOf(document.activeElement as HTMLElement);
+    act(() => stops[0].focus());
+    const down = [];
+    for (let i = 0; i < stops.length; i++) {
+      press('ArrowDown');
+      down.push(at());
+    }
+    expect(down).toEqual([1, 2, 3, 4, 5, 5]);
+    const up = [];
+    for (let i = 0; i < stops.length; i++) {
+      press('ArrowUp');
+      up.push(at());
+    }
+    expect(up).toEqual([4, 3, 2, 1, 0, 0]);
+    press('End');
+    expect(at()).toBe(5);
+    press('Home');
+    expect(at()).toBe(0);
+  });
+
   it.each([
     ['Language menu', 'English '],
     ['Language menu', 'Spanish'],
