@@ -23,6 +23,7 @@ describe('breakable addresses', () => {
       ['https://', 'careers', '.corporation', '.com'],
     ],
     ['a file name after "-" and before "."', 'SAML18920-An-1293.html', ['SAML18920-', 'An-', '1293', '.html']],
+    ['dots in a row stay together', 'design...more', ['design', '...more']],
     ['a plain word stays whole', 'Korvix', ['Korvix']],
     ['an empty text stays empty', '', ['']],
   ])('%s', (_, text, expected) => {

@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import styles from './breakable.module.css';
 
-// Where an address may break: before "@" and ".", after "/", "-" and "_"; marks that follow one another ("//")
-// stay together.
-const pieces = /[^@./\-_]+[/\-_]*|[@.][^@./\-_]*[/\-_]*|[/\-_]+/g;
+// Where an address may break: before "@" and ".", after "/", "-" and "_"; marks that follow one another ("//",
+// "...") stay together.
+const pieces = /[^@./\-_]+[/\-_]*|[@.]+[^@./\-_]*[/\-_]*|[/\-_]+/g;
 
 /**
  * An e-mail, link or file name with a line-break opportunity at each of its punctuation marks and nowhere else: it
