@@ -1,5 +1,6 @@
 import keyboardArrowDown from '@material-design-icons/svg/outlined/keyboard_arrow_down.svg?url';
 import { scheme } from '../../../config/scheme';
+import { navigation } from '../../../platform/navigation';
 import { css, type Paint } from '../../../ui/color';
 import { type RefObject, useRef, useState } from 'react';
 import { DropdownButton, dropdownStyle } from '../../../ui/DropdownButton';
@@ -23,7 +24,7 @@ function startwardMenu(box: RefObject<HTMLElement | null>): MenuStyle {
       const el = box.current;
       if (!el) return { dx, dy };
       const r = el.getBoundingClientRect();
-      const rtl = getComputedStyle(el).direction === 'rtl';
+      const rtl = navigation.textDirection === 'rtl';
       const room = (rtl ? window.innerWidth - r.right : r.left) - windowEdge;
       return { dx: Math.max(dx, -Math.max(0, room)), dy };
     },
