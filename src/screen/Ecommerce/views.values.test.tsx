@@ -245,6 +245,64 @@ const cases: ViewCase[] = [
     read: () => ({ form: productCard()?.dataset.productCard, texts: textsInOrder(productCard()) }),
     want: { form: 'page', texts: productCardTexts },
   },
+  // The two copies of the product card and of the reviews card: beside the wide dashboard, and narrow.
+  ...(
+    [
+      ['product card page', phone, openProductCard, 'page', 'rgb(0, 0, 0)', ['edit', 'editPage'], 'SPAN'],
+      ['product card, wide copy', desktop, () => {}, 'card', 'var(--getblackcolor)', ['edit', 'editCard'], 'BUTTON'],
+    ] as const
+  ).map(
+    ([view, at, open, form, swatch, edit, tag]): ViewCase => ({
+      slot: 'Dashboardpro',
+      view: `${view}: last swatch and "Edit"`,
+      at,
+      page: () => <Dashboardpro />,
+      open,
+      read: () => {
+        const card = document.querySelector(`[data-product-card="${form}"]`) as HTMLElement;
+        const swatches = [...card.querySelectorAll<HTMLElement>('[class~="swatch"]')];
+        const editButton = [...card.querySelectorAll('*')].find((e) => e.textContent === 'Edit' && e.className);
+        return {
+          swatches: swatches.map((w) => w.style.background),
+          edit: editButton?.className.split(' '),
+          tag: editButton?.tagName,
+        };
+      },
+      want: {
+        swatches: [
+          'rgb(125, 192, 102)',
+          'rgb(89, 180, 209)',
+          'rgb(169, 221, 245)',
+          'rgb(217, 183, 251)',
+          'rgb(255, 201, 172)',
+          swatch,
+        ],
+        edit,
+        tag,
+      },
+    }),
+  ),
+  ...(
+    [
+      ['narrow copy', phone, 'reviewer', 4, 9],
+      ['wide copy', { window: [850, 900], width: 600 }, 'reviewerWide', 5, 13],
+    ] as const
+  ).map(
+    ([copy, at, name, reviews, orders]): ViewCase => ({
+      slot: 'Dashboardpro',
+      view: `ratings and orders cards, ${copy}`,
+      at,
+      page: () => <Dashboardpro />,
+      open: () => {},
+      read: () => ({
+        names: [...document.querySelectorAll('[data-review]')].map((r) =>
+          colourOf(r, r.querySelector('[class^="reviewer"]')?.textContent ?? ''),
+        ),
+        orders: document.querySelectorAll('[data-latest-orders] tbody tr:not([data-separator])').length,
+      }),
+      want: { names: Array(reviews).fill(name), orders },
+    }),
+  ),
   {
     slot: 'OrderDetail',
     view: 'status card page',
