@@ -1,6 +1,6 @@
 import type { Page, Locator } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { openSlot as openFromMenu } from './nav';
+import { openSlot as openFromMenu, switchRtl } from './nav';
 
 const pages = [
   { slot: 20, name: 'Customers', add: 'Add Customer', grid: false },
@@ -242,5 +242,32 @@ for (const [width, height] of [
     await controls[1].click();
     await expect(page.locator('[data-step-content="1"]')).toBeVisible();
     expect(problems).toEqual([]);
+  });
+}
+
+// The add-customer form's Status list opens towards the start of its button in the text direction, 20 past it where
+// the window has room and at the window's edge where it has not; never at the button's far end.
+for (const [width, rtl] of [
+  [390, false],
+  [390, true],
+  [1440, true],
+] as const) {
+  test(`at ${width}${rtl ? ' in right-to-left' : ''} the add-customer Status list opens at its button's start side`, async ({
+    page,
+  }) => {
+    await openSlot(page, width, 20);
+    if (rtl) await switchRtl(page);
+    await page.getByRole('button', { name: 'Add Customer', exact: true }).first().click();
+    const status = page.getByRole('combobox', { name: 'Status' });
+    // Measured before it opens: the open list hides the page beneath from the accessibility tree.
+    const b = await status.boundingBox();
+    await status.click();
+    const list = page.getByRole('listbox');
+    await expect(list).toBeVisible();
+    const l = await list.boundingBox();
+    // How far the list's start edge stands beyond the button's, towards the start side.
+    const past = rtl ? l.x + l.width - (b.x + b.width) : b.x - l.x;
+    const room = rtl ? width - (b.x + b.width) - 8 : b.x - 8;
+    expect(Math.round(past)).toBe(Math.round(Math.min(20, room)));
   });
 }

@@ -232,3 +232,47 @@ test("Dashboard in right-to-left: a review's age and the product card's date rea
     expect(await onScreen(page, '[data-product-card]', text)).toMatchObject({ seen: text });
   }
 });
+
+// Each column of the latest orders table stands at its own start side, in right-to-left too, so the status keeps a
+// gap from the date block beside it, and the date block's lines share their start edge.
+for (const width of [1024, 390]) {
+  test(`Dashboard at ${width} in right-to-left: the latest orders' date block stands at its column's start, apart from the status`, async ({
+    page,
+  }) => {
+    await openSlot(page, width, 14);
+    await switchRtl(page);
+    const row = page.locator('[data-latest-orders] tbody tr:not([data-separator])').first();
+    await row.scrollIntoViewIfNeeded();
+    const seen = await row.evaluate((tr) => {
+      const [time, status] = [...tr.querySelectorAll('td')].slice(0, 2);
+      const cell = (td: Element) => td.getBoundingClientRect();
+      // The box of a text itself (not of the block that holds it).
+      const textBox = (n: Node) => {
+        const r = document.createRange();
+        r.selectNodeContents(n);
+        return r.getBoundingClientRect();
+      };
+      const texts = (td: Element) => {
+        const walk = document.createTreeWalker(td, NodeFilter.SHOW_TEXT);
+        const boxes: DOMRect[] = [];
+        for (let n = walk.nextNode(); n; n = walk.nextNode()) if (n.textContent?.trim()) boxes.push(textBox(n));
+        return boxes;
+      };
+      const ink = (td: Element) => {
+        const boxes = texts(td);
+        const left = Math.min(...boxes.map((b) => b.left));
+        const right = Math.max(...boxes.map((b) => b.right));
+        return { left, right };
+      };
+      const lines = texts(time);
+      return {
+        timeAtStart: Math.round(cell(time).right - ink(time).right),
+        linesShareStart: Math.round(Math.abs(lines[0].right - lines[1].right)),
+        statusAtStart: Math.round(cell(status).right - ink(status).right),
+        gap: Math.round(ink(time).left - ink(status).right),
+      };
+    });
+    expect(seen).toMatchObject({ timeAtStart: 0, linesShareStart: 0, statusAtStart: 0 });
+    expect(seen.gap).toBeGreaterThanOrEqual(20);
+  });
+}

@@ -1,13 +1,14 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { mountPage } from '../../../test/pageHarness';
-import { chosenDays, dialogDay } from '../people/dateDialogDays';
+import { button } from '../../../test/queries';
+import { chosenDays, dialogDay, preloadDateDialog } from '../people/dateDialogDays';
 import { CustomerGrid, Customers } from './index';
-// The date dialog loads its picker on first use; loaded here, the test does not wait for the chunk.
-import '../../../ui/DateRangePicker';
 
+// The date dialog's lazy picker, loaded once: each test's dialog then shows at once.
+beforeAll(preloadDateDialog);
 beforeEach(() => registry.reset());
 afterEach(() => {
   act(() => navigation.setHome(<div />));
@@ -66,9 +67,9 @@ const cards = [
 
 const pages = { Customers, CustomerGrid };
 
-function open(page: keyof typeof pages, width = 1200, height = 900) {
+function open(page: keyof typeof pages, width = 1200, height = 900, window = width + 250) {
   const View = pages[page];
-  const p = mountPage(<View />, { width, window: [width + 250, height] });
+  const p = mountPage(<View />, { width, window: [window, height] });
   const rows = () => p.qa('[data-table-panel] tbody tr:not([data-separator])');
   const cells = (r: Element) => [...r.querySelectorAll('td')].map((td) => td.textContent ?? '');
   const status = (r: Element) => r.querySelectorAll('td')[7].querySelector<HTMLElement>('span');
@@ -167,10 +168,10 @@ describe('sizes by width and window', () => {
 });
 
 describe('add-customer form', () => {
+  // On a phone: the form is the same in both layouts, and the page and its one-month picker draw fastest there.
   it('opens the join-date dialog again on the range chosen before', async () => {
-    const p = open('Customers');
-    const openForm = () =>
-      p.tap([...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Customer') ?? null);
+    const p = open('Customers', 390, 800, 390);
+    const openForm = () => p.tap(button('Add Customer'));
     openForm();
     const join = () => document.querySelector('[data-form] input[readonly]');
     p.tap(join());

@@ -1,13 +1,13 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ColorNotifierProvider } from '../../../config/ColorNotifierProvider';
 import { InvoiceController } from '../../../controller/page_controller';
 import { registry } from '../../../platform/registry';
 import { setWindow } from '../../../test/render';
 import { renderOnStack } from '../../../test/stack';
 import { LayoutWidthOverride } from '../../../ui/LayoutBuilder';
-import { dialogDay } from '../people/dateDialogDays';
+import { dialogDay, preloadDateDialog } from '../people/dateDialogDays';
 import { Products } from '../Products';
 import * as data from './data';
 import { Orders } from '.';
@@ -44,6 +44,8 @@ const cellsAt = (p: number) => [
   '',
 ];
 
+// The date dialog's lazy picker, loaded once: each test's dialog then shows at once.
+beforeAll(preloadDateDialog);
 beforeEach(() => {
   registry.reset();
   setWindow(1900, 900);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceController, inboxController } from '../../../controller/page_controller';
 import { Navigator } from '../../../platform/Navigator';
 import { navigation } from '../../../platform/navigation';
@@ -11,8 +11,7 @@ import { type CatalogueVariant, variants } from './data';
 import { ProductFormPage } from './ProductFormPage';
 import { Screen2 } from './Screen2';
 import { ProductsState } from './state';
-// Loaded with the test file, so the date dialog's lazy picker draws at once, however loaded the machine.
-import '../../../ui/DateRangePicker';
+import { preloadDateDialog } from '../people/dateDialogDays';
 
 function open(variant: CatalogueVariant = variants.products) {
   const state = new ProductsState(variant, new InvoiceController());
@@ -35,6 +34,8 @@ function open(variant: CatalogueVariant = variants.products) {
   return { ...utils, state, push, q, click, choose, hints };
 }
 
+// The date dialog's lazy picker, loaded once: each test's dialog then shows at once.
+beforeAll(preloadDateDialog);
 beforeEach(() => {
   registry.reset();
   isRtl.set(false);

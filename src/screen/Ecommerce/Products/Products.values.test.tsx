@@ -1,13 +1,13 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { mountPage } from '../../../test/pageHarness';
-import { chosenDays, dialogDay } from '../people/dateDialogDays';
+import { chosenDays, dialogDay, preloadDateDialog } from '../people/dateDialogDays';
 import { Grid, Products } from './index';
-// The date dialog loads its picker on first use; loaded here, the test does not wait for the chunk.
-import '../../../ui/DateRangePicker';
 
+// The date dialog's lazy picker, loaded once: each test's dialog then shows at once.
+beforeAll(preloadDateDialog);
 beforeEach(() => registry.reset());
 afterEach(() => {
   act(() => navigation.setHome(<div />));

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import type { Paint } from '../../../ui/color';
 import { css } from '../../../ui/color';
 import { Text } from '../../../ui/Text';
+import { LayoutBuilder } from '../../../ui/LayoutBuilder';
 import { TextField } from '../../../ui/TextField';
 import { scheme } from '../../../config/scheme';
 import styles from './FormField.module.css';
@@ -121,5 +122,41 @@ export function SectionTitle({ children }: { children: ReactNode }) {
     <Text as="h3" className={styles.sectionTitle}>
       {children}
     </Text>
+  );
+}
+
+/** The least width of a field in a row of equal fields: its hint and suffix stay whole. */
+export const fieldLeast = { short: 140, long: 185 } as const;
+
+const fieldGap = 10;
+
+/**
+ * How many of a row's `count` equal fields share a line in a row `width` wide: all of them where they fit, else half
+ * as many, and so on down to one (a row of four breaks 2 + 2, never 3 + 1 with the last field alone).
+ */
+export function fieldsPerLine(width: number, count: number, least: number): number {
+  let n = Math.max(1, count);
+  while (n > 1 && n * least + (n - 1) * fieldGap > width) n = Math.ceil(n / 2);
+  return n;
+}
+
+/** A row of equal fields, laid out by its own width in lines of `fieldsPerLine` fields each. */
+export function FieldRow({ least = fieldLeast.short, children }: { least?: number; children: ReactNode }) {
+  const count = Children.count(children);
+  return (
+    <LayoutBuilder>
+      {(width) => {
+        const n = fieldsPerLine(width, count, least);
+        return (
+          <div
+            className={styles.fieldRow}
+            data-per-line={n}
+            style={{ gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`, gap: fieldGap }}
+          >
+            {children}
+          </div>
+        );
+      }}
+    </LayoutBuilder>
   );
 }

@@ -4,7 +4,7 @@ import { Gap } from '../../../ui/Layout';
 import { Picture } from '../../../ui/Picture';
 import { TextField } from '../../../ui/TextField';
 import { scheme } from '../../../config/scheme';
-import { FieldBox, LabelledField, SectionTitle } from './FormField';
+import { FieldBox, FieldRow, fieldLeast, LabelledField, SectionTitle } from './FormField';
 import styles from './ProductForm.module.css';
 import { type RowEntry, RepeatableRows } from './RepeatableRows';
 
@@ -107,17 +107,17 @@ export function GeneralInfo() {
     <div className={`${styles.card} ${styles.padded}`} data-card="General Info">
       <SectionTitle>General Info</SectionTitle>
       <Gap h={10} />
-      <div className={`${styles.fieldRow} ${styles.longHints}`}>
+      <FieldRow least={fieldLeast.long}>
         <LabelledField label="Manufacturer Name" />
         <LabelledField label="Manufacturer Brand" />
-      </div>
+      </FieldRow>
       <Gap h={15} />
-      <div className={styles.fieldRow}>
+      <FieldRow>
         <LabelledField label="In Stocks" />
         <LabelledField label="Orders" />
         <LabelledField label="Price" suffix={usd} />
         <LabelledField label="Discount" suffix={usd} />
-      </div>
+      </FieldRow>
     </div>
   );
 }
@@ -134,10 +134,10 @@ export function MetaData(rows: RowsProps) {
     <div className={`${styles.card} ${styles.padded}`} data-card="Meta Data">
       <SectionTitle>Meta Data</SectionTitle>
       <Gap h={10} />
-      <div className={styles.fieldRow}>
+      <FieldRow>
         <LabelledField label="Meta Title" />
         <LabelledField label="Meta Keywords" />
-      </div>
+      </FieldRow>
       <Gap h={10} />
       <LabelledField label="Meta Description" hintColor={lightGrey} />
       <Gap h={30} />
