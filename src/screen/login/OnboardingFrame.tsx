@@ -98,9 +98,11 @@ export function OnboardingFrame({ page, narrow, medium, wideTopGap = 0, section 
             );
           }
           const placement = cls === 'narrow' ? narrow : medium;
+          // Where narrow and medium place the section alike, crossing 600 keeps it (and what its fields hold);
+          // only a change of placement, or the app bar's frame from 1000, builds it anew.
           return (
             <ScrollView
-              key={cls}
+              key={narrow === medium ? 'below1000' : cls}
               data-onboarding={cls}
               data-placement={placement}
               scrollbar={placement === 'scroll' ? 'default' : 'hidden'}
