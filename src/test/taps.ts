@@ -10,7 +10,8 @@ function tapTargets(root: ParentNode, name: string): HTMLElement[] {
       e.getAttribute('aria-label') === name ||
       (!e.hasAttribute('aria-label') &&
         e.textContent?.trim() === name &&
-        (e.children.length === 0 || e.tagName === 'BUTTON')),
+        // a leaf, but for the line-break marks of an address
+        ([...e.children].every((c) => c.tagName === 'WBR') || e.tagName === 'BUTTON')),
   );
 }
 
