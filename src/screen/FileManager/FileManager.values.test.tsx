@@ -210,9 +210,7 @@ describe('file manager preview', () => {
     expect(cards).toHaveLength(16);
     expect(cards.map((c) => [...c.querySelectorAll('bdi')].map(text))[0]).toEqual(['344 files', 'Korvix Screen']);
     click(cards[15]);
-    const pairs = [...document.querySelectorAll('[data-info-pair]')].map((p) =>
-      [...p.querySelectorAll('span')].map(text).filter(Boolean),
-    );
+    const pairs = [...document.querySelectorAll('[data-info-pair]')].map((p) => [...p.children].map(text));
     expect(pairs).toEqual([
       ['File Name', 'ccmps-upc0ia-hc11-p7000'],
       ['File Size', '5 Mb'],
