@@ -60,6 +60,7 @@ export const rgb = (c: number) => `rgb(${(c >> 16) & 255}, ${(c >> 8) & 255}, ${
 /**
  * The top popup menu's offset from the corner of what opened it, and its width and background: every element
  * stands at the same corner while a case runs (the menu's container too), so the menu's placement is its offset.
+ * jsdom gives a menu of no fixed width no size, which leaves its sideways place to chance: read only its `dy`.
  */
 export function popupPlace(): { offset: [number, number]; width: string; background: string } {
   const menus = [...document.querySelectorAll<HTMLElement>('[role=menu], [role=dialog], [role=listbox]')];
