@@ -151,7 +151,7 @@ const discussionCases: ViewCase[] = [
     window: desktop,
     open: async (v) => {
       v.tap('[aria-label="Due Date"]');
-      await waitFor(() => v.find('[data-date-range-picker] [role=grid]'));
+      await waitFor(() => v.find('[data-date-range-picker] [role=grid]'), { interval: 5 });
     },
     values: (v) => {
       const barrier = v.all('[data-dialog-barrier]').at(-1) as HTMLElement;

@@ -98,7 +98,7 @@ const cases: ViewCase[] = [
     open: async (v) => {
       openForm(v);
       v.tap('input[aria-label="Date"]');
-      await waitFor(() => v.find('[data-date-range-picker] [role=grid]'));
+      await waitFor(() => v.find('[data-date-range-picker] [role=grid]'), { interval: 5 });
     },
     values: (v) => ({
       dialogs: v.all('[data-dialog-barrier]').length,
