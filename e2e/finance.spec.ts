@@ -400,8 +400,15 @@ test('finance cards tab at 850 to 1440 wide: every label, figure and chip whole 
         };
       }),
     );
-    expect(placed.filter((p) => !p.atEnd || p.beside !== p.fits), `at ${width}×${height}`).toEqual([]);
-    if (width >= 1300) expect(placed.filter((p) => !p.beside), `at ${width}`).toEqual([]);
+    expect(
+      placed.filter((p) => !p.atEnd || p.beside !== p.fits),
+      `at ${width}×${height}`,
+    ).toEqual([]);
+    if (width >= 1300)
+      expect(
+        placed.filter((p) => !p.beside),
+        `at ${width}`,
+      ).toEqual([]);
   }
   expect(problems).toEqual([]);
 });

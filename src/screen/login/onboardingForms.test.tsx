@@ -115,7 +115,7 @@ describe('verification page', () => {
   ])('keeps every typed character from %s to %s, inside %s class', (from, to) => {
     const s = renderStep(<Verification />, from);
     const digits = () => [1, 2, 3, 4, 5, 6].map((i) => (byLabel(`Digit ${i}`) as HTMLInputElement).value);
-    [...'482913'].forEach((c, i) => type(byLabel(`Digit ${i + 1}`) as HTMLInputElement, c));
+    for (const [i, c] of [...'482913'].entries()) type(byLabel(`Digit ${i + 1}`) as HTMLInputElement, c);
     s.setWidth(to);
     expect(digits()).toEqual([...'482913']);
     s.setWidth(from);
