@@ -360,6 +360,7 @@ test('finance cards tab at 850 to 1440 wide: every label, figure and chip whole 
     [900, 700],
     [1000, 900],
     [1100, 700],
+    [1300, 900],
     [1440, 700],
   ]) {
     await page.setViewportSize({ width, height });
@@ -377,6 +378,37 @@ test('finance cards tab at 850 to 1440 wide: every label, figure and chip whole 
       }),
     );
     expect(misfits, `at ${width}×${height}`).toEqual([]);
+    // Each figure keeps to its line's far end, and its label wraps first: the figure goes under the label only where
+    // the label's longest word and the figure cannot stand side by side.
+    const placed = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-card-tile] [data-line]')].map((line) => {
+        const [labelEl, figureEl] = [...line.children] as HTMLElement[];
+        const [label, figure] = [labelEl, figureEl].map((c) => c.getBoundingClientRect());
+        const style = getComputedStyle(line);
+        const end = line.getBoundingClientRect().right - parseFloat(style.paddingRight);
+        const room = line.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        labelEl.style.width = 'min-content';
+        const longestWord = labelEl.getBoundingClientRect().width;
+        labelEl.style.width = '';
+        const middle = (figure.top + figure.bottom) / 2;
+        const beside = middle > label.top && middle < label.bottom;
+        return {
+          text: line.textContent,
+          atEnd: Math.abs(figure.right - end) < 1,
+          beside,
+          fits: longestWord + 10 + figure.width <= room + 0.5,
+        };
+      }),
+    );
+    expect(
+      placed.filter((p) => !p.atEnd || p.beside !== p.fits),
+      `at ${width}×${height}`,
+    ).toEqual([]);
+    if (width >= 1300)
+      expect(
+        placed.filter((p) => !p.beside),
+        `at ${width}`,
+      ).toEqual([]);
   }
   expect(problems).toEqual([]);
 });

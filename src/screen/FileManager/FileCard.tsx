@@ -1,6 +1,7 @@
 import { scheme } from '../../config/scheme';
 import { Column, Expanded, Row } from '../../ui/Layout';
 import { Picture } from '../../ui/Picture';
+import { Breakable } from '../../ui/breakable';
 import { Text } from '../../ui/Text';
 import { muted, pale } from './data';
 import s from './FileCard.module.css';
@@ -21,7 +22,10 @@ export interface FileCardProps {
  */
 export const fileGrid = { className: s.grid, tileClassName: s.tile };
 
-/** A file or folder card: star and more at the top, the picture and two centred lines, each wrapping whole. */
+/**
+ * A file or folder card: star and more at the top, the picture and two centred lines, each wrapping between its
+ * words or at a name's punctuation.
+ */
 export function FileCard({ picture, first, second, star, onTap }: FileCardProps) {
   const body = (
     <Column cross="stretch" className={s.card} data-file-card>
@@ -33,10 +37,10 @@ export function FileCard({ picture, first, second, star, onTap }: FileCardProps)
       <Column cross="center" main="center" className={s.middle}>
         <Picture src={picture} height={50} />
         <Text family="InterRegular" size={14} color={scheme.getblackcolor} align="center" className={s.first} ltr>
-          {first}
+          <Breakable text={first} />
         </Text>
         <Text family="InterRegular" size={14} color={muted} align="center" className={s.line} ltr>
-          {second}
+          <Breakable text={second} />
         </Text>
       </Column>
     </Column>

@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../platform/navigation';
 import { renderOnStack } from '../../test/stack';
+import { describeViews, popupPlace, textsOf, type ViewCase, type ViewHarness } from '../../test/views';
 import { FileManager } from '.';
 
 const accent = 'rgb(89, 95, 229)';
@@ -18,6 +19,17 @@ const text = (el: Element | null | undefined) => el?.textContent?.trim() ?? '';
 afterEach(() => {
   act(() => navigation.offAll('HomeScreen', null));
 });
+
+/** The file information popup's label and value pairs. */
+const infoPairs = [
+  ['File Name', 'ccmps-upc0ia-hc11-p7000'],
+  ['File Size', '5 Mb'],
+  ['Type', 'PSD'],
+  ['Date Added', '14 Sep 2021'],
+  ['Last Modified', '23 Sep 2022'],
+  ['Uploaded by', 'Lennox Mulligan'],
+  ['Location', 'My files / Design System / ccmps-upc0ia-hc11-p7000.psd'],
+];
 
 const storage = [
   ['My Files', '45'],
@@ -210,17 +222,175 @@ describe('file manager preview', () => {
     expect(cards).toHaveLength(16);
     expect(cards.map((c) => [...c.querySelectorAll('bdi')].map(text))[0]).toEqual(['344 files', 'Korvix Screen']);
     click(cards[15]);
-    const pairs = [...document.querySelectorAll('[data-info-pair]')].map((p) =>
-      [...p.querySelectorAll('span')].map(text).filter(Boolean),
-    );
-    expect(pairs).toEqual([
-      ['File Name', 'ccmps-upc0ia-hc11-p7000'],
-      ['File Size', '5 Mb'],
-      ['Type', 'PSD'],
-      ['Date Added', '14 Sep 2021'],
-      ['Last Modified', '23 Sep 2022'],
-      ['Uploaded by', 'Lennox Mulligan'],
-      ['Location', 'My files / Design System / ccmps-upc0ia-hc11-p7000.psd'],
-    ]);
+    const pairs = [...document.querySelectorAll('[data-info-pair]')].map((p) => [...p.children].map(text));
+    expect(pairs).toEqual(infoPairs);
   });
 });
+
+// The views a tap opens: Add New and its upload box in both forms, the preview beside the sidebar and its file
+// information popup, and on a phone the files page and the preview page it pushes.
+const desktop = { width: 1440, height: 900 };
+const phone = { width: 390, height: 844 };
+const button = (v: ViewHarness, name: string) =>
+  v
+    .all('button')
+    .filter((b) => b.textContent?.trim() === name)
+    .at(-1) as HTMLElement;
+const openUpload = (v: ViewHarness) => {
+  v.tap(button(v, 'Add New'));
+  v.tap(button(v, 'Upload New File'));
+};
+const uploadBox = (v: ViewHarness) => {
+  const box = v.all('[role=menu]').at(-1) as HTMLElement;
+  return {
+    place: popupPlace(),
+    texts: textsOf(box, 'span, button').filter(Boolean),
+    cancel: button(v, 'Cancel').className,
+  };
+};
+const uploadPlace = { offset: [10, 50], width: '400px', background: 'var(--getbgcolor11)' };
+const uploadTexts = ['Upload New File', 'Drop files here or click to upload', 'Upload Image', 'Cancel', 'Upload'];
+const preview = (v: ViewHarness) => {
+  const p = v.all('[data-section="container2"]').at(-1) as HTMLElement;
+  const cards = v.all('[data-file-card]', p);
+  return {
+    grid: v.find('[style*="grid-template-columns"]', p).style.gridTemplateColumns,
+    cards: cards.length,
+    first: textsOf(cards[0], 'bdi'),
+    appBar: p.querySelector('[data-appbar]') !== null,
+  };
+};
+const info = (v: ViewHarness) => {
+  const menu = v.all('[role=menu]').at(-1) as HTMLElement;
+  return {
+    place: popupPlace(),
+    // the file name wraps in the rest of its row on a phone, at its natural width elsewhere
+    nameTakesRow: v
+      .find('[class~=infoWide] > div > span, [class~=infoNarrow] > div > span', menu)
+      .classList.contains('nameNarrow'),
+    pairs: v.all('[data-info-pair]', menu).map((p) => [...p.children].map(text)),
+    download: text(v.find('[class~=download]', menu)),
+    actions: v.all('[class~=small]', menu).map((b) => [b.tagName, b.className]),
+  };
+};
+const infoPlace = { offset: [10, 50], width: '420px', background: 'var(--getbgcolor11)' };
+/** On a phone a popup wider than the window is held inside it, 8 from each edge. */
+const onPhone = (place: typeof infoPlace) => ({ ...place, width: `${390 - 16}px` });
+const openPhonePreview = (v: ViewHarness) => {
+  v.tap(v.all('button').find((b) => b.textContent?.includes('Recent')) as HTMLElement);
+  v.tap(v.all('button:has([data-file-card])').at(-1) as HTMLElement);
+};
+
+const fileCases: ViewCase[] = [
+  {
+    view: 'add new menu',
+    width: 1190,
+    window: desktop,
+    open: (v) => v.tap(button(v, 'Add New')),
+    values: (v) => ({
+      dy: popupPlace().offset[1],
+      background: popupPlace().background,
+      entries: textsOf(v.all('[role=menu]').at(-1) as HTMLElement, 'button'),
+    }),
+    expected: {
+      dy: 50,
+      background: 'var(--getbgcolor11)',
+      entries: ['Upload New File', 'Create New Folder'],
+    },
+  },
+  {
+    view: 'upload box',
+    width: 1190,
+    window: desktop,
+    open: openUpload,
+    values: uploadBox,
+    expected: { place: uploadPlace, texts: uploadTexts, cancel: 'cancel' },
+  },
+  {
+    view: 'upload box (phone)',
+    width: 390,
+    window: phone,
+    open: openUpload,
+    values: uploadBox,
+    // only the Cancel button's background differs: getbgcolor11 in the narrow form
+    expected: { place: onPhone(uploadPlace), texts: uploadTexts, cancel: 'cancelNarrow' },
+  },
+  {
+    view: 'file preview',
+    width: 1190,
+    window: desktop,
+    open: (v) => v.tap(v.all('button:has([data-file-card])')[0]),
+    values: preview,
+    expected: { grid: 'repeat(3, minmax(0, 1fr))', cards: 16, first: ['344 files', 'Korvix Screen'], appBar: false },
+    resizeTo: 1000,
+  },
+  {
+    view: 'file information menu',
+    width: 1190,
+    window: desktop,
+    open: (v) => {
+      v.tap(v.all('button:has([data-file-card])')[0]);
+      v.tap('[aria-label="File information"]');
+    },
+    values: info,
+    expected: {
+      place: infoPlace,
+      nameTakesRow: false,
+      pairs: infoPairs,
+      download: 'Download File',
+      actions: Array(4).fill(['BUTTON', 'small']),
+    },
+  },
+  {
+    view: 'files page',
+    width: 390,
+    window: phone,
+    open: (v) => v.tap(v.all('button').find((b) => b.textContent?.includes('Recent')) as HTMLElement),
+    values: (v) => ({
+      pushed: v.stack().length,
+      tabs: v.all('[role=tab]', v.top()).map((t) => t.getAttribute('aria-label')),
+    }),
+    expected: { pushed: 2, tabs: ['Grids', 'Rows'] },
+    resizeTo: 500,
+  },
+  {
+    view: 'preview page',
+    width: 390,
+    window: phone,
+    open: openPhonePreview,
+    values: (v) => ({
+      ...preview(v),
+      tile: (v.all('[data-section="container2"] [style*="height"]').find((t) => t.style.height === `${844 * 0.28}px`)
+        ? 'taller'
+        : 'none') as string,
+    }),
+    expected: {
+      grid: 'repeat(1, minmax(0, 1fr))',
+      cards: 16,
+      first: ['344 files', 'Korvix Screen'],
+      appBar: true,
+      tile: 'taller',
+    },
+    resizeTo: 1190,
+  },
+  {
+    view: 'file information menu (phone)',
+    width: 390,
+    window: phone,
+    open: (v) => {
+      openPhonePreview(v);
+      v.tap(v.all('[aria-label="File information"]').at(-1) as HTMLElement);
+    },
+    values: info,
+    // the name takes the rest of its row, the download button its picture alone, the actions filled spans
+    expected: {
+      place: onPhone(infoPlace),
+      nameTakesRow: true,
+      pairs: infoPairs,
+      download: '',
+      actions: Array(4).fill(['SPAN', 'small smallFilled']),
+    },
+  },
+];
+
+describeViews('file manager: the views a tap opens', () => <FileManager />, fileCases);

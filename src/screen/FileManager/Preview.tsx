@@ -10,6 +10,7 @@ import { Column, Row } from '../../ui/Layout';
 import { MenuEntry, showMenu } from '../../ui/Popup';
 import { Picture } from '../../ui/Picture';
 import { ScrollView } from '../../ui/ScrollView';
+import { Breakable } from '../../ui/breakable';
 import { Text } from '../../ui/Text';
 import { PageAppBar } from '../shared/PageAppBar';
 import { fileInfo, grey, muted } from './data';
@@ -41,8 +42,8 @@ function InfoBlock({ wide }: { wide: boolean }) {
         <Column cross="stretch" gap={10} className={wide ? s.infoWide : s.infoNarrow}>
           <Row gap={10} cross="center">
             <Picture src="assets/png.png" height={60} />
-            <Text family="InterRegular" color={scheme.getblackcolor} className={wide ? s.nameWide : s.nameNarrow}>
-              ccmps-upc0ia-hc11-p7000.psd
+            <Text family="InterRegular" color={scheme.getblackcolor} className={wide ? undefined : s.nameNarrow}>
+              <Breakable text="ccmps-upc0ia-hc11-p7000.psd" />
             </Text>
           </Row>
           {fileInfo.map(([label, value]) => (
@@ -51,7 +52,7 @@ function InfoBlock({ wide }: { wide: boolean }) {
                 {label}
               </Text>
               <Text family="InterRegular" size={14} color={scheme.getblackcolor} ltr>
-                {value}
+                <Breakable text={value} />
               </Text>
             </Column>
           ))}

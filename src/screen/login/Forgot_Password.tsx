@@ -23,6 +23,7 @@ export function ForgotPassword() {
       page="ForgotPassword"
       narrow="centre"
       medium="centre"
+      oneLayout
       section={() => <Forgot_Password flags={flags} />}
     />
   );

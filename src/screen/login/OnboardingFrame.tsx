@@ -20,7 +20,7 @@
  * under the onboarding app bar inside a margin of 20. The page's own fields (password flags, chosen plan) belong in
  * the page component above the frame; values a section keeps for itself go through `useSectionValue`.
  */
-import { type ReactNode, useState } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { inboxController, useInboxController } from '../../controller/page_controller';
 import { useNotifierValue } from '../../platform/changeNotifier';
 import { useColorNotifierOnce } from '../../config/ColorNotifierProvider';
@@ -66,6 +66,11 @@ interface OnboardingFrameProps {
   medium: Placement;
   /** Empty space above the section in the wide layout. */
   wideTopGap?: number;
+  /**
+   * The section has one layout for every width. Otherwise it has a narrow layout below 600 and a wide one from 600,
+   * and each is built anew (its fields empty) when the width crosses 600.
+   */
+  oneLayout?: boolean;
   section: (w: number, run: SectionRun) => ReactNode;
 }
 
@@ -73,7 +78,7 @@ interface OnboardingFrameProps {
 const body = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
 /** The outer page of an onboarding page: background, screen height, and the layout of its width class. */
-export function OnboardingFrame({ page, narrow, medium, wideTopGap = 0, section }: OnboardingFrameProps) {
+export function OnboardingFrame({ page, narrow, medium, wideTopGap = 0, oneLayout, section }: OnboardingFrameProps) {
   const screen = useScreenSize();
   // The colours follow the scheme by themselves; the flip is heard here only because it lays the page out anew,
   // which starts the values its section keeps for itself afresh.
@@ -86,27 +91,30 @@ export function OnboardingFrame({ page, narrow, medium, wideTopGap = 0, section 
         {(w) => {
           const run: SectionRun = {};
           const cls = widthClass(w);
+          const built = <Fragment key={oneLayout || w >= 600 ? 'wide' : 'narrow'}>{section(w, run)}</Fragment>;
           if (cls === 'wide') {
             return (
               <div key="wide" data-onboarding="wide" className={s.wide}>
                 <AppBar form="wide" width={w} />
                 <ScrollView data-onboarding-body className={s.fill}>
                   {wideTopGap ? <div style={{ height: wideTopGap }} /> : null}
-                  <div className={s.centred}>{section(w, run)}</div>
+                  <div className={s.centred}>{built}</div>
                 </ScrollView>
               </div>
             );
           }
           const placement = cls === 'narrow' ? narrow : medium;
+          // Where narrow and medium place the section alike, crossing 600 keeps the frame; only a change of placement,
+          // or the app bar's frame from 1000, builds it anew.
           return (
             <ScrollView
-              key={cls}
+              key={narrow === medium ? 'below1000' : cls}
               data-onboarding={cls}
               data-placement={placement}
               scrollbar={placement === 'scroll' ? 'default' : 'hidden'}
               className={s.fill}
             >
-              <div className={[s.placed, s[placement]].join(' ')}>{section(w, run)}</div>
+              <div className={[s.placed, s[placement]].join(' ')}>{built}</div>
             </ScrollView>
           );
         }}

@@ -11,12 +11,7 @@ import { Slot } from '../slots';
 /** Two-step verification: a six-box code field and "Submit", which moves on whatever the boxes hold. */
 export function Verification() {
   return (
-    <OnboardingFrame
-      page="Verification"
-      narrow="inset"
-      medium="centre"
-      section={(w) => <Verifi_cation key={w < 600 ? 'narrow' : 'wide'} w={w} />}
-    />
+    <OnboardingFrame page="Verification" narrow="inset" medium="centre" section={(w) => <Verifi_cation w={w} />} />
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { inboxController } from '../../controller/page_controller';
@@ -8,6 +8,11 @@ import { Signup } from './sign_up';
 import { Verification } from './Verification';
 import { renderStep } from '../../test/onboarding';
 import { byLabel, withRole } from '../../test/queries';
+import { setWindow } from '../../test/render';
+import { renderOnStack } from '../../test/stack';
+import { HomeScreen } from '../Dashboard/Dashboard_main';
+import { pageViews } from '../pages';
+import { Slot } from '../slots';
 
 const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
 const click = (el: Element) => act(() => fireEvent.click(el));
@@ -103,6 +108,20 @@ describe('verification page', () => {
     expect(boxes.map((b) => b.style.width)).toEqual(Array(6).fill(width));
   });
 
+  it.each([
+    [400, 599, 'the narrow'],
+    [600, 999, 'the medium'],
+    [1000, 1500, 'the wide'],
+  ])('keeps every typed character from %s to %s, inside %s class', (from, to) => {
+    const s = renderStep(<Verification />, from);
+    const digits = () => [1, 2, 3, 4, 5, 6].map((i) => (byLabel(`Digit ${i}`) as HTMLInputElement).value);
+    for (const [i, c] of [...'482913'].entries()) type(byLabel(`Digit ${i + 1}`) as HTMLInputElement, c);
+    s.setWidth(to);
+    expect(digits()).toEqual([...'482913']);
+    s.setWidth(from);
+    expect(digits()).toEqual([...'482913']);
+  });
+
   it('keeps the typed code through a theme switch and empties it across 600', () => {
     const s = renderStep(<Verification />, 700);
     const digit = (i: number) => byLabel(`Digit ${i}`) as HTMLInputElement;
@@ -111,5 +130,35 @@ describe('verification page', () => {
     expect(digit(1).value).toBe('4');
     s.setWidth(500);
     expect(digit(1).value).toBe('');
+  });
+});
+
+describe('forgotten-password page', () => {
+  const password = () => field('Password').value;
+
+  it.each([
+    [800, 500, 'typed'],
+    [500, 800, 'typed'],
+    [599, 600, 'typed'],
+    [999, 1000, ''],
+    [1000, 999, ''],
+    [1200, 1300, 'typed'],
+  ])('pushed and laid out at %s, then at %s, its field holds "%s"', (from, to, kept) => {
+    const s = renderStep(<ForgotPassword />, from);
+    type(field('Password'), 'typed');
+    s.setWidth(to);
+    expect(password()).toBe(kept);
+  });
+
+  it('in the shell its field empties when the window crosses 600, as every page there starts afresh', async () => {
+    await pageViews[Slot.ForgotPassword].preload();
+    const { q } = renderOnStack(<HomeScreen />, 550, { width: 800, height: 800 }, { slot: Slot.ForgotPassword });
+    await waitFor(() => expect(q('[data-page="ForgotPassword"]')).not.toBeNull());
+    type(field('Password'), 'typed');
+    setWindow(700, 800);
+    expect(password()).toBe('typed');
+    setWindow(500, 800);
+    await waitFor(() => expect(q('[data-page="ForgotPassword"]')).not.toBeNull());
+    expect(password()).toBe('');
   });
 });

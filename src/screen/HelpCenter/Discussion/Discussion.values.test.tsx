@@ -1,6 +1,7 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderOnStack } from '../../../test/stack';
+import { describeViews, popupPlace, textsOf, type ViewCase, type ViewHarness } from '../../../test/views';
 import { Discussion } from '.';
 
 /** A colour as jsdom reads it back from an inline style. */
@@ -66,3 +67,103 @@ describe('Discussion: cards and replies', () => {
     expect(q('[data-page="Discussion"]').textContent).toContain('Discussion (68)');
   });
 });
+
+// The views a tap opens: the thread beside its actions on a wide page or pushed as a page on a phone, the filter's
+// five lists and the due-date dialog.
+const desktop = { width: 1440, height: 900 };
+const phone = { width: 390, height: 800 };
+const facts = [
+  ['Ticket Type', 'Payments & Plan Pricing'],
+  ['Ticket ID', '#53326622'],
+  ['Create by', 'Marisol Ravenhill'],
+  ['Status', 'New'],
+  ['Create on', 'Dec 30, 2019 05:18'],
+  ['Assign to', 'Quach Delphine'],
+  ['Prioty', 'Medium'],
+  ['Latest Update', 'Dec 30, 2019 05:18'],
+];
+const authors = replies.map(([, author]) => author);
+const today = new Date();
+const dueHint = `${today.getDate()}-${today.getMonth() + 1}-${today.getFullYear()}`;
+
+function thread(v: ViewHarness) {
+  const t = v.all('[data-thread], [data-panel-page="thread"]').at(-1) as HTMLElement;
+  const summary = v.find('[data-ticket-summary]', t);
+  return {
+    copy: t.dataset.thread ?? t.dataset.panelPage,
+    breadcrumb: textsOf(t, '[data-breadcrumb] > :is(button, span, h2)').filter(Boolean),
+    facts: v.all('[class~=fact]', summary).map((f) => [...f.children].map((c) => c.textContent?.trim())),
+    blocks: v.find('[class~=fact]', summary).parentElement?.parentElement?.className,
+    chip: v.find('[class~=newChip]', summary).textContent,
+    replies: v.all('[data-reply]', t).map((r) => authors.find((a) => r.textContent?.startsWith(a))),
+    actions: v.all('[data-thread-actions]').length,
+  };
+}
+const threadValues = { facts, chip: 'New', replies: authors, actions: 1 };
+
+const list = (label: string, hint: string): ViewCase => ({
+  view: `${label} list`,
+  width: 1190,
+  window: desktop,
+  open: (v) => v.tap(`[role=combobox][aria-label="${label}"]`),
+  values: (v) => ({
+    hint: v.find(`[role=combobox][aria-label="${label}"]`).textContent,
+    background: popupPlace().background,
+    items: textsOf(document.body, '[role=listbox] [role=option]'),
+  }),
+  expected: { hint, background: 'var(--getbgcolor10)', items: ['100', '200', '20', '40'] },
+});
+
+const discussionCases: ViewCase[] = [
+  {
+    view: 'thread',
+    width: 1190,
+    window: desktop,
+    open: (v) => v.tap('[data-discussion="2"]'),
+    values: thread,
+    // the wide thread has no breadcrumb of its own: the page's stands above it
+    expected: { ...threadValues, copy: 'wide', breadcrumb: [], blocks: 'blocksRow' },
+    resizeTo: 1400,
+  },
+  {
+    view: 'thread page',
+    width: 390,
+    window: phone,
+    open: (v) => v.tap('[data-discussion="2"]'),
+    values: thread,
+    expected: {
+      ...threadValues,
+      copy: 'thread',
+      breadcrumb: ['Dashboard', 'Help Center', 'Discussion'],
+      blocks: 'blocksColumn',
+    },
+    // the pushed page keeps the width it was pushed with
+    resizeTo: 1190,
+  },
+  list('Sort by', 'Newest'),
+  list('Create Date', 'Last 30 days'),
+  list('Priority', 'Any'),
+  list('Tags', 'Any'),
+  list('Sources', 'Any'),
+  {
+    view: 'due date picker',
+    width: 1190,
+    window: desktop,
+    open: async (v) => {
+      v.tap('[aria-label="Due Date"]');
+      await waitFor(() => v.find('[data-date-range-picker] [role=grid]'), { interval: 5 });
+    },
+    values: (v) => {
+      const barrier = v.all('[data-dialog-barrier]').at(-1) as HTMLElement;
+      return {
+        // at the top of the window, at its end
+        place: [barrier.style.alignItems, barrier.style.justifyContent],
+        months: v.all('[data-date-range-picker] [role=grid]', barrier).length > 0,
+        field: v.find('[aria-label="Due Date"]').getAttribute('placeholder'),
+      };
+    },
+    expected: { place: ['flex-start', 'flex-end'], months: true, field: dueHint },
+  },
+];
+
+describeViews('Discussion: the views a tap opens', () => <Discussion />, discussionCases);

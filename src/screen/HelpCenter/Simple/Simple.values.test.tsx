@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderOnStack } from '../../../test/stack';
+import { describeViews, popupPlace, textsOf, type ViewCase, type ViewHarness } from '../../../test/views';
 import { Simple } from '.';
 
 /** A colour as jsdom reads it back from an inline style. */
@@ -104,3 +105,166 @@ describe('Simple: the ticket rows', () => {
     expect(bottom().querySelector('[data-detail]')).toBeNull();
   });
 });
+
+// The views a ticket row opens: the detail beside the properties on a wide page, the pushed detail page on a phone,
+// and the delete confirmation and the assignee list of each copy.
+const desktop = { width: 1440, height: 900 };
+const phone = { width: 390, height: 800 };
+const openTicket = (v: ViewHarness) => v.tap(v.all('[data-row-index="1"] td')[3]);
+/** The detail shown: the pushed page's on a phone, else the pane beside the properties. */
+const detail = (v: ViewHarness) => v.all('[data-detail], [data-panel-page="ticket"]').at(-1) as HTMLElement;
+
+function ticketDetail(v: ViewHarness) {
+  const d = detail(v);
+  const rows = v.all('[class~=actionRow], [class~=actionPair]', d);
+  const props = v.find('[data-properties]');
+  return {
+    copy: d.dataset.detail ?? d.dataset.panelPage,
+    breadcrumb: textsOf(d, '[data-breadcrumb] > :is(button, span, h2)').filter(Boolean),
+    actions: rows.map((r) => textsOf(r, '[class~=label]')),
+    letter: textsOf(v.find('[data-letter]', d), 'span, h2, h3, p').filter(Boolean).slice(0, 3),
+    bodyEnds: v.find('[data-letter]', d).textContent?.match(/dolore eu \w+ nulla pariatur/)?.[0],
+    files: v
+      .all('[data-attachment]', d)
+      .map((t) => [t.dataset.attachment, t.querySelector('rect')?.getAttribute('stroke')]),
+    filesStand: v.find('[data-attachments] > div:last-child', d).className,
+    properties: [props.dataset.properties, v.find('[role=combobox]', props).style.width],
+  };
+}
+
+function trashMenu(v: ViewHarness) {
+  const menu = v.find('[data-trash-menu]');
+  const [question, text] = [
+    ...menu.querySelectorAll<HTMLElement>(':scope > span, :scope > p, :scope > div:not([class~=confirmButtons])'),
+  ];
+  return {
+    place: popupPlace(),
+    texts: textsOf(menu, ':scope > *:not([class~=confirmButtons]), [class~=confirmButtons] > span'),
+    question: question.style.color,
+    text: text.style.color,
+    cancel: v.find('[class~=confirmButtons] > span', menu).className,
+  };
+}
+
+// The list's place is the shared drop-down style's, held by the kit's own tests.
+function assigneeList() {
+  return {
+    background: popupPlace().background,
+    items: textsOf(document.body, '[role=listbox] [role=option]'),
+  };
+}
+const assigneeValues = {
+  background: 'var(--getbgcolor10)',
+  items: ['Saurabh Deshmukh', 'Tarun Pillai', 'Vandana Khandelwal', 'Girish Khandelwal'],
+};
+
+const trashTexts = [
+  'Delete 5 Tickets?',
+  'All data will be lost. You can’t restore Please check again!',
+  'Cancel',
+  'Delete',
+];
+const menuPlace = { offset: [10, 50], width: '300px', background: 'var(--getbgcolor11)' };
+
+/** A view the control at `control` opens in the wide pane and on the pushed page, with what differs between them. */
+function inBothCopies<D extends unknown[]>(
+  view: string,
+  control: string,
+  values: ViewCase['values'],
+  expected: (...differences: D) => Record<string, unknown>,
+  wide: D,
+  narrow: D,
+): ViewCase[] {
+  return [
+    [`${view}`, 1190, desktop, wide],
+    [`${view} (phone)`, 390, phone, narrow],
+  ].map(([name, width, window, differences]) => ({
+    view: name as string,
+    width: width as number,
+    window: window as typeof desktop,
+    open: (v: ViewHarness) => {
+      openTicket(v);
+      v.tap(v.all(control).at(-1) as HTMLElement);
+    },
+    values,
+    expected: expected(...(differences as D)),
+  }));
+}
+
+const ticketCases: ViewCase[] = [
+  {
+    view: 'ticket detail',
+    width: 1190,
+    window: desktop,
+    open: openTicket,
+    values: ticketDetail,
+    expected: {
+      copy: 'wide',
+      breadcrumb: [],
+      actions: [['Reply', 'Add Note', 'Forward', 'Close Ticket', 'Archive']],
+      letter: [
+        'Excepteur sint occaecat cupidatat non proident, sunt in culpa',
+        '#4567654365',
+        '5 hours ago (Thursday, 23 July, 2033 at 02:38 AM)',
+      ],
+      bodyEnds: 'dolore eu fugiat nulla pariatur',
+      files: [
+        ['SAML18920-An-1293.html', '#eeeeee'],
+        ['SAML18920-An-1293.html', '#eeeeee'],
+      ],
+      filesStand: 'tilesRow',
+      properties: ['wide', '360px'],
+    },
+    resizeTo: 1400,
+  },
+  {
+    view: 'ticket detail page',
+    width: 390,
+    window: phone,
+    open: openTicket,
+    values: ticketDetail,
+    expected: {
+      copy: 'ticket',
+      breadcrumb: ['Dashboard', 'Help Center', 'Simple'],
+      actions: [['Reply', 'Add Note'], ['Forward', 'Close Ticket'], ['Archive']],
+      letter: [
+        'Excepteur sint occaecat cupidatat non proident, sunt in culpa',
+        '#4567654365',
+        '5 hours ago (Thursday, 23 July, 2033 at 02:38 AM)',
+      ],
+      bodyEnds: 'dolore eu fugit nulla pariatur',
+      files: [
+        ['SAML18920-An-1293.html', 'var(--Getblg2)'],
+        ['SAML18920-An-1293.html', 'var(--Getblg2)'],
+      ],
+      filesStand: 'tilesColumn',
+      properties: ['narrow', '100%'],
+    },
+    // the pushed page keeps the width it was pushed with
+    resizeTo: 1190,
+  },
+  ...inBothCopies(
+    'delete tickets menu',
+    '[aria-label="Delete tickets"]',
+    trashMenu,
+    (text, cancel) => ({
+      place: menuPlace,
+      texts: trashTexts,
+      question: 'var(--getblackcolor)',
+      text,
+      cancel,
+    }),
+    [rgb(0xff727880), 'cancelWide'],
+    ['var(--getblackcolor)', 'cancelNarrow'],
+  ),
+  ...inBothCopies(
+    'ticket assignee list',
+    '[role=combobox][aria-label="Assign to"]',
+    assigneeList,
+    () => assigneeValues,
+    [],
+    [],
+  ),
+];
+
+describeViews('Simple: the views a ticket opens', () => <Simple />, ticketCases);

@@ -48,8 +48,9 @@ function Header({ form }: { form: Form }) {
 }
 
 /**
- * The six questions. Each tile starts closed whenever it is made and keeps its own open state; its sign follows
- * that state, and each change is stored in the question's flag of the page state.
+ * The six questions. Each tile starts closed whenever it is made and keeps its own open state; each change is
+ * stored in the question's flag of the page state, and the sign shows that flag. So a question left open before
+ * the layout changed comes back closed, still with the minus sign, until it is toggled.
  */
 function Tiles({ state, form }: { state: User1State; form: Form }) {
   const screen = useScreenSize();
@@ -68,9 +69,9 @@ function Tiles({ state, form }: { state: User1State; form: Form }) {
                 {q.question}
               </Text>
             }
-            trailing={(open) => (
-              <SchemePicture src={open ? 'assets/minus-square.png' : 'assets/add-square.png'} height={16} />
-            )}
+            trailing={
+              <SchemePicture src={state[q.flag] ? 'assets/minus-square.png' : 'assets/add-square.png'} height={16} />
+            }
             onExpansionChanged={(v) => state.setState(() => (state[q.flag] = v))}
           >
             {q.divider ? <div className={s.answerDivider} data-divider /> : null}

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { navigation } from '../../../platform/navigation';
 import { renderOnStack } from '../../../test/stack';
 import { User1 } from '.';
 
@@ -47,8 +48,8 @@ describe('User1', () => {
     expect(b.top().querySelectorAll('[data-questions="page"] [aria-expanded="false"]')).toHaveLength(6);
   });
 
-  it('question 3 opens with a divider and its own sign, question 1 without; a remount starts closed', () => {
-    const { tap, page, question, sign, setWidth } = setup(1000);
+  it('question 3 opens with a divider and its own sign, question 1 without', () => {
+    const { tap, page, question, sign } = setup(1000);
     tap(question(page(), 'Where does it come from?'));
     const open = page().querySelector('[aria-expanded="true"]')!.closest('[data-expanded]')!;
     expect(open.querySelector('[data-divider]')).not.toBeNull();
@@ -58,10 +59,39 @@ describe('User1', () => {
     tap(question(page(), 'Why do we use it?'));
     const first = question(page(), 'Why do we use it?').closest('[data-expanded]')!;
     expect(first.querySelector('[data-divider]')).toBeNull();
-    setWidth(650);
-    setWidth(1000);
-    expect(page().querySelectorAll('[aria-expanded="true"]')).toHaveLength(0);
+  });
+
+  // The window goes from 1440 to 949 and back: the page from 1190 (two panels) to 699 (the card alone) and back.
+  it.each([
+    [1190, 699],
+    [1200, 699],
+    [1199, 1200],
+  ])('a question left open at %s comes back closed after %s, its sign still minus until toggled', (w, other) => {
+    const { tap, page, question, sign, setWidth } = setup(w);
+    tap(question(page(), 'Where does it come from?'));
+    setWidth(other);
+    setWidth(w);
+    const tile = () => question(page(), 'Where does it come from?');
+    expect(tile().getAttribute('aria-expanded')).toBe('false');
+    expect(sign(page(), 'Where does it come from?')).toContain('minus-square');
+    expect(sign(page(), 'Why do we use it?')).toContain('add-square');
+    tap(tile());
+    expect(tile().getAttribute('aria-expanded')).toBe('true');
+    expect(sign(page(), 'Where does it come from?')).toContain('minus-square');
+    tap(tile());
     expect(sign(page(), 'Where does it come from?')).toContain('add-square');
+  });
+
+  it('a question left open on a closed questions page starts closed on the next one, with the minus sign', () => {
+    const { tap, top, chat, question, sign } = setup(599);
+    tap(chat());
+    tap(question(top(), 'Help?'));
+    expect(sign(top(), 'Help?')).toContain('minus-square');
+    act(() => navigation.back());
+    tap(chat());
+    expect(question(top(), 'Help?').getAttribute('aria-expanded')).toBe('false');
+    expect(sign(top(), 'Help?')).toContain('minus-square');
+    expect(sign(top(), 'Why do we use it?')).toContain('add-square');
   });
 
   it.each([390, 1000])('at %i the six tickets show their status, dot colour, time, number and text', (w) => {

@@ -3,6 +3,7 @@ import { scheme } from '../../../config/scheme';
 import type { Paint } from '../../../ui/color';
 import { DottedBorder } from '../../../ui/DottedBorder';
 import { Picture } from '../../../ui/Picture';
+import { Breakable } from '../../../ui/breakable';
 import { Text } from '../../../ui/Text';
 import tap from '../../shared/tap.module.css';
 import s from './AttachmentTile.module.css';
@@ -25,8 +26,8 @@ export function AttachmentTile({ icon, name, size, borderColor, download, tappab
     <div className={s.row}>
       {icon}
       <div className={s.texts}>
-        <Text family="InterRegular" size={12} color={scheme.getblackcolor} className={s.name}>
-          {name}
+        <Text family="InterRegular" size={12} color={scheme.getblackcolor}>
+          <Breakable text={name} />
         </Text>
         <Text size={10} color={0xff727880}>
           <bdi>{size}</bdi>

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { navigation } from '../../../platform/navigation';
 import { renderOnStack } from '../../../test/stack';
 import { Discussion } from '../Discussion';
@@ -16,19 +16,24 @@ const chosen = () =>
   );
 /** The day buttons of the picker's first month. */
 const days = () =>
-  waitFor(() => {
-    const found = [
-      ...document.body.querySelectorAll<HTMLElement>('[data-date-range-picker] [role=grid]'),
-    ][0]?.querySelectorAll<HTMLElement>('[role=gridcell]:not(.rdp-outside) button');
-    if (!found?.length) throw new Error('no days');
-    return [...found];
-  });
+  waitFor(
+    () => {
+      const found = [
+        ...document.body.querySelectorAll<HTMLElement>('[data-date-range-picker] [role=grid]'),
+      ][0]?.querySelectorAll<HTMLElement>('[role=gridcell]:not(.rdp-outside) button');
+      if (!found?.length) throw new Error('no days');
+      return [...found];
+    },
+    { interval: 5 },
+  );
 
 /**
  * The date dialog of each form, closed and opened again, starts from the range chosen before: its selection lives
  * in the page's controller, not in the dialog.
  */
 describe('help-center date dialogs', () => {
+  // The picker's code is fetched once, ahead, as the app does on the first opening.
+  beforeAll(() => import('../../../ui/DateRangePicker'));
   it.each([
     ['the discussion filter', () => <Discussion />, () => document.querySelector('input[aria-label="Due Date"]')],
     [
@@ -40,7 +45,8 @@ describe('help-center date dialogs', () => {
       },
     ],
   ])('%s: a reopened dialog shows the range chosen before', async (_, Page, field) => {
-    renderOnStack(Page(), 1200);
+    // A desktop page in a window too narrow for two months: the dialog draws one, which is all this needs.
+    renderOnStack(Page(), 1200, { width: 520, height: 800 });
     tap(field());
     const month = await days();
     tap(month[9]);
