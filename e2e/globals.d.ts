@@ -23,6 +23,8 @@ interface BenchSwitch {
   code: number;
   long: number;
   longMs: number;
+  /** The longest task (its part after the click) between the click and the end of the frame that shows the page. */
+  roadLong: number;
 }
 
 interface BenchProbe {

@@ -12,6 +12,8 @@ export interface PageView {
   readonly render: () => ReactNode;
   /** Loads the page's code ahead of time. */
   readonly preload: () => Promise<unknown>;
+  /** Whether the page's code is in, so that it draws at once (left out: a view that needs no code loaded). */
+  readonly loaded?: () => boolean;
 }
 
 let table: readonly PageView[] = [];

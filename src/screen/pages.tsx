@@ -44,7 +44,13 @@ function page<N extends string>(name: N, label: string, load: Loader, props: Rec
       return loading;
     },
   };
-  return { name, label, render: () => <LoadedPage entry={entry} props={props} />, preload: entry.preload };
+  return {
+    name,
+    label,
+    render: () => <LoadedPage entry={entry} props={props} />,
+    preload: entry.preload,
+    loaded: () => loading?.status === 'fulfilled',
+  };
 }
 
 function eager<N extends string>(name: N, label: string, render: () => ReactNode): Named<N> {
