@@ -217,6 +217,7 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
             long: long.length,
             longMs,
             roadLong,
+            longAt: long.map((t) => [t.start - t0, t.end - t.start]),
           });
         };
       });
@@ -630,7 +631,13 @@ async function warm(browser: Browser, base: string, dwell = 0): Promise<WarmRun>
   const per: PerSlot = new Map(order.map((s): [number, BenchSwitch[]] => [s, []]));
   let heap3: Heap;
   for (let i = 0; i < ROUNDS; i++) {
-    await round((slot, r) => per.get(slot).push(r));
+    await round((slot, r) => {
+      per.get(slot).push(r);
+      if (process.env.BENCH_DEBUG && r.long)
+        console.log(
+          `  ${dwell ? 'rest' : 'warm'} round ${i + 1}, slot ${slot}: long task ${r.longAt.map(([at, ms]) => `${ms.toFixed(0)} ms at +${at.toFixed(0)}`).join(', ')}; settled ${r.settled.toFixed(0)} ms`,
+        );
+    });
     if (i === 1) heap3 = await heap(); // the first visit and two rounds: every slot three times
   }
   if (dwell) {

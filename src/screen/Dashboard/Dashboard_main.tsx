@@ -58,7 +58,16 @@ export function HomeScreen() {
 
   const view = controller.pages[slot];
   const body = useRef<HTMLDivElement>(null);
-  const page = <Pages view={view} pages={controller.pages} ahead={state.ahead} fill={!narrow} body={body} />;
+  const page = (
+    <Pages
+      view={view}
+      selected={controller.pages[controller.selectedIndex]}
+      pages={controller.pages}
+      ahead={state.ahead}
+      fill={!narrow}
+      body={body}
+    />
+  );
 
   const openDrawer = () => {
     // the control that opened the drawer takes the focus back when it closes
@@ -155,12 +164,15 @@ let builds = 0;
  */
 function Pages({
   view,
+  selected,
   pages,
   ahead,
   fill,
   body,
 }: {
   view: PageView;
+  /** The page of the slot selected: `view` once its code is in. */
+  selected: PageView;
   pages: readonly PageView[];
   ahead: PageAhead;
   fill: boolean;
@@ -223,15 +235,19 @@ function Pages({
   const [pressing, setPressing] = useState<PageView | undefined>(undefined);
   const shown = useRef(view);
   shown.current = view;
+  const chosen = useRef(selected);
+  chosen.current = selected;
   useEffect(() => {
     const update = () => {
       setPressing(ahead.pressing === undefined ? undefined : pages[ahead.pressing]);
       const slot = ahead.slot;
       const v = slot === undefined ? undefined : pages[slot];
-      if (!v || v === shown.current) {
+      // a page already chosen (its code on its way) is not built ahead
+      if (!v || v === shown.current || v === chosen.current) {
         startTransition(() => setNext(undefined));
         return;
       }
+      v.prepare?.();
       // Built only once its code is in; a page still loading is left to the click.
       void v.preload().then(() => {
         if (ahead.slot !== slot) return;
