@@ -202,6 +202,9 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
             .getEntriesByType('resource')
             .filter((e) => e.startTime >= t0 && /\.js$/.test(new URL(e.name).pathname)).length;
           const long = bench.longTasks.filter((t) => t.start >= t0 && t.start <= t0 + settled);
+          // the longest task on the road from the click to the frame that shows the page
+          const road = bench.longTasks.filter((t) => t.end > t0 && t.start <= t0 + frame);
+          const roadLong = road.reduce((n, t) => Math.max(n, t.end - Math.max(t.start, t0)), 0);
           const longMs = long.reduce((n, t) => n + t.end - t.start, 0);
           const ev = bench.clicks.find((e) => Math.abs(e.startTime - t0) < 1);
           resolve({
@@ -213,6 +216,8 @@ function instrument({ splashDelay, shortSplash, noIdle }: InstrumentOptions) {
             code,
             long: long.length,
             longMs,
+            roadLong,
+            longAt: long.map((t) => [t.start - t0, t.end - t.start]),
           });
         };
       });
@@ -335,6 +340,24 @@ function switchFigures(kind: string, per: PerSlot, goal: SwitchLimit, budget?: S
       undefined,
       `median of all switches, Chromium's figure in 8 ms steps (under 16 counted as 16); worst ${max(presented)} ms`,
     );
+  if (!budgeted) {
+    // A first visit fetches and runs the page's code: no task of it may hold the page back long.
+    const road = slots.map(([slot, rs]) => ({ slot, ms: max(rs.map((r) => r.roadLong)) }));
+    const longest = road.reduce((a, b) => (b.ms > a.ms ? b : a));
+    const over = road.filter((r) => r.ms > 100).sort((a, b) => b.ms - a.ms);
+    figure(
+      `page switch, ${kind}: longest task before the page shows`,
+      longest.ms,
+      'ms',
+      undefined,
+      over.length
+        ? `slots over the goal: ${over.map((r) => `${r.slot}: ${r.ms.toFixed(0)}`).join(', ')} ms`
+        : longest.ms > 0
+          ? `slot ${longest.slot}`
+          : 'none over 50 ms',
+      ['<=', 100],
+    );
+  }
   const withLong = slots.filter(([, rs]) => rs.some((r) => r.long > 0));
   const longMs = all.reduce((t, r) => t + r.longMs, 0);
   const heaviest = max(all.map((r) => r.longMs));
@@ -516,6 +539,10 @@ async function coldSwitches(browser: Browser, base: string) {
     await signIn(page);
     await page.bench.settle(300, 100);
     await tour(page)((slot, r) => {
+      if (process.env.BENCH_DEBUG)
+        console.log(
+          `  cold ${slot}: frame ${r.frame.toFixed(0)}, in the DOM ${r.inDom.toFixed(0)}, settled ${r.settled.toFixed(0)} ms; ${r.code} files; longest task before it shows ${r.roadLong.toFixed(0)} ms`,
+        );
       if (slot > 1) per.set(slot, [...(per.get(slot) ?? []), r]);
     });
     await page.context().close();
@@ -604,7 +631,13 @@ async function warm(browser: Browser, base: string, dwell = 0): Promise<WarmRun>
   const per: PerSlot = new Map(order.map((s): [number, BenchSwitch[]] => [s, []]));
   let heap3: Heap;
   for (let i = 0; i < ROUNDS; i++) {
-    await round((slot, r) => per.get(slot).push(r));
+    await round((slot, r) => {
+      per.get(slot).push(r);
+      if (process.env.BENCH_DEBUG && r.long)
+        console.log(
+          `  ${dwell ? 'rest' : 'warm'} round ${i + 1}, slot ${slot}: long task ${r.longAt.map(([at, ms]) => `${ms.toFixed(0)} ms at +${at.toFixed(0)}`).join(', ')}; settled ${r.settled.toFixed(0)} ms`,
+        );
+    });
     if (i === 1) heap3 = await heap(); // the first visit and two rounds: every slot three times
   }
   if (dwell) {
@@ -664,8 +697,16 @@ async function main() {
       if (process.env.BENCH_DEBUG) console.log(`  (${name}: ${((Date.now() - t) / 1000).toFixed(1)} s)`);
       t = Date.now();
     };
-    // --switches: only the warm switches, both ways, and the heap (for comparing builds quickly).
+    // --switches: only the warm switches, both ways, and the heap (for comparing builds quickly); --cold: only the
+    // cold switches.
     const switchesOnly = process.argv.includes('--switches');
+    const coldOnly = process.argv.includes('--cold');
+    if (coldOnly) {
+      switchFigures('cold', await coldSwitches(browser, base), GOAL.cold);
+      phase('cold');
+      console.log(`bench finished in ${((Date.now() - began) / 1000).toFixed(0)} s (cold switches only)`);
+      return;
+    }
     if (!switchesOnly) {
       await loads(browser, base);
       phase('loads');

@@ -23,6 +23,10 @@ interface BenchSwitch {
   code: number;
   long: number;
   longMs: number;
+  /** The longest task (its part after the click) between the click and the end of the frame that shows the page. */
+  roadLong: number;
+  /** The long tasks counted: when each began (ms from the click) and how long it ran. */
+  longAt: [number, number][];
 }
 
 interface BenchProbe {

@@ -12,6 +12,10 @@ export interface PageView {
   readonly render: () => ReactNode;
   /** Loads the page's code ahead of time. */
   readonly preload: () => Promise<unknown>;
+  /** Whether the page's code is in, so that it draws at once (left out: a view that needs no code loaded). */
+  readonly loaded?: () => boolean;
+  /** Fetches what the page draws after its first frame (the map's library), for a page the user is about to open. */
+  readonly prepare?: () => void;
 }
 
 let table: readonly PageView[] = [];

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from './navigation';
@@ -97,27 +98,54 @@ describe('Escape', () => {
       Acme Ltd
     </div>
   );
-  it.each([
-    ['an input that holds typed text', <input key="f" aria-label="field" />, 'Acme Ltd', kept],
-    ['a text area that holds typed text', <textarea key="f" aria-label="field" />, 'Acme Ltd', kept],
-    ['editable content that holds typed text', editable, 'Acme Ltd', kept],
-    ['a field whose typed text was all deleted', <input key="f" aria-label="field" />, '', popped],
+  /** What happens to the field before Escape: the user types (an input event leaves the value), or code sets it. */
+  type Step = ['type' | 'set', string];
+  const typed = (...values: string[]): Step[] => values.map((v) => ['type', v]);
+  it.each<[string, ReactElement, Step[], string[]]>([
+    ['an input that holds typed text', <input key="f" aria-label="field" />, typed('Acme Ltd'), kept],
+    ['a text area that holds typed text', <textarea key="f" aria-label="field" />, typed('Acme\nLtd'), kept],
+    [
+      'a text area holding typed text after some was deleted',
+      <textarea key="f" aria-label="field" />,
+      typed('Acme\nLtd', 'Acme'),
+      kept,
+    ],
+    ['editable content that holds typed text', editable, typed('Acme Ltd'), kept],
+    ['a field whose typed text was all deleted', <input key="f" aria-label="field" />, typed('Acme', ''), popped],
+    // A text area typed in and emptied again holds no typed text: Escape acts as in one never touched.
+    [
+      'a text area whose typed lines were all deleted',
+      <textarea key="f" aria-label="field" />,
+      typed('Acme\nLtd', ''),
+      popped,
+    ],
     [
       'a field that holds only the value it was given',
       <input key="f" aria-label="field" defaultValue="00" />,
-      null,
+      [],
       popped,
     ],
-    ['a check box', <input key="f" aria-label="field" type="checkbox" />, 'on', popped],
+    [
+      'a text area that holds only the text it was given',
+      <textarea key="f" aria-label="field" defaultValue="Hi" />,
+      [],
+      popped,
+    ],
+    ['an input its code gave a value', <input key="f" aria-label="field" />, [['set', '12:30']], popped],
+    ['a check box', <input key="f" aria-label="field" type="checkbox" />, typed('on'), popped],
   ])(
     'in %s, the first Escape pops the page only when nothing typed is in it; the next pops it',
-    (_, field, typed, after) => {
+    (_, field, steps, after) => {
       const { nav } = shell();
       act(() => void nav.push(<div>{field}</div>));
       const el = document.querySelector<HTMLElement>('[aria-label="field"]')!;
       const text = () =>
         el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : el.textContent;
-      if (typed !== null) fireEvent.input(el, el.hasAttribute('contenteditable') ? {} : { target: { value: typed } });
+      for (const [how, value] of steps) {
+        if (el.hasAttribute('contenteditable')) fireEvent.input(el);
+        else if (how === 'type') fireEvent.input(el, { target: { value } });
+        else (el as HTMLInputElement).value = value;
+      }
       const before = text();
       el.focus();
       pressEscape(el);

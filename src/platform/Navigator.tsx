@@ -35,7 +35,10 @@ const noteTyping = (e: Event) => {
   if (e.target) typedInto.add(e.target);
 };
 
-/** Whether an element is a text field (input, text area, editable content) that holds text the user typed. */
+/**
+ * Whether an element is a text field (input, text area, editable content) that holds text the user typed. A field
+ * typed in and emptied again holds none, one line or many: Escape then acts as in a field never touched.
+ */
 function holdsTypedText(el: HTMLElement): boolean {
   if (el instanceof HTMLTextAreaElement) return typedInto.has(el) && el.value !== '';
   if (el instanceof HTMLInputElement) return textInputTypes.has(el.type) && typedInto.has(el) && el.value !== '';

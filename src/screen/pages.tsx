@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactNode, use } from 'react';
 import type { PageView } from '../controller/page_controller';
+import { loadMapEngine } from '../ui/map/engine';
 import { Login } from './login/login';
 import { type Slot, type SlotName, slotCount } from './slots';
 
@@ -28,7 +29,13 @@ function LoadedPage({ entry, props }: { entry: PageEntry; props: Record<string, 
   return <C {...props} />;
 }
 
-function page<N extends string>(name: N, label: string, load: Loader, props: Record<string, unknown> = {}): Named<N> {
+function page<N extends string>(
+  name: N,
+  label: string,
+  load: Loader,
+  props: Record<string, unknown> = {},
+  prepare?: () => void,
+): Named<N> {
   let loading: Loading | undefined;
   const entry: PageEntry = {
     name,
@@ -44,12 +51,22 @@ function page<N extends string>(name: N, label: string, load: Loader, props: Rec
       return loading;
     },
   };
-  return { name, label, render: () => <LoadedPage entry={entry} props={props} />, preload: entry.preload };
+  return {
+    name,
+    label,
+    render: () => <LoadedPage entry={entry} props={props} />,
+    preload: entry.preload,
+    loaded: () => loading?.status === 'fulfilled',
+    prepare,
+  };
 }
 
 function eager<N extends string>(name: N, label: string, render: () => ReactNode): Named<N> {
   return { name, label, render, preload: () => Promise.resolve() };
 }
+
+/** The logistics pages draw a map after their first frame: its library is fetched while the user heads there. */
+const withMap = () => void loadMapEngine();
 
 const dashboard = page('Dashboard', 'Ecommerce', () => import('./Dashboard/Dashboard'));
 
@@ -80,8 +97,8 @@ export const pageViews = [
   page('Sellers', 'Sellers', () => import('./Ecommerce/Sellers')),
   page('SellerGrid', 'Sellers Grid', () => import('./Ecommerce/Sellers')),
   page('Finance', 'Personal', () => import('./Finance')),
-  page('Version1', 'Version #1', () => import('./Logistic/Version1')),
-  page('Version2', 'Version #2', () => import('./Logistic/Version2')),
+  page('Version1', 'Version #1', () => import('./Logistic/Version1'), {}, withMap),
+  page('Version2', 'Version #2', () => import('./Logistic/Version2'), {}, withMap),
   page('Workspace', 'Version #1', () => import('./Management/Workspace')),
   page('Version21', 'Version #2', () => import('./Management/Version2')),
   page('Simple', 'Simple', () => import('./HelpCenter/Simple')),

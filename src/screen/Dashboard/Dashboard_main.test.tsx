@@ -8,6 +8,7 @@ import { registry } from '../../platform/registry';
 import { setWindow } from '../../test/render';
 import { pageViews } from '../pages';
 import { Slot } from '../slots';
+import { dwellMs } from './ahead';
 import { HomeScreen } from './Dashboard_main';
 
 let pageRenders = 0;
@@ -92,5 +93,100 @@ describe('shell', () => {
     act(() => fireEvent.click(dark));
     expect(document.documentElement.dataset.scheme).toBe('light');
     expect(pageRenders).toBe(renders);
+  });
+});
+
+describe('a page whose code is not in yet', () => {
+  /** A stand-in page whose code arrives when the test says so. */
+  const lazyPage = (name: string) => {
+    let arrive = () => {};
+    let loaded = false;
+    const code = new Promise<void>((r) => {
+      arrive = () => {
+        loaded = true;
+        r();
+      };
+    });
+    const view: PageView = {
+      name,
+      label: name,
+      render: () => <p data-stand-in={name}>{name}</p>,
+      preload: () => code,
+      loaded: () => loaded,
+    };
+    return { view, arrive: () => act(async () => arrive()) };
+  };
+
+  it('keeps the page shown until the code is in; the slot last chosen shows, and the menu follows the choice at once', async () => {
+    const pages = { Basic: lazyPage('Basic'), Striped: lazyPage('Striped'), Bordered: lazyPage('Bordered') };
+    setPageTable(
+      counted.map((v, i) =>
+        i === Slot.BasicTables
+          ? pages.Basic.view
+          : i === Slot.StripedTables
+            ? pages.Striped.view
+            : i === Slot.BorderedTables
+              ? pages.Bordered.view
+              : v,
+      ),
+    );
+    const { container } = shell(1200, Slot.Finance);
+    const shown = () =>
+      [...container.querySelectorAll('[data-page-body] > *:not([data-leaving])')].map(
+        (layer) => layer.querySelector('[data-stand-in], [data-page]')?.getAttribute('data-stand-in') ?? 'Finance',
+      );
+    const lit = () => container.querySelector('[data-side-menu] [aria-current="page"]')?.textContent;
+    const choose = (slot: number) => act(() => inboxController().setTextIsTrue(slot));
+    const slotOf = { Striped: Slot.StripedTables, Bordered: Slot.BorderedTables };
+    expect(shown()).toEqual(['Finance']);
+
+    // The Tables group's header chooses its first slot (and opens the group).
+    act(() => fireEvent.click(container.querySelector('[data-group="Tables"] > button') as HTMLElement));
+    expect(shown()).toEqual(['Finance']);
+    expect(lit()).toBe('Basic');
+    await pages.Basic.arrive();
+    expect(shown()).toEqual(['Basic']);
+
+    // Two slots chosen while their code loads: the first one's arrival shows nothing, the last one's shows it.
+    choose(slotOf.Striped);
+    choose(slotOf.Bordered);
+    expect(lit()).toBe('Bordered');
+    await pages.Striped.arrive();
+    expect(shown()).toEqual(['Basic']);
+    await pages.Bordered.arrive();
+    expect(shown()).toEqual(['Bordered']);
+
+    // A page whose code is in shows in the render of its choice.
+    choose(slotOf.Striped);
+    expect(shown()).toEqual(['Striped']);
+  });
+});
+
+describe('a page the pointer rests on', () => {
+  it('fetches what the page draws after its first frame while the pointer rests on its row, not once it is chosen', async () => {
+    const prepared: string[] = [];
+    setPageTable(
+      counted.map((v, i) =>
+        i === Slot.Version1 || i === Slot.Version2 ? { ...v, prepare: () => prepared.push(v.name) } : v,
+      ),
+    );
+    const { container } = shell(1200, Slot.Finance);
+    const logistic = container.querySelector('[data-group="Logistic"] > button') as HTMLElement;
+    const rest = async (row: HTMLElement) => {
+      fireEvent.pointerEnter(row);
+      await act(() => new Promise((r) => setTimeout(r, dwellMs + 20)));
+      fireEvent.pointerLeave(row);
+    };
+    await rest(logistic);
+    expect(prepared).toEqual(['Version1']);
+    act(() => fireEvent.click(logistic));
+    // the Version #2 row: rested on; then chosen, and the rest on it goes on
+    const second = container.querySelector(`[data-slot="${Slot.Version2}"]`) as HTMLElement;
+    await rest(second);
+    expect(prepared).toEqual(['Version1', 'Version2']);
+    act(() => fireEvent.click(second));
+    fireEvent.pointerEnter(second);
+    await act(() => new Promise((r) => setTimeout(r, dwellMs + 20)));
+    expect(prepared).toEqual(['Version1', 'Version2']);
   });
 });

@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type PageView, useInboxController } from '../../controller/page_controller';
+import { type InboxController, type PageView, useInboxController } from '../../controller/page_controller';
 import { afterNextFrame, whenIdle } from '../../platform/idle';
 import { navigation, type Route } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screenSize';
@@ -35,7 +35,8 @@ export function HomeScreen() {
   const narrow = W < 600;
   // Below 800 there is no side menu beside the page: the app bar's menu button opens it as a drawer.
   const layout = narrow ? 'narrow' : W < 800 ? 'wide' : 'side';
-  const signIn = isSignInSlot(controller.selectedIndex);
+  const slot = useShownSlot(controller);
+  const signIn = isSignInSlot(slot);
 
   // Every page's code, fetched while idle, so that a slot switch draws in the frame of the click.
   useEffect(
@@ -55,9 +56,18 @@ export function HomeScreen() {
     }
   }, [layout]);
 
-  const view = controller.pages[controller.selectedIndex];
+  const view = controller.pages[slot];
   const body = useRef<HTMLDivElement>(null);
-  const page = <Pages view={view} pages={controller.pages} ahead={state.ahead} fill={!narrow} body={body} />;
+  const page = (
+    <Pages
+      view={view}
+      selected={controller.pages[controller.selectedIndex]}
+      pages={controller.pages}
+      ahead={state.ahead}
+      fill={!narrow}
+      body={body}
+    />
+  );
 
   const openDrawer = () => {
     // the control that opened the drawer takes the focus back when it closes
@@ -110,6 +120,32 @@ export function HomeScreen() {
   );
 }
 
+/**
+ * The slot whose page the shell shows: the selected one once its code is in. Until then the page shown before
+ * stays (a fallback in its place would be held on screen by React for 300 ms at least); the selected page's code is
+ * fetched at once, and its page shows in the render that follows its arrival. The last slot selected wins: a page
+ * whose code arrives after another slot was chosen is not shown.
+ */
+function useShownSlot(controller: InboxController): number {
+  const selected = controller.selectedIndex;
+  const [shown, setShown] = useState(selected);
+  const view = controller.pages[selected];
+  const ready = view === controller.pages[shown] || (view.loaded?.() ?? true);
+  if (selected !== shown && ready) setShown(selected);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const show = () => {
+      if (live) setShown(selected);
+    };
+    void view.preload().then(show, show);
+    return () => {
+      live = false;
+    };
+  }, [selected, view, ready]);
+  return ready ? selected : shown;
+}
+
 /** A page as the page host shows it, made once: showing a page built ahead then draws nothing again. */
 interface Built {
   /** Tells this build from any other of the same view (the key of its place in the page body). */
@@ -128,12 +164,15 @@ let builds = 0;
  */
 function Pages({
   view,
+  selected,
   pages,
   ahead,
   fill,
   body,
 }: {
   view: PageView;
+  /** The page of the slot selected: `view` once its code is in. */
+  selected: PageView;
   pages: readonly PageView[];
   ahead: PageAhead;
   fill: boolean;
@@ -196,15 +235,19 @@ function Pages({
   const [pressing, setPressing] = useState<PageView | undefined>(undefined);
   const shown = useRef(view);
   shown.current = view;
+  const chosen = useRef(selected);
+  chosen.current = selected;
   useEffect(() => {
     const update = () => {
       setPressing(ahead.pressing === undefined ? undefined : pages[ahead.pressing]);
       const slot = ahead.slot;
       const v = slot === undefined ? undefined : pages[slot];
-      if (!v || v === shown.current) {
+      // a page already chosen (its code on its way) is not built ahead
+      if (!v || v === shown.current || v === chosen.current) {
         startTransition(() => setNext(undefined));
         return;
       }
+      v.prepare?.();
       // Built only once its code is in; a page still loading is left to the click.
       void v.preload().then(() => {
         if (ahead.slot !== slot) return;

@@ -1,17 +1,12 @@
 import { createContext, type CSSProperties, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { inTurn } from '../../platform/idle';
+import { loadMapEngine } from './engine';
 import { clampInsets, noInsets, sameInsets } from './insets';
 import styles from './MapView.module.css';
 import type { CameraPosition, Insets, MapController, MapEngine, MapInstance } from './types';
 
 /** The engine maps are made with; left out, MapLibre is loaded (its own chunk) when the first map mounts. */
 export const MapEngineContext = createContext<MapEngine | undefined>(undefined);
-
-let maplibre: Promise<MapEngine> | undefined;
-const loadMapLibre = () => {
-  maplibre ??= import('./maplibre').then((m) => m.mapLibreEngine);
-  return maplibre;
-};
 
 export interface MapViewProps {
   /** Where the camera starts; read once, when the map is made. */
@@ -99,7 +94,7 @@ export function MapView({
     if (engine) start(engine);
     else
       frame = requestAnimationFrame(() =>
-        loadMapLibre().then(
+        loadMapEngine().then(
           (e) => {
             if (!gone) cancelTurn = inTurn(() => start(e));
           },

@@ -124,6 +124,13 @@ function make(holder: HTMLElement, start: CameraPosition): maplibregl.Map {
     trackResize: false,
   });
   map.once('load', () => drawn.add(map));
+  // A new map draws several times while its style and shapes come in, and every drawing shown makes the frame wait
+  // for the GPU to hand the canvas over (in software WebGL 50–300 ms each): it is kept unseen until it has drawn
+  // everything once, and then shown in one frame. Until then its box shows the land colour.
+  holder.style.visibility = 'hidden';
+  map.once('idle', () => {
+    holder.style.visibility = '';
+  });
   map.addControl(
     new maplibregl.NavigationControl({ showCompass: true, showZoom: true, visualizePitch: true }),
     'top-left',
