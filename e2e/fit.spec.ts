@@ -16,26 +16,24 @@
 // and prints their failures (FIT_OUT names a file to which each test adds a line of JSON with what does not fit):
 //   FIT_ALL=1 npx tsx e2e/run.ts e2e/fit.spec.ts --grep Customers
 import { appendFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
-import { pageWidth, type Tap, type View, VIEWS } from './fitViews';
+import { pageWidth, type View, VIEWS } from './fitViews';
 import {
-  animationsDone,
   closeLayers,
   layerCount,
   leavePushedPage,
   openSlot,
   pageBody,
-  popupsPlaced,
   pushedRoute,
   pushesPage,
   Slot,
   slotCount,
   switchRtl,
-  topLayer,
   trackRequests,
   waitForPage,
 } from './nav';
+import { checkRoot, frames, openView } from './openView';
 
 const WIDTHS = [600, 700, 768, 800, 900, 1000, 1024, 1100, 1200, 1280, 1366, 1600];
 const RTL_WIDTH = 1024;
@@ -351,9 +349,6 @@ function fitCheck({ root, popups = false, allowed }: { root: string; popups?: bo
   return out;
 }
 
-const frames = (page: Page) =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-
 /** Failures grouped by rule, place and text, each with the sizes it happened at. */
 function grouped(found: { size: string; m: Misfit }[]) {
   const by = new Map<string, { m: Misfit; sizes: string[] }>();
@@ -373,43 +368,6 @@ const slotNames = Object.fromEntries(Object.entries(Slot).map(([name, n]) => [n,
 /** Adds what does not fit to the file FIT_OUT names, one line of JSON per test. */
 function publish(test: string, lines: string[]) {
   if (process.env.FIT_OUT) appendFileSync(process.env.FIT_OUT, `${JSON.stringify({ test, lines })}\n`);
-}
-
-/** What the check walks: the top pushed page, else the shell's page body; with the popups above it. */
-const checkRoot = async (page: Page) => ((await page.locator(pushedRoute).count()) ? pushedRoute : pageBody);
-
-/** Finds a tap's target: in the top layer, or in the whole window. */
-function target(scope: Page | Locator, t: Tap): Locator {
-  const found = t.role
-    ? scope.getByRole(t.role, { name: t.name, exact: t.exact })
-    : t.css
-      ? scope.locator(t.css)
-      : scope.getByText(t.text, { exact: t.exact });
-  return found.nth(t.nth ?? 0);
-}
-
-/** Waits until what a tap opened stands still: popups placed, animations run, two frames drawn. */
-async function still(page: Page) {
-  await popupsPlaced(page);
-  await animationsDone(page);
-  await frames(page);
-}
-
-/**
- * Opens a view: closes whatever stands above the slot's `base` route layers, then taps in turn. Returns the number
- * of route layers the view shows (fewer after a resize means that it closed).
- */
-async function openView(page: Page, view: View, base: number) {
-  await closeLayers(page, base);
-  const width = page.viewportSize()?.width ?? 0;
-  for (const t of view.taps) {
-    if (t.where && !t.where(pageWidth(width), width)) continue;
-    const scope = t.in === 'window' ? page : await topLayer(page);
-    if (t.unless && (await scope.locator(t.unless).first().isVisible())) continue;
-    await target(scope, t).click({ timeout: 10_000 });
-    await still(page);
-  }
-  return layerCount(page);
 }
 
 /** Layout bands: the shell's drawer or side menu, and the page's phone, tablet and desktop widths. */

@@ -8,6 +8,7 @@ import { Icon } from '../../ui/Icon';
 import { Column, Expanded, Row } from '../../ui/Layout';
 import { MenuEntry, showMenu, useClosePopup } from '../../ui/Popup';
 import { Picture } from '../../ui/Picture';
+import { SchemePicture } from '../shared/SchemePicture';
 import { StepProgress } from '../../ui/StepProgress';
 import { Text } from '../../ui/Text';
 import { Breadcrumb } from '../shared/Breadcrumb';
@@ -34,7 +35,7 @@ function UploadBox({ narrow }: { narrow: boolean }) {
             </Text>
             <DottedBorder color={pale} padding={12} style={{ width: 150, boxSizing: 'border-box' }}>
               <Row gap={8} main="center">
-                <Picture src="assets/cloud-plus.png" height={20} />
+                <SchemePicture src="assets/cloud-plus.png" height={20} />
                 <Text family="InterRegular" color={scheme.getblackcolor}>
                   Upload Image
                 </Text>

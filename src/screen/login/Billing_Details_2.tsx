@@ -117,7 +117,8 @@ function Billing_Details2({ w, run }: SectionProps) {
         focusColor={linkColor}
         height={45}
         padding="0 20px"
-        suffix={<Icon src={creditCard} size={24} color={narrow ? 0xffe6e6e6 : 'var(--getgrey1)'} />}
+        // The wide card icon in the field's outline colour would vanish on the field in either scheme.
+        suffix={<Icon src={creditCard} size={24} color={narrow ? 0xffe6e6e6 : 'var(--getblackcolor)'} />}
       />
     </div>
   );

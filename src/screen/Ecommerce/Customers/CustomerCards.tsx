@@ -2,6 +2,7 @@ import { model } from '../../../config/list';
 import { css } from '../../../ui/color';
 import { Grid } from '../../../ui/Grid';
 import { Picture } from '../../../ui/Picture';
+import { SchemePicture } from '../../shared/SchemePicture';
 import styles from './Customers.module.css';
 import { Ltr } from '../../../ui/Ltr';
 import { Text } from '../../../ui/Text';
@@ -49,7 +50,7 @@ function CustomerCard({ i, framed, tappable }: { i: number; framed: boolean; tap
         </span>
         <span className={styles.icons}>
           <Picture src="assets/call.png" height={16} tint={0xffc6c8cb} />
-          <Picture src="assets/sms.png" height={16} />
+          <SchemePicture src="assets/sms.png" height={16} />
           <Picture src="assets/more.png" height={16} tint={0xffc6c8cb} />
         </span>
       </div>

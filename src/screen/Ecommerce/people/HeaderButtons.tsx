@@ -1,6 +1,7 @@
 import { useColorNotifier } from '../../../config/ColorNotifierProvider';
 import { scheme } from '../../../config/scheme';
 import { Picture } from '../../../ui/Picture';
+import { SchemePicture } from '../../shared/SchemePicture';
 import styles from './People.module.css';
 
 /** "Import" or "Export": the picture and (in the wide header) its label, on the card colour. Does nothing. */
@@ -12,7 +13,7 @@ export function PlainButton({ picture, label, showLabel }: { picture: string; la
       aria-label={showLabel ? undefined : label}
       onClick={() => {}}
     >
-      <Picture src={picture} height={16} />
+      <SchemePicture src={picture} height={16} />
       {showLabel ? <span className={styles.plainLabel}>{label}</span> : null}
     </button>
   );

@@ -103,7 +103,7 @@ function Composer() {
         <SchemePicture src="assets/hashtag1.png" height={18} />
         <span className={s.flex} />
         <button type="button" aria-label="Send" className={s.send} onClick={() => {}}>
-          <Picture src="assets/send.png" height={32} />
+          <SchemePicture src="assets/send.png" height={32} />
         </button>
       </div>
     </div>

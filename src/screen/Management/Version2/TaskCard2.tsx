@@ -52,12 +52,13 @@ export function TaskCard2({ look, index, narrow }: TaskCard2Props) {
         </span>
       </div>
       <div className={s.divider} />
+      {/* The count pictures are drawn black: they take the scheme's text colour, their own black in light. */}
       <div className={s.counts}>
-        <Picture src="assets/attach-circle.svg" width={18} height={18} />
+        <Picture src="assets/attach-circle.svg" width={18} height={18} tint={scheme.getblackcolor} />
         <span className={s.count}>{m.taskAttachmentCounts[index]}</span>
-        <Picture src="assets/comment-2.svg" width={18} height={18} />
+        <Picture src="assets/comment-2.svg" width={18} height={18} tint={scheme.getblackcolor} />
         <span className={s.count}>{m.taskCommentCounts[index]}</span>
-        <Picture src="assets/link12.svg" width={18} height={18} />
+        <Picture src="assets/link12.svg" width={18} height={18} tint={scheme.getblackcolor} />
         <span className={s.count}>{m.taskLinkCounts[index]}</span>
         <span className={s.gap} />
         <More />

@@ -1,4 +1,6 @@
 import { useScreenSize } from '../../../platform/screenSize';
+import { scheme } from '../../../config/scheme';
+import type { Paint } from '../../../ui/color';
 import { Picture } from '../../../ui/Picture';
 import styles from './Business.module.css';
 
@@ -17,8 +19,9 @@ const apps = [
   'assets/More Apps.png',
 ];
 
-const tools: readonly [string, number?][] = [
-  ['assets/code.png'],
+// The code picture is black: it takes the scheme's text colour, which is its own black in light.
+const tools: readonly [string, Paint?][] = [
+  ['assets/code.png', scheme.getblackcolor],
   ['assets/More Apps(2).png'],
   ['assets/kanban.svg', 0xff727880],
   ['assets/More Apps(1).png'],

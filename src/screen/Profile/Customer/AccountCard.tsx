@@ -1,6 +1,7 @@
 import { model } from '../../../config/list';
 import { useScreenSize } from '../../../platform/screenSize';
 import { Picture } from '../../../ui/Picture';
+import { SchemePicture } from '../../shared/SchemePicture';
 import { Text } from '../../../ui/Text';
 import { Breakable } from '../../../ui/breakable';
 import { ScrollView } from '../../../ui/ScrollView';
@@ -32,7 +33,12 @@ export function AccountCard({ w, state, onOpen }: { w: number; state: CustomerSt
       <div className={`${s.social} ${narrow ? s.spread : ''}`}>
         {socialButtons.map((b) => (
           <button type="button" key={b.label} aria-label={b.label} className={`${p.button} ${s.socialButton}`}>
-            <Picture src={b.picture} height={22} />
+            {b.label === 'Instagram' ? (
+              // The Instagram mark is drawn in black lines, which vanish on the dark button.
+              <SchemePicture src={b.picture} height={22} />
+            ) : (
+              <Picture src={b.picture} height={22} />
+            )}
           </button>
         ))}
       </div>

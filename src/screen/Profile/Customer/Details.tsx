@@ -2,6 +2,7 @@ import keyboardArrowDown from '@material-design-icons/svg/outlined/keyboard_arro
 import { useColorNotifier } from '../../../config/ColorNotifierProvider';
 import { scheme } from '../../../config/scheme';
 import { useScreenSize } from '../../../platform/screenSize';
+import { readableOn } from '../../../ui/color';
 import { DataTable } from '../../../ui/DataTable';
 import { DropdownButton } from '../../../ui/DropdownButton';
 import { Icon } from '../../../ui/Icon';
@@ -134,7 +135,13 @@ function OrdersTable({
       className={shared ? `${s.orders} ${s.shared}` : s.orders}
       horizontalMargin={10}
       showCheckboxColumn={false}
-      theme={{ cardColor: notifire.getbgcolor11, dividerColor: notifire.getgrey1, radius: 20 }}
+      theme={{
+        cardColor: notifire.getbgcolor11,
+        dividerColor: notifire.getgrey1,
+        radius: 20,
+        // The range text, the table's grey, would vanish on the dark card.
+        footerTextColor: readableOn(0x8a000000, notifire.getbgcolor11, notifire.getblackcolor),
+      }}
       arrowColor={notifire.getblackcolor}
       label="Recent Orders"
     />
