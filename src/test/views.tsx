@@ -82,13 +82,15 @@ const popupRoles = '[role=menu], [role=dialog], [role=listbox]';
  * The texts of a view in reading order: each text of its own and each field's hint (as "hint: …"), leaving out
  * blank texts, hidden parts (a stepper's other steps, a field's unseen sizer) and what `skip` finds. `asWritten`
  * keeps each text as written, blanks at its ends included (else they are dropped); `hints: false` leaves the hints
- * out.
+ * out. With `runs`, the pieces of a broken text (an address's pieces, a figure's run: `.breakable`, `bdi`) count as
+ * their holder's: each element's own run is one text, its holder's whole text.
  */
 export function textsInOrder(
   root: Element,
-  { skip, asWritten, hints = true }: { skip?: string; asWritten?: boolean; hints?: boolean } = {},
+  { skip, asWritten, hints = true, runs }: { skip?: string; asWritten?: boolean; hints?: boolean; runs?: boolean } = {},
 ) {
   const out: string[] = [];
+  let lastHolder: Element | null = null;
   const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT, (n) =>
     n instanceof HTMLElement && (n.hidden || n.getAttribute('aria-hidden') === 'true' || (skip && n.matches(skip)))
       ? NodeFilter.FILTER_REJECT
@@ -96,8 +98,16 @@ export function textsInOrder(
   );
   for (let n = walk.nextNode(); n; n = walk.nextNode()) {
     if (n.nodeType === Node.TEXT_NODE) {
-      const t = n.textContent ?? '';
-      if (t.trim()) out.push(asWritten ? t : t.trim());
+      let t = n.textContent ?? '';
+      if (!t.trim()) continue;
+      if (runs) {
+        let holder = n.parentElement as Element;
+        while (holder !== root && holder.matches('.breakable, bdi')) holder = holder.parentElement as Element;
+        if (holder === lastHolder) continue;
+        lastHolder = holder;
+        t = holder.textContent ?? '';
+      }
+      out.push(asWritten ? t : t.trim());
     } else if (hints && (n instanceof HTMLInputElement || n instanceof HTMLTextAreaElement)) {
       if (n.placeholder.trim()) out.push(`hint: ${n.placeholder.trim()}`);
     }
