@@ -1,14 +1,5 @@
-// The dashboards' narrow and wide copies of their cards, one case each (a card picks its narrow copy below a page
-// width of 600 and its wide copy from 600, whatever the page's own layout): which copy shows, its texts in order,
-// the colours and sizes each copy takes, and what a resize inside one width class keeps.
-import { act } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, it, vi } from 'vitest';
-import { inboxController } from '../../controller/page_controller';
-import { navigation } from '../../platform/navigation';
-import { registry } from '../../platform/registry';
-import { mountPage } from '../../test/pageHarness';
-import { expectView, sheet, type ViewCase } from '../../test/viewValues';
+import { vi } from 'vitest';
+import { describeViewPages, sheet, type ViewCase } from '../../test/views';
 import { Analytics } from './Analytics';
 import { Crypto } from './Crypto';
 import { Dashboard } from './Dashboard';
@@ -18,11 +9,6 @@ vi.mock('../../ui/chart/Chart', () => import('../../test/chart_stub'));
 
 const promotionCss = sheet(import.meta.url, './Dashboard/Chart1.module.css');
 const bannerCss = sheet(import.meta.url, './Analytics/AnalyticsBanner.module.css');
-
-beforeEach(() => registry.reset());
-afterEach(() => {
-  act(() => navigation.setHome(<div />));
-});
 
 const phone: [number, number] = [599, 844];
 const tablet: [number, number] = [850, 900];
@@ -195,18 +181,9 @@ const crypto: ViewCase[] = [
   ),
 ];
 
-describe.each([
-  ['Dashboard', () => <Dashboard />, 1, dashboard],
-  ['Analytics', () => <Analytics />, 2, analytics],
-  ['Crypto', () => <Crypto />, 3, crypto],
-  ['ProjectManager', () => <ProjectManager />, 4, projectManager],
-] as const satisfies readonly [string, () => ReactNode, number, ViewCase[]][])(
-  '%s: the narrow and wide copies',
-  (_, page, slot, cases) => {
-    it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, c) => {
-      inboxController().setTextIsTrue(slot);
-      const p = mountPage(page(), { width: c.width, window: c.window });
-      await expectView(p, c);
-    });
-  },
-);
+describeViewPages('%s: the narrow and wide copies', [
+  ['Dashboard', () => <Dashboard />, dashboard, 1],
+  ['Analytics', () => <Analytics />, analytics, 2],
+  ['Crypto', () => <Crypto />, crypto, 3],
+  ['ProjectManager', () => <ProjectManager />, projectManager, 4],
+]);

@@ -9,7 +9,7 @@ import { navigation } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { mountPage } from '../../test/pageHarness';
 import { button } from '../../test/queries';
-import { layOutWindow, placeBox, popupFrame, settle, textsInOrder } from '../../test/boxes';
+import { layOutWindow, placeBox, popupFrame, settle, textsInOrder } from '../../test/views';
 import type { SlotName } from '../slots';
 import { dayMonthYear } from '../shared/dayMonthYear';
 import { CustomerGrid, Customers } from './Customers';

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../platform/navigation';
 import { renderOnStack } from '../../test/stack';
-import { describeViews, popupPlace, textsOf, type ViewCase, type ViewHarness } from '../../test/views';
+import { describeViews, popupPlace, textsOf, type ViewReadCase, type ViewHarness } from '../../test/views';
 import { FileManager } from '.';
 
 const accent = 'rgb(89, 95, 229)';
@@ -281,7 +281,7 @@ const openPhonePreview = (v: ViewHarness) => {
   v.tap(v.all('button:has([data-file-card])').at(-1) as HTMLElement);
 };
 
-const fileCases: ViewCase[] = [
+const fileCases: ViewReadCase[] = [
   {
     view: 'add new menu',
     width: 1190,

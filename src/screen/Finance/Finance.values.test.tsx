@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { describeViews, popupPlace, rgb, textsOf, type ViewCase, type ViewHarness } from '../../test/views';
+import { describeViews, popupPlace, rgb, textsOf, type ViewReadCase, type ViewHarness } from '../../test/views';
 import { Finance } from '.';
 
 vi.mock('../../ui/chart/Chart', () => import('../../test/chart_stub'));
@@ -76,7 +76,7 @@ function sideColumn(v: ViewHarness) {
   };
 }
 
-const cases: ViewCase[] = [
+const cases: ViewReadCase[] = [
   {
     view: 'send money',
     width: 1190,

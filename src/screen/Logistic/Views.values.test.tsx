@@ -1,12 +1,5 @@
-// The logistics pages' views past the first, one case each (the fit check's views of slots 25 and 26, the page
-// pushed at phone width, and the narrow and wide copies): which copy shows, its texts in order, the popup's width,
-// colour and offset from what opened it, the sizes and colours of its parts, and what a resize inside one width
-// class keeps.
-import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, it, vi } from 'vitest';
-import { navigation } from '../../platform/navigation';
-import { mountPage } from '../../test/pageHarness';
-import { expectView, type Page, rgb, sheet, tapAnchor, type ViewCase } from '../../test/viewValues';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { describeViewPages, type Page, rgb, sheet, tapAnchor, type ViewCase } from '../../test/views';
 import { Version1 } from './Version1';
 import { Version2 } from './Version2';
 
@@ -23,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  act(() => navigation.setHome(<div />));
 });
 
 const phone: [number, number] = [390, 844];
@@ -496,12 +488,7 @@ const version2: ViewCase[] = [
   ),
 ];
 
-describe.each([
+describeViewPages('%s: the views past the first', [
   ['Version1', () => <Version1 />, version1],
   ['Version2', () => <Version2 />, version2],
-] as const)('%s: the views past the first', (_, page, cases) => {
-  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, c) => {
-    const p = mountPage(page(), { width: c.width, window: c.window });
-    await expectView(p, c);
-  });
-});
+]);

@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { model } from '../../config/list';
 import { renderOnStack } from '../../test/stack';
+import { popupFrame, textsInOrder } from '../../test/views';
 import { Mail } from '../mail';
 import { Business } from './Business';
 import { Social } from './Social';
@@ -35,20 +36,7 @@ interface ViewCase {
 }
 
 /** Texts in reading order: each element's own run (an address's pieces and a figure's run count as their holder's). */
-function texts(root: Element): string[] {
-  const out: string[] = [];
-  let last: Element | null = null;
-  const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let n = walk.nextNode(); n; n = walk.nextNode()) {
-    if (!n.textContent?.trim()) continue;
-    let owner = n.parentElement as Element;
-    while (owner !== root && owner.matches('.breakable, bdi')) owner = owner.parentElement as Element;
-    if (owner === last) continue;
-    last = owner;
-    out.push(owner.textContent ?? '');
-  }
-  return out;
-}
+const texts = (root: Element) => textsInOrder(root, { runs: true, asWritten: true, hints: false });
 
 /** The asset paths of the pictures under an element, plain or tinted (a tinted one is a mask), in order. */
 function pictures(root: Element): string[] {
@@ -60,8 +48,8 @@ function pictures(root: Element): string[] {
 
 /** Where a popup stands against the 100, 100 corner its opener is given: "dx,dy". */
 function placedAt(root: HTMLElement) {
-  const [, x, y] = /translate\(([-\d.]+)px, ([-\d.]+)px\)/.exec(root.style.transform) ?? [];
-  return `${Number(x) - 100},${Number(y) - 100}`;
+  const { dx, dy } = popupFrame(root, { x: 100, y: 100, width: 40, height: 40 });
+  return `${dx},${dy}`;
 }
 
 const has = (root: Element, sel: string) => root.querySelector(sel) !== null;

@@ -1,15 +1,5 @@
-// The profile pages' views past the first, one case each (the fit check's pushed pages at phone width, the
-// customer's account entries and status list, and the narrow and wide copies of the customer's details): which copy
-// shows, its texts in order, colours, sizes, where a list opens against its button, and what a resize inside one
-// width class keeps.
-import { act } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, it, vi } from 'vitest';
-import { inboxController } from '../../controller/page_controller';
-import { navigation } from '../../platform/navigation';
-import { registry } from '../../platform/registry';
-import { mountPage } from '../../test/pageHarness';
-import { expectView, type Page, sheet, tapAnchor, type ViewCase } from '../../test/viewValues';
+import { vi } from 'vitest';
+import { describeViewPages, type Page, sheet, tapAnchor, type ViewCase } from '../../test/views';
 import { Customer } from './Customer';
 import { Member } from './Member';
 import { Social1 } from './Social1';
@@ -17,11 +7,6 @@ import { Social1 } from './Social1';
 vi.mock('../../ui/chart/Chart', () => import('../../test/chart_stub'));
 
 const social1Css = sheet(import.meta.url, './Social1/Social1.module.css');
-
-beforeEach(() => registry.reset());
-afterEach(() => {
-  act(() => navigation.setHome(<div />));
-});
 
 const phone: [number, number] = [390, 844];
 const button = (name: string) => (p: Page) =>
@@ -264,17 +249,8 @@ const member: ViewCase[] = [
   },
 ];
 
-describe.each([
-  ['Customer', () => <Customer />, 37, customer],
-  ['Social1', () => <Social1 />, 34, social],
-  ['Member', () => <Member />, 36, member],
-] as const satisfies readonly [string, () => ReactNode, number, ViewCase[]][])(
-  '%s: the views past the first',
-  (_, page, slot, cases) => {
-    it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, c) => {
-      inboxController().setTextIsTrue(slot);
-      const p = mountPage(page(), { width: c.width, window: c.window });
-      await expectView(p, c);
-    });
-  },
-);
+describeViewPages('%s: the views past the first', [
+  ['Customer', () => <Customer />, customer, 37],
+  ['Social1', () => <Social1 />, social, 34],
+  ['Member', () => <Member />, member, 36],
+]);

@@ -8,7 +8,7 @@ import { inboxController } from '../../controller/page_controller';
 import { navigation } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { mountPage } from '../../test/pageHarness';
-import { expectView, type ViewCase } from '../../test/viewValues';
+import { expectView, type ViewCase } from '../../test/views';
 import { BorderedTables } from './Bordered_Tables';
 import { PageHeightOverride } from './PageArea';
 import { SplittedTables } from './Splitted_Tables';

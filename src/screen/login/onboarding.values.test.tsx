@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { describeViews, popupPlace, textsOf, type ViewCase, type ViewHarness } from '../../test/views';
+import { describeViews, popupPlace, textsOf, type ViewReadCase, type ViewHarness } from '../../test/views';
 import { BillingDetails2 } from './Billing_Details_2';
 
 // The views a tap opens on the onboarding pages: the card details page's expiry lists, in its narrow and its wide
@@ -22,7 +22,7 @@ const list =
     };
   };
 
-const expiry = (label: string, width: number, entries: string[], size: string, align: string): ViewCase => ({
+const expiry = (label: string, width: number, entries: string[], size: string, align: string): ViewReadCase => ({
   view: `${label.toLowerCase()} list${width < 600 ? ' (narrow)' : ''}`,
   width,
   window: { width: Math.max(width, 390), height: 800 },
@@ -34,7 +34,7 @@ const expiry = (label: string, width: number, entries: string[], size: string, a
 /** The line's start side, in either direction. */
 const start = 'var(--text-start, left)';
 
-const cases: ViewCase[] = [
+const cases: ViewReadCase[] = [
   expiry('Expiration month', 800, months, '', start),
   expiry('Expiration month', 390, months, '12px', start),
   expiry('Expiration year', 800, years, '', 'center'),

@@ -1,12 +1,5 @@
-// The crypto page's views past the first, one case each (the fit check's sell tab, coin list and payment list, in
-// the buy and sell card's narrow and wide copies): which copy shows, the form's texts in order, each menu's surface,
-// place and entries' alignment, the arrow and fee colours of each copy, and what a resize inside a width class keeps.
-import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, it, vi } from 'vitest';
-import { navigation } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
-import { mountPage } from '../../../test/pageHarness';
-import { expectView, type Page, rgb, sheet, tapAnchor, type ViewCase } from '../../../test/viewValues';
+import { vi } from 'vitest';
+import { describeViewPages, type Page, rgb, sheet, tapAnchor, type ViewCase } from '../../../test/views';
 import { Crypto } from '.';
 
 // The sections no case reads stand in as empty boxes.
@@ -18,11 +11,6 @@ vi.mock('./List', async (original) => ({
 }));
 
 const buysellCss = sheet(import.meta.url, './Buysell.module.css');
-
-beforeEach(() => registry.reset());
-afterEach(() => {
-  act(() => navigation.setHome(<div />));
-});
 
 const phone: [number, number] = [390, 844];
 const desktop: [number, number] = [1440, 900];
@@ -157,9 +145,4 @@ const cases: ViewCase[] = [
   },
 ];
 
-describe('crypto: the views past the first', () => {
-  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, c) => {
-    const p = mountPage(<Crypto />, { width: c.width, window: c.window });
-    await expectView(p, c);
-  });
-});
+describeViewPages('%s: the views past the first', [['crypto', () => <Crypto />, cases]]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderOnStack } from '../../../test/stack';
-import { describeViews, popupPlace, textsOf, type ViewCase, type ViewHarness } from '../../../test/views';
+import { describeViews, popupPlace, textsOf, type ViewReadCase, type ViewHarness } from '../../../test/views';
 import { Discussion } from '.';
 
 /** A colour as jsdom reads it back from an inline style. */
@@ -101,7 +101,7 @@ function thread(v: ViewHarness) {
 }
 const threadValues = { facts, chip: 'New', replies: authors, actions: 1 };
 
-const list = (label: string, hint: string): ViewCase => ({
+const list = (label: string, hint: string): ViewReadCase => ({
   view: `${label} list`,
   width: 1190,
   window: desktop,
@@ -114,7 +114,7 @@ const list = (label: string, hint: string): ViewCase => ({
   expected: { hint, background: 'var(--getbgcolor10)', items: ['100', '200', '20', '40'] },
 });
 
-const discussionCases: ViewCase[] = [
+const discussionCases: ViewReadCase[] = [
   {
     view: 'thread',
     width: 1190,

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderOnStack } from '../../../test/stack';
-import { describeViews, popupPlace, textsOf, type ViewCase, type ViewHarness } from '../../../test/views';
+import { describeViews, popupPlace, textsOf, type ViewReadCase, type ViewHarness } from '../../../test/views';
 import { Simple } from '.';
 
 /** A colour as jsdom reads it back from an inline style. */
@@ -170,11 +170,11 @@ const menuPlace = { offset: [10, 50], width: '300px', background: 'var(--getbgco
 function inBothCopies<D extends unknown[]>(
   view: string,
   control: string,
-  values: ViewCase['values'],
+  values: ViewReadCase['values'],
   expected: (...differences: D) => Record<string, unknown>,
   wide: D,
   narrow: D,
-): ViewCase[] {
+): ViewReadCase[] {
   return [
     [`${view}`, 1190, desktop, wide],
     [`${view} (phone)`, 390, phone, narrow],
@@ -191,7 +191,7 @@ function inBothCopies<D extends unknown[]>(
   }));
 }
 
-const ticketCases: ViewCase[] = [
+const ticketCases: ViewReadCase[] = [
   {
     view: 'ticket detail',
     width: 1190,

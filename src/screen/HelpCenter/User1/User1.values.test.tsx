@@ -1,4 +1,4 @@
-import { describeViews, textsOf, type ViewCase, type ViewHarness } from '../../../test/views';
+import { describeViews, textsOf, type ViewReadCase, type ViewHarness } from '../../../test/views';
 import { User1 } from '.';
 
 // The views a tap opens on the help page: an answer in the questions panel beside the support card, and the
@@ -42,7 +42,7 @@ const shared = {
   sign: '/assets/minus-square.png',
 };
 
-const cases: ViewCase[] = [
+const cases: ViewReadCase[] = [
   {
     view: 'answer',
     width: 1190,

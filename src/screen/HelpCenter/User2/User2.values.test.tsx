@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { describeViews, popupPlace, rgb, textsOf, type ViewCase, type ViewHarness } from '../../../test/views';
+import { describeViews, popupPlace, rgb, textsOf, type ViewReadCase, type ViewHarness } from '../../../test/views';
 import { User2 } from '.';
 
 // The views a tap opens on the ticket board page: a status tab, the create-ticket popup and its date dialog on a
@@ -37,7 +37,7 @@ function board(v: ViewHarness) {
   };
 }
 
-const tabCase = (name: string): ViewCase => ({
+const tabCase = (name: string): ViewReadCase => ({
   view: `${name} tab`,
   width: 1190,
   window: desktop,
@@ -55,7 +55,7 @@ const tabCase = (name: string): ViewCase => ({
 const openForm = (v: ViewHarness) =>
   v.tap(v.all('button').find((b) => b.textContent === 'Create Order') as HTMLElement);
 
-const cases: ViewCase[] = [
+const cases: ViewReadCase[] = [
   tabCase('Opening'),
   tabCase('In Progress'),
   tabCase('Draft'),

@@ -1,23 +1,8 @@
-// The task boards' views past the first, one case each (the fit check's second tabs of slots 27 and 28, and the
-// narrow and wide copies of each tab): which copy shows, its headings and badges in order, the badge and chip
-// colours of each copy, the tables' widths, and what a resize inside one width class keeps.
-import { act } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, it } from 'vitest';
-import { inboxController } from '../../../controller/page_controller';
-import { navigation } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
-import { mountPage } from '../../../test/pageHarness';
-import { expectView, type Page, rgb, sheet, type ViewCase } from '../../../test/viewValues';
+import { describeViewPages, type Page, rgb, sheet, type ViewCase } from '../../../test/views';
 import { Version21 } from '../Version2';
 import { Workspace } from '../Workspace';
 
 const version2Css = sheet(import.meta.url, '../Version2/Version2.module.css');
-
-beforeEach(() => registry.reset());
-afterEach(() => {
-  act(() => navigation.setHome(<div />));
-});
 
 const phone: [number, number] = [390, 844];
 const desktop: [number, number] = [1440, 900];
@@ -251,16 +236,7 @@ const version21: ViewCase[] = [
   ),
 ];
 
-describe.each([
-  ['Workspace', () => <Workspace />, 27, workspace],
-  ['Version21', () => <Version21 />, 28, version21],
-] as const satisfies readonly [string, () => ReactNode, number, ViewCase[]][])(
-  '%s: the views past the first',
-  (_, page, slot, cases) => {
-    it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, c) => {
-      inboxController().setTextIsTrue(slot);
-      const p = mountPage(page(), { width: c.width, window: c.window });
-      await expectView(p, c);
-    });
-  },
-);
+describeViewPages('%s: the views past the first', [
+  ['Workspace', () => <Workspace />, workspace, 27],
+  ['Version21', () => <Version21 />, version21, 28],
+]);
