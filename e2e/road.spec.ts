@@ -63,7 +63,22 @@ test('the eye shows and hides the password; links push their pages once', async 
   const password = page.getByPlaceholder('Password');
   await password.fill('secret');
   await expect(password).toHaveAttribute('type', 'password');
-  await page.getByRole('button', { name: 'Show password' }).click();
+  // The eye's fixed light grey would vanish on the light card: it stands out at 3:1 or more in light.
+  const eye = page.getByRole('button', { name: 'Show password' });
+  const ratio = await eye.evaluate((button) => {
+    const mark = [...button.querySelectorAll<HTMLElement>('*')].find((e) => getComputedStyle(e).maskImage !== 'none');
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const lum = (c: string) => {
+      const [r, g, b] = rgb(c).map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let card: Element | null = button;
+    while (card && getComputedStyle(card).backgroundColor.match(/rgba\(.*, 0\)$|transparent/)) card = card.parentElement;
+    const [a, b] = [lum(getComputedStyle(mark ?? button).backgroundColor), lum(getComputedStyle(card ?? button).backgroundColor)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+  expect(ratio).toBeGreaterThanOrEqual(3);
+  await eye.click();
   await expect(password).toHaveAttribute('type', 'text');
   await page.getByText('Sign Up', { exact: true }).dblclick();
   await expect(page.locator('[data-route="/signup"]')).toHaveCount(1);
