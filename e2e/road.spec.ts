@@ -73,8 +73,12 @@ test('the eye shows and hides the password; links push their pages once', async 
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     };
     let card: Element | null = button;
-    while (card && getComputedStyle(card).backgroundColor.match(/rgba\(.*, 0\)$|transparent/)) card = card.parentElement;
-    const [a, b] = [lum(getComputedStyle(mark ?? button).backgroundColor), lum(getComputedStyle(card ?? button).backgroundColor)];
+    while (card && getComputedStyle(card).backgroundColor.match(/rgba\(.*, 0\)$|transparent/))
+      card = card.parentElement;
+    const [a, b] = [
+      lum(getComputedStyle(mark ?? button).backgroundColor),
+      lum(getComputedStyle(card ?? button).backgroundColor),
+    ];
     return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
   });
   expect(ratio).toBeGreaterThanOrEqual(3);
