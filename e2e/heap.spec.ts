@@ -55,7 +55,27 @@ for (const { name, slot, also, visits, kept } of cases) {
       if (also !== undefined) await visit(also);
     }
     // Canvases of charts that went wait for the next chart of their size: as many after ten visits as after two.
-    const chartLot = () => page.evaluate(() => document.querySelectorAll('[data-chart-lot] canvas').length);
+    // Read once the page left is gone and its charts have parked their canvases (the count holds for 200 ms).
+    const chartLot = async () => {
+      const count = () =>
+        page.evaluate(() =>
+          document.querySelector('[data-chart]:not([data-chart-lot] *)')
+            ? -1
+            : document.querySelectorAll('[data-chart-lot] canvas').length,
+        );
+      let seen = -2;
+      await expect
+        .poll(
+          async () => {
+            const before = seen;
+            seen = await count();
+            return seen >= 0 && seen === before;
+          },
+          { intervals: [200] },
+        )
+        .toBe(true);
+      return seen;
+    };
     const firstLot = await chartLot();
     const first = await detached(cdp);
     for (let i = 2; i < visits; i++) {
