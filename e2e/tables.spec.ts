@@ -1,6 +1,6 @@
 import type { Page, Locator } from '@playwright/test';
 import { expect, signIn, test, toggleDark } from './fixtures';
-import { onScreen } from './nav';
+import { onScreen, waitForPage } from './nav';
 
 const slots: [number, string][] = [
   [5, 'BasicTables'],
@@ -37,6 +37,13 @@ async function scrollsSideways(locator: Locator) {
   });
 }
 
+/** An element's box, read again while the page is still being made anew. */
+async function boxOf(target: Locator) {
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect.poll(async () => (box = await target.boundingBox())).not.toBeNull();
+  return box as NonNullable<typeof box>;
+}
+
 for (const [slot, name] of slots) {
   for (const width of [390, 1440]) {
     for (const [scheme, dark, rtl] of <[string, boolean, boolean][]>[
@@ -50,6 +57,8 @@ for (const [slot, name] of slots) {
         if (dark) await toggleDark(page);
         if (rtl) await switchRtl(page);
         await page.setViewportSize({ width, height: 900 });
+        // Crossing 600 makes the page anew: measure the new one once it shows.
+        await waitForPage(page, { fresh: false });
         const body = page.locator(`[data-page="${name}"]`);
         await expect(body).toBeVisible();
         await expect(page.locator('[data-breadcrumb]')).toContainText(['Dashboard']);
@@ -65,14 +74,14 @@ for (const [slot, name] of slots) {
         } else {
           await expect(page.getByText('1–15 of 30')).toBeVisible();
           const card = page.locator('[data-table]');
-          const panel = await body.boundingBox();
-          const cardBox = await card.boundingBox();
+          const panel = await boxOf(body);
+          const cardBox = await boxOf(card);
           expect(cardBox.width).toBeLessThanOrEqual(panel.width);
           const s = await scrollsSideways(page.locator('[data-table-scroller]'));
           expect(s.overflow).toBeGreaterThan(0); // eleven or ten columns need more than either width gives
           expect(s.moved).toBe(true);
           // The footer stays in place while the columns scroll.
-          const footer = await page.locator('[data-table-footer]').boundingBox();
+          const footer = await boxOf(page.locator('[data-table-footer]'));
           expect(footer.x).toBeGreaterThanOrEqual(cardBox.x - 1);
           expect(footer.x + footer.width).toBeLessThanOrEqual(cardBox.x + cardBox.width + 1);
         }
