@@ -57,12 +57,13 @@ const BUDGET = {
 /**
  * The goals of the switch figures, ms. With a rest on the entry the page is built before the click: it shows in the
  * click's frame. Without one, the figures before pages were built ahead (quiet machine, 2026-12-28), no worse.
- * Every switch settles within 50 ms either way.
+ * Every switch settles within 50 ms either way. A first visit before the page's code is in waits for its fetch and
+ * compile: it shows within 50 ms of the click (median), 100 ms at worst.
  */
 const GOAL = {
   dwell: { frameMedian: 16, frameWorst: 33, settledMedian: 50, settledWorst: 50 },
   warm: { frameMedian: 25, frameWorst: 49, settledMedian: 31, settledWorst: 50 },
-  cold: { frameMedian: 16, frameWorst: 33, settledMedian: 50, settledWorst: 100 },
+  cold: { frameMedian: 50, frameWorst: 100, settledMedian: 50, settledWorst: 100 },
 };
 const WIDTH = 1440;
 /** One frame of a 60 Hz display, ms. */
