@@ -1,6 +1,7 @@
 // For tables of the views a tap opens (a popup, a list, a dialog, a pushed page, a tab): what each shows, read from
 // the rendered markup, and where a popup stands against the control that opened it.
 import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 
 interface Box {
   x: number;
@@ -16,6 +17,16 @@ interface Box {
 export function layOutWindow(width: number, height: number) {
   Object.defineProperty(document.documentElement, 'clientWidth', { value: width, configurable: true });
   Object.defineProperty(document.documentElement, 'clientHeight', { value: height, configurable: true });
+}
+
+/**
+ * Makes every element as wide as its inline style says (floating-ui reads a popup's size from its layout, which jsdom
+ * leaves at 0). Undo with `vi.restoreAllMocks()`.
+ */
+export function widthsFromStyle() {
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return Number.parseFloat(this.style.width) || 0;
+  });
 }
 
 /** Gives `el` the box `box` in the window, as a browser's layout would. */
