@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { act, fireEvent } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inboxController } from '../controller/page_controller';
 import { navigation } from '../platform/navigation';
 import { registry } from '../platform/registry';
@@ -29,6 +29,16 @@ interface Box {
 export function layOutWindow(width: number, height: number) {
   Object.defineProperty(document.documentElement, 'clientWidth', { value: width, configurable: true });
   Object.defineProperty(document.documentElement, 'clientHeight', { value: height, configurable: true });
+}
+
+/**
+ * Makes every element as wide as its inline style says (floating-ui reads a popup's size from its layout, which jsdom
+ * leaves at 0). Undo with `vi.restoreAllMocks()`.
+ */
+export function widthsFromStyle() {
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return Number.parseFloat(this.style.width) || 0;
+  });
 }
 
 /** Takes back what `layOutWindow` gave. */

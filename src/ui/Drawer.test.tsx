@@ -94,6 +94,13 @@ describe('drawer closing', () => {
     expect(panels()[0].closest('[inert]')).toBeNull();
   });
 
+  it('whose opener has gone (its layout replaced), leaves at once', async () => {
+    await openedThenClosed(() => navigation.setHome(<div>another layout</div>));
+    expect(leaving()).toHaveLength(0);
+    expect(panels()).toHaveLength(0);
+    expect(playing).toHaveLength(0);
+  });
+
   it('with reduced motion, leaves at once', async () => {
     reducedMotion = true;
     await openedThenClosed();

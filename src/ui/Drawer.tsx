@@ -10,7 +10,8 @@ const slideMs = 200;
  * A drawer that slides in from the start side over a dimming barrier: a modal dialog named by `label`. It takes focus
  * and keeps Tab inside while open; focus goes back to the control that opened it when it closes. When it closes, the
  * drawer itself stays where it stood for its slide out, inert (nothing in it can be focused, tapped or read out) and
- * marked `data-leaving`, and is removed once the slide ends; a drawer opened meanwhile ends that slide at once.
+ * marked `data-leaving`, and is removed once the slide ends; a drawer opened meanwhile ends that slide at once. A
+ * drawer whose opener has gone with it (the layout it was opened from has been replaced) leaves at once.
  */
 export function Drawer({
   children,
@@ -23,14 +24,15 @@ export function Drawer({
 }) {
   const trap = useFocusTrap();
   const barrier = useRef<HTMLDivElement>(null);
+  const opener = typeof trap.returnFocus === 'object' ? trap.returnFocus.current : null;
   useLayoutEffect(() => {
     endSlides();
     const el = barrier.current;
     // Runs as the drawer is taken away, while it still stands in the document as the user last saw it.
     return () => {
-      if (el?.isConnected) keepForSlide(el);
+      if (el?.isConnected) keepForSlide(el, opener);
     };
-  }, []);
+  }, [opener]);
   return (
     // A tap on the barrier closes the drawer; Escape and Back are the keyboard's way out.
     // biome-ignore lint/a11y/noStaticElementInteractions: pointer-only dismissal
@@ -75,7 +77,7 @@ function scrollPositions(root: Element): () => void {
  * what it removes right after this runs; that element goes back where it stood, in the same turn, before anything is
  * drawn, inert and out of the accessibility tree, while the barrier's dimming fades and the panel slides out.
  */
-function keepForSlide(barrier: HTMLElement) {
+function keepForSlide(barrier: HTMLElement, opener: HTMLElement | null) {
   const panel = barrier.querySelector<HTMLElement>(`.${s.panel}`);
   if (!panel || typeof barrier.animate !== 'function') return;
   if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
@@ -88,7 +90,8 @@ function keepForSlide(barrier: HTMLElement) {
   queueMicrotask(() => {
     // The element React took out: the outermost one that has left a parent still in the document.
     const place = places.find(({ el, parent }) => !el.isConnected && (parent as Node).isConnected);
-    if (!place) return;
+    // A drawer whose opener is gone belongs to a layout that has been replaced: nothing is left to slide back to.
+    if (!place || (opener && !opener.isConnected)) return;
     const leaving = place.el as HTMLElement;
     leaving.setAttribute('inert', '');
     leaving.setAttribute('aria-hidden', 'true');

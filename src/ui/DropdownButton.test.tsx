@@ -1,9 +1,10 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/Navigator';
 import { navigation } from '../platform/navigation';
 import { byLabel, withRole } from '../test/queries';
+import { layOutWindow, placeBox, settle, widthsFromStyle } from '../test/views';
 import { DropdownButton, listboxKey } from './DropdownButton';
 
 const months = ['Month', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug'];
@@ -119,5 +120,34 @@ describe('drop-down list', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(document.activeElement?.textContent).toBe(next);
     expect(button().getAttribute('aria-expanded')).toBe('false');
+  });
+});
+
+describe('where the list opens', () => {
+  beforeEach(widthsFromStyle);
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.documentElement.dir = '';
+  });
+
+  // The direction, the button's left edge and width in a window 390 wide, and where the list's left edge lands: its
+  // start side 20 past the button's start where the window has room, else held 8 inside the window; never moved over
+  // to the button's far end.
+  it.each([
+    ['ltr', 100, 150, 80],
+    ['ltr', 20, 350, 8],
+    ['ltr', 250, 130, 182],
+    ['rtl', 100, 150, 70],
+    ['rtl', 20, 350, 182],
+    ['rtl', 12, 150, 8],
+  ] as const)('%s, a button at %i, %i wide: the 200-wide list stands at %i', async (dir, x, width, left) => {
+    layOutWindow(390, 800);
+    document.documentElement.dir = dir;
+    navigation.setHome(<DropdownButton items={months} itemLabel={(m) => m} label="month" menuWidth={200} />);
+    render(<Navigator />);
+    placeBox(byLabel('month'), { x, y: 300, width, height: 45 });
+    act(() => void fireEvent.click(byLabel('month')));
+    await settle();
+    expect(withRole('listbox')[0].style.transform).toBe(`translate(${left}px, 345px)`);
   });
 });

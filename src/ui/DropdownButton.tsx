@@ -194,6 +194,8 @@ export function DropdownButton<T>({
         anchor={button}
         menu={{
           ...menuStyle,
+          // Every drop-down opens at its button's start side, held inside the window.
+          holdStart: true,
           width: menuWidth ?? button.getBoundingClientRect().width,
           color: menuColor,
           radius: menuRadius,

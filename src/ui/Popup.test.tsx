@@ -1,9 +1,10 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/Navigator';
 import { navigation, type Route } from '../platform/navigation';
 import { button, byLabel, withRole } from '../test/queries';
+import { layOutWindow, settle, widthsFromStyle } from '../test/views';
 import { Drawer } from './Drawer';
 import { MenuEntry, PopupMenuButton, showDialog, showMenu } from './Popup';
 
@@ -181,6 +182,32 @@ describe('menus and the window', () => {
     act(() => hide());
     await resize();
     expect(withRole('menu')).toHaveLength(0);
+  });
+});
+
+describe('a menu that would cross the window’s edge', () => {
+  beforeEach(widthsFromStyle);
+  afterEach(() => vi.restoreAllMocks());
+
+  // A 200-wide menu below a 130-wide anchor near the end of a window 390 wide, shifted 20 towards the start: held to
+  // its start side it is only shifted inside the window; else it moves over to end at the anchor's end, as the app
+  // bar's menus do.
+  it.each([
+    [true, 182],
+    [false, 160],
+  ])('held to its start side %s: its left edge stands at %i', async (holdStart, left) => {
+    layOutWindow(390, 800);
+    app();
+    act(
+      () =>
+        void showMenu(
+          new DOMRect(250, 100, 130, 40),
+          { width: 200, offset: { dx: -20, dy: 0 }, below: true, holdStart },
+          <MenuEntry>entry</MenuEntry>,
+        ),
+    );
+    await settle();
+    expect(withRole('menu')[0].style.transform).toBe(`translate(${left}px, 140px)`);
   });
 });
 

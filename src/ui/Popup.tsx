@@ -49,6 +49,11 @@ export interface MenuStyle {
    */
   keepWidth?: boolean;
   /**
+   * Keep the menu's start side at the anchor's start (plus the offset) and only shift it as far as the window needs,
+   * instead of moving it over to the anchor's far end when it would cross the window's edge.
+   */
+  holdStart?: boolean;
+  /**
    * The panel holds a form (fields, not entries): it is a modal dialog named by this label rather than a menu, placed,
    * focused and closed as a menu is; its `MenuEntry` rows are plain boxes.
    */
@@ -176,7 +181,8 @@ export function MenuFrame({
     placement: 'bottom-start',
     middleware: [
       offsetMw(({ rects }) => ({ mainAxis: menu.below ? dy : dy - rects.reference.height, crossAxis: dx })),
-      flip({ padding: screenEdge }),
+      // Held to its start side, only a lack of room below or above flips it; sideways it is shift's to hold.
+      flip(menu.holdStart ? { padding: screenEdge, flipAlignment: false, crossAxis: false } : { padding: screenEdge }),
       shift({ padding: { left: edge, right: edge, top: screenEdge, bottom: screenEdge }, crossAxis: true }),
       size({
         padding: screenEdge,
