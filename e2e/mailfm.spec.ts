@@ -398,6 +398,20 @@ test('file manager at 1440: Enter on a card or on the folders table moves the fo
   expect(problems).toEqual([]);
 });
 
+/** Sizes the window and shows the mail page's composer in its middle column; returns the composer. */
+async function composerAt(page: Page, width: number) {
+  const view = page.locator('[data-page="mail"]');
+  const composer = view.locator('[data-section="container5"]');
+  await page.setViewportSize({ width, height: 900 });
+  await expect(view).toHaveAttribute('data-layout', layoutAt(width));
+  // A width across 800 makes the page afresh (a frame or two after the resize), with the message list shown.
+  await expect(async () => {
+    if ((await composer.count()) === 0) await view.getByText('Compose', { exact: true }).first().click();
+    await expect(composer).toBeVisible({ timeout: 500 });
+  }).toPass();
+  return composer;
+}
+
 /**
  * No word of the mail page's views breaks between two letters, and a file name breaks only at its punctuation: the
  * composer's attachment cards, the reader's attachments and the replies' files, from 600 to 1600, both directions.
@@ -411,14 +425,7 @@ for (const dir of ['ltr', 'rtl']) {
     if (dir === 'rtl') await switchRtl(page);
     const view = page.locator('[data-page="mail"]');
     for (const width of [600, 650, 700, 768, 850, 950, 1000, 1100, 1280, 1440, 1600]) {
-      await page.setViewportSize({ width, height: 900 });
-      await expect(view).toHaveAttribute('data-layout', layoutAt(width));
-      // A width across 800 makes the page afresh (a frame or two after the resize), with the message list shown.
-      await expect(async () => {
-        if ((await view.locator('[data-section="container5"]').count()) === 0)
-          await view.getByText('Compose', { exact: true }).first().click();
-        await expect(view.locator('[data-section="container5"]')).toBeVisible({ timeout: 500 });
-      }).toPass();
+      await composerAt(page, width);
       expect(await splitWords(page, pageBody), `the composer at ${width}`).toEqual([]);
     }
     await page.setViewportSize({ width: 1440, height: 900 });
@@ -433,3 +440,32 @@ for (const dir of ['ltr', 'rtl']) {
     expect(problems).toEqual([]);
   });
 }
+
+/**
+ * The composer's card scrolls out from under its pinned bottom bar: scrolled to its end, the last attachment card
+ * stands whole above the bar, also where the bar has wrapped onto two lines (a phone's window, a narrow column).
+ */
+test('mail: the composer scrolled to its end shows its last attachment above the bottom bar', async ({
+  page,
+  problems,
+}) => {
+  await open(page, Slot.mail);
+  for (const width of [600, 700, 768, 850, 1000, 1440]) {
+    const composer = await composerAt(page, width);
+    await composer.evaluate((el) => {
+      for (const e of el.querySelectorAll('*')) if (e.scrollHeight > e.clientHeight + 1) e.scrollTop = e.scrollHeight;
+    });
+    await expect
+      .poll(
+        () =>
+          composer.evaluate((el) => {
+            const bar = el.querySelector('[data-mail-bar]').getBoundingClientRect();
+            const last = [...el.querySelectorAll('[data-attachment]')].at(-1).getBoundingClientRect();
+            return Math.round(bar.top - last.bottom);
+          }),
+        `at ${width}`,
+      )
+      .toBeGreaterThanOrEqual(0);
+  }
+  expect(problems).toEqual([]);
+});

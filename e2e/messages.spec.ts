@@ -522,3 +522,31 @@ for (const dir of ['ltr', 'rtl']) {
     expect(problems).toEqual([]);
   });
 }
+
+/**
+ * Every chat composer shows its field's whole hint "Write messages ...", 600 to 1600: where the bar is too narrow
+ * for the hint beside its buttons, the buttons go under the field and the bar grows.
+ */
+test('the chat composers show their whole hint, 600 to 1600', async ({ page, problems }) => {
+  for (const [slot] of slots) {
+    await openChat(page, slot);
+    for (const width of sweep) {
+      await laidOut(page, width);
+      const cut = await page
+        .locator(pageBody)
+        .locator('[data-composer] input[placeholder]')
+        .evaluateAll((fields: HTMLInputElement[]) =>
+          fields.flatMap((f) => {
+            const s = getComputedStyle(f);
+            const pen = document.createElement('canvas').getContext('2d');
+            pen.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+            const room = f.clientWidth - Number.parseFloat(s.paddingLeft) - Number.parseFloat(s.paddingRight);
+            const need = pen.measureText(f.placeholder).width;
+            return need > room + 0.5 ? [`${Math.round(room)} of ${Math.round(need)}`] : [];
+          }),
+        );
+      expect(cut, `slot ${slot} at ${width}`).toEqual([]);
+    }
+  }
+  expect(problems).toEqual([]);
+});

@@ -10,6 +10,7 @@ import s from './Composer.module.css';
 import { composerTexts, grey, muted } from './data';
 import { MailBar } from './MailBar';
 import { Breakable } from '../../ui/breakable';
+import { useContentHeight } from '../shared/contentHeight';
 
 function RecipientLine({ wide }: { wide: boolean }) {
   return (
@@ -48,6 +49,7 @@ function Attachment({ width }: { width?: number }) {
     <Row
       gap={8}
       className={s.attachment}
+      data-attachment
       // 15 % of the window wide, and as wide as its file name on one line where the column has room for that.
       style={width === undefined ? undefined : { minWidth: width, width: 'max-content' }}
     >
@@ -68,6 +70,9 @@ function Attachment({ width }: { width?: number }) {
 export function Composer({ w }: { w: number }) {
   const screen = useScreenSize();
   const wide = w >= 700;
+  // The card closes with 70 of space so that its end scrolls out from under the bar; more where the bar has
+  // wrapped onto a second line and stands taller than that.
+  const [barRef, barHeight] = useContentHeight();
   const divider = <div className={s.divider} />;
   const subject = wide ? (
     <Row gap={8} cross="start">
@@ -130,7 +135,7 @@ export function Composer({ w }: { w: number }) {
         <Attachment width={wide ? screen.width * 0.15 : undefined} />
         <Attachment width={wide ? screen.width * 0.15 : undefined} />
       </Column>
-      <span className={s.gap70} />
+      <span className={s.gap70} style={{ height: Math.max(70, barHeight) }} />
     </Column>
   );
   const content = wide ? (
@@ -164,7 +169,7 @@ export function Composer({ w }: { w: number }) {
         <ScrollView scrollbar="hidden" className={s.scroll}>
           {content}
         </ScrollView>
-        <div className={s.bottom}>
+        <div className={s.bottom} ref={barRef}>
           <MailBar wide={wide} variant="composer" />
         </div>
       </div>

@@ -4,7 +4,7 @@ import type { ScreenSize } from '../../../platform/screenSize';
 import { Picture } from '../../../ui/Picture';
 import { TabBarView, useTabController } from '../../../ui/Tabs';
 import { Breadcrumb } from '../../shared/Breadcrumb';
-import { useContentHeight } from '../people/contentHeight';
+import { useContentHeight } from '../../shared/contentHeight';
 import { useFilterTint } from '../people/HeaderButtons';
 import { StatusStrip } from '../../shared/StatusStrip';
 import { TabSelector } from '../../shared/TabSelector';

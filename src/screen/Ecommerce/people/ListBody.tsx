@@ -4,7 +4,7 @@ import { ScrollView } from '../../../ui/ScrollView';
 import { TabBarView, useTabController } from '../../../ui/Tabs';
 import { Breadcrumb } from '../../shared/Breadcrumb';
 import { TabSelector, type TabSelectorTab } from '../../shared/TabSelector';
-import { useContentHeight } from './contentHeight';
+import { useContentHeight } from '../../shared/contentHeight';
 import { AddButton, FilterButton } from './HeaderButtons';
 import styles from './People.module.css';
 

@@ -28,7 +28,10 @@ export function SendButton({ children }: { children: ReactNode }) {
   );
 }
 
-/** The composer bar under a conversation, 60 high. What is typed stays in the field; nothing is sent. */
+/**
+ * The composer bar under a conversation, 60 high. What is typed stays in the field; nothing is sent. Where the bar
+ * is too narrow for the field's whole hint beside the buttons, the buttons go under the field and the bar grows.
+ */
 export function Composer({ kind, form }: ComposerProps) {
   const wide = form === 'wide';
   if (kind === 'simple') {
@@ -41,14 +44,16 @@ export function Composer({ kind, form }: ComposerProps) {
           height={45}
           focusColor={0xff95a4fc}
         />
-        {roundButtons.map(([src, label]) => (
-          <button key={src} type="button" className={styles.round} aria-label={label}>
-            <Picture src={src} width={16} height={16} tint={ink} />
+        <span className={styles.tools}>
+          {roundButtons.map(([src, label]) => (
+            <button key={src} type="button" className={styles.round} aria-label={label}>
+              <Picture src={src} width={16} height={16} tint={ink} />
+            </button>
+          ))}
+          <button type="button" className={styles.plain} aria-label="Send">
+            <Picture src="assets/send.png" width={25} height={25} tint={ink} />
           </button>
-        ))}
-        <button type="button" className={styles.plain} aria-label="Send">
-          <Picture src="assets/send.png" width={25} height={25} tint={ink} />
-        </button>
+        </span>
       </div>
     );
   }
@@ -67,10 +72,12 @@ export function Composer({ kind, form }: ComposerProps) {
         height={40}
         focusColor={0xff95a4fc}
       />
-      <button type="button" className={square} aria-label="Microphone">
-        <Picture src="assets/microphone.png" width={16} height={16} tint={ink} />
-      </button>
-      <SendButton>Send</SendButton>
+      <span className={styles.tools}>
+        <button type="button" className={square} aria-label="Microphone">
+          <Picture src="assets/microphone.png" width={16} height={16} tint={ink} />
+        </button>
+        <SendButton>Send</SendButton>
+      </span>
     </div>
   );
 }
