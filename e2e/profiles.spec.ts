@@ -453,34 +453,38 @@ for (const [width, dir, dark] of <[number, string, boolean][]>[
     if (dir === 'rtl') await switchRtl(page);
     const table = page.locator('[data-table-scroller]').first();
     await expect(table.getByText('$78.33').first()).toBeVisible();
-    const fit = await table.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      const cells = [...el.querySelectorAll('tbody td')];
-      // Each cell's content within the table's box and within its own cell.
-      const out = cells.filter((td) => {
-        const c = td.getBoundingClientRect();
-        const inner = [...td.querySelectorAll('*')].map((e) => e.getBoundingClientRect());
-        return (
-          c.left < box.left - 0.5 ||
-          c.right > box.right + 0.5 ||
-          inner.some((r) => r.width > 0 && (r.left < c.left - 0.5 || r.right > c.right + 0.5))
-        );
+    // Polled: after the crossing of 800 the shell makes the page anew, and the first look may meet it mid-way.
+    const fit = () =>
+      table.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const cells = [...el.querySelectorAll('tbody td')];
+        // Each cell's content within the table's box and within its own cell.
+        const out = cells.filter((td) => {
+          const c = td.getBoundingClientRect();
+          const inner = [...td.querySelectorAll('*')].map((e) => e.getBoundingClientRect());
+          return (
+            c.left < box.left - 0.5 ||
+            c.right > box.right + 0.5 ||
+            inner.some((r) => r.width > 0 && (r.left < c.left - 0.5 || r.right > c.right + 0.5))
+          );
+        });
+        // A date keeps its day and its time each on one line.
+        const dates = [...el.querySelectorAll('tbody td:nth-child(4)')].map((td) => {
+          const r = document.createRange();
+          r.selectNodeContents(td);
+          return new Set([...r.getClientRects()].map((l) => Math.round(l.top))).size;
+        });
+        return {
+          hidden: el.scrollWidth - el.clientWidth,
+          fade: el.dataset.overflow,
+          out: out.length,
+          columns: el.querySelectorAll('tbody tr:first-child td').length,
+          dateLines: Math.max(...dates),
+        };
       });
-      // A date keeps its day and its time each on one line.
-      const dates = [...el.querySelectorAll('tbody td:nth-child(4)')].map((td) => {
-        const r = document.createRange();
-        r.selectNodeContents(td);
-        return new Set([...r.getClientRects()].map((l) => Math.round(l.top))).size;
-      });
-      return {
-        hidden: el.scrollWidth - el.clientWidth,
-        fade: el.dataset.overflow,
-        out: out.length,
-        columns: el.querySelectorAll('tbody tr:first-child td').length,
-        dateLines: Math.max(...dates),
-      };
-    });
-    expect(fit).toEqual({ hidden: 0, fade: undefined, out: 0, columns: 7, dateLines: width >= 1440 ? 1 : 2 });
+    await expect
+      .poll(fit)
+      .toEqual({ hidden: 0, fade: undefined, out: 0, columns: 7, dateLines: width >= 1440 ? 1 : 2 });
     expect(problems).toEqual([]);
   });
 }
