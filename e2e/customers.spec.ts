@@ -267,7 +267,7 @@ for (const [width, rtl] of [
     const l = await list.boundingBox();
     // How far the list's start edge stands beyond the button's, towards the start side.
     const past = rtl ? l.x + l.width - (b.x + b.width) : b.x - l.x;
-    const room = rtl ? width - (b.x + b.width) - 8 : b.x - 8;
+    const room = rtl ? width - (b.x + b.width) : b.x;
     expect(Math.round(past)).toBe(Math.round(Math.min(20, room)));
   });
 }

@@ -131,14 +131,14 @@ describe('where the list opens', () => {
   });
 
   // The direction, the button's left edge and width in a window 390 wide, and where the list's left edge lands: its
-  // start side 20 past the button's start where the window has room, else held 8 inside the window; never moved over
+  // start side 20 past the button's start where the window has room, else held at the window's edge; never moved over
   // to the button's far end.
   it.each([
     ['ltr', 100, 150, 80],
-    ['ltr', 20, 350, 8],
+    ['ltr', 20, 350, 0],
     ['ltr', 250, 130, 182],
     ['rtl', 100, 150, 70],
-    ['rtl', 20, 350, 182],
+    ['rtl', 20, 350, 190],
     ['rtl', 12, 150, 8],
   ] as const)('%s, a button at %i, %i wide: the 200-wide list stands at %i', async (dir, x, width, left) => {
     layOutWindow(390, 800);

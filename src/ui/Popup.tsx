@@ -175,6 +175,9 @@ export function MenuFrame({
       ? Math.min(screenEdge, Math.max(0, (room - menu.width) / 2))
       : screenEdge;
   const widest = room - 2 * edge;
+  // A list held to its start side may reach the window's very edge on that side.
+  const rtl = document.documentElement.dir === 'rtl';
+  const [left, right] = menu.holdStart ? (rtl ? [edge, 0] : [0, edge]) : [edge, edge];
   const { refs, floatingStyles, isPositioned, context } = useFloating({
     open: true,
     // The start corner in either direction: floating-ui mirrors start/end and the sideways offset in right-to-left.
@@ -183,7 +186,9 @@ export function MenuFrame({
       offsetMw(({ rects }) => ({ mainAxis: menu.below ? dy : dy - rects.reference.height, crossAxis: dx })),
       // Held to its start side, only a lack of room below or above flips it; sideways it is shift's to hold.
       flip(menu.holdStart ? { padding: screenEdge, flipAlignment: false, crossAxis: false } : { padding: screenEdge }),
-      shift({ padding: { left: edge, right: edge, top: screenEdge, bottom: screenEdge }, crossAxis: true }),
+      // Where the window has room for no more, a list held to its start side keeps its offset from the button up to
+      // the window's edge (a phone's field 20 from the edge opens its list at the edge).
+      shift({ padding: { left, right, top: screenEdge, bottom: screenEdge }, crossAxis: true }),
       size({
         padding: screenEdge,
         apply: ({ availableHeight }) => setMaxH((h) => (h === availableHeight ? h : availableHeight)),

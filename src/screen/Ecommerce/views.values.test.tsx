@@ -610,7 +610,7 @@ const cases: ViewCase[] = [
     want: { items: brands, frame: { dx: -20, dy: 45, width: '200px', fill: 'var(--getbgcolor11)' } },
   },
   {
-    // On a phone the form fills the window: the list shifts towards the start only as far as the window's edge.
+    // On a phone the form fills the window: the list shifts towards the start as far as the window's edge.
     slot: 'Customers',
     view: 'add customer status list, on a phone',
     at: phone,
@@ -620,7 +620,7 @@ const cases: ViewCase[] = [
       await tapAt(p, combo('Status'), { x: 20, y: 500, width: 350, height: 45 });
     },
     read: () => ({ corner: listbox().style.transform }),
-    want: { corner: 'translate(8px, 545px)' },
+    want: { corner: 'translate(0px, 545px)' },
   },
   {
     slot: 'Customers',
