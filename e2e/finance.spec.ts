@@ -355,14 +355,18 @@ test('finance cards tab at 850 to 1440 wide: every label, figure and chip whole 
 }) => {
   await openFinance(page, 1440);
   await tab(page, 'Cards').click();
-  for (const [width, height] of [
+  for (const [width, height, rtl] of <[number, number, boolean?][]>[
     [850, 900],
     [900, 700],
     [1000, 900],
     [1100, 700],
     [1300, 900],
     [1440, 700],
+    [1440, 900, true],
+    [1024, 700, true],
+    [850, 900, true],
   ]) {
+    if (rtl && (await page.locator('html').getAttribute('dir')) !== 'rtl') await switchRtl(page);
     await page.setViewportSize({ width, height });
     await expect(page.locator(`${finance} [data-section="Cards"]`)).toHaveAttribute('data-form', 'wide');
     const misfits = await page.evaluate(() =>
@@ -372,7 +376,12 @@ test('finance cards tab at 850 to 1440 wide: every label, figure and chip whole 
         return texts
           .filter((t) => {
             const r = t.getBoundingClientRect();
-            return t.scrollWidth > t.clientWidth + 1 || r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5;
+            return (
+              t.scrollWidth > t.clientWidth + 1 ||
+              r.right > box.right + 0.5 ||
+              r.left < box.left - 0.5 ||
+              r.bottom > box.bottom + 0.5
+            );
           })
           .map((t) => t.textContent);
       }),
@@ -385,7 +394,9 @@ test('finance cards tab at 850 to 1440 wide: every label, figure and chip whole 
         const [labelEl, figureEl] = [...line.children] as HTMLElement[];
         const [label, figure] = [labelEl, figureEl].map((c) => c.getBoundingClientRect());
         const style = getComputedStyle(line);
-        const end = line.getBoundingClientRect().right - parseFloat(style.paddingRight);
+        const box = line.getBoundingClientRect();
+        const rtl = style.direction === 'rtl';
+        const end = rtl ? box.left + parseFloat(style.paddingLeft) : box.right - parseFloat(style.paddingRight);
         const room = line.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
         labelEl.style.width = 'min-content';
         const longestWord = labelEl.getBoundingClientRect().width;
@@ -394,7 +405,7 @@ test('finance cards tab at 850 to 1440 wide: every label, figure and chip whole 
         const beside = middle > label.top && middle < label.bottom;
         return {
           text: line.textContent,
-          atEnd: Math.abs(figure.right - end) < 1,
+          atEnd: Math.abs((rtl ? figure.left : figure.right) - end) < 1,
           beside,
           fits: longestWord + 10 + figure.width <= room + 0.5,
         };
@@ -402,7 +413,7 @@ test('finance cards tab at 850 to 1440 wide: every label, figure and chip whole 
     );
     expect(
       placed.filter((p) => !p.atEnd || p.beside !== p.fits),
-      `at ${width}×${height}`,
+      `at ${width}×${height}${rtl ? ', right to left' : ''}`,
     ).toEqual([]);
     if (width >= 1300)
       expect(

@@ -358,6 +358,8 @@ for (const width of [390, 1440]) {
         expect(await offStart(layer), `${name}, ${rtl ? 'rtl' : 'ltr'}`).toEqual([]);
         if (name === 'signup') lines[`signup ${rtl}`] = await readLine(layer.locator('[data-sign-in-line]'));
         if (name === 'Verification') lines[`resend ${rtl}`] = await readLine(layer.locator('[data-resend-line]'));
+        if (name === 'newpassword' && width >= 600)
+          lines[`reset ${rtl}`] = await readLine(layer.locator('[data-sign-in-line]'));
         await leavePushedPage(page);
       }
     }
@@ -366,6 +368,10 @@ for (const width of [390, 1440]) {
       'signup true': 'Sign in Already have an Account?',
       'resend false': 'Didn’t get the code ? Resend or Call Us',
       'resend true': 'Call Us or Resend Didn’t get the code ?',
+      ...(width >= 600 && {
+        'reset false': 'Have you already reset the password ? Sign in',
+        'reset true': 'Sign in Have you already reset the password ?',
+      }),
     });
     expect(problems).toEqual([]);
   });

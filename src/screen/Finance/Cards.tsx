@@ -2,6 +2,7 @@ import { model } from '../../config/list';
 import { useScreenSize } from '../../platform/screenSize';
 import { css } from '../../ui/color';
 import { DottedBorder } from '../../ui/DottedBorder';
+import { Ltr } from '../../ui/Ltr';
 import { Picture } from '../../ui/Picture';
 import styles from './Cards.module.css';
 import { cardLimit, ink } from './data';
@@ -45,14 +46,14 @@ export function Cards({ w }: { w: number }) {
               />
               <div className={styles.line} data-line>
                 <span className={styles.name}>Current Balance</span>
-                <span className={styles.figure} dir="ltr">
-                  {m.cardAmounts[i]}
+                <span className={styles.figure}>
+                  <Ltr>{m.cardAmounts[i]}</Ltr>
                 </span>
               </div>
               <div className={styles.line} data-line>
                 <span className={styles.name}>Limited per Month</span>
-                <span className={styles.figure} dir="ltr">
-                  {cardLimit}
+                <span className={styles.figure}>
+                  <Ltr>{cardLimit}</Ltr>
                 </span>
               </div>
             </div>

@@ -148,11 +148,18 @@ export function OrWithEmail({ ruleColor, gap }: { ruleColor: Paint; gap: number 
   );
 }
 
-/** One line of "InterRegular" text that keeps its blanks (a trailing one too) and ends in an ellipsis; its title holds it whole. */
+/**
+ * One line of "InterRegular" text that keeps its blanks (a trailing one too) and ends in an ellipsis; its title holds
+ * it whole. The words are a run of their own direction, so in a right-to-left page a closing "?" stays at their end
+ * while the blanks stand on the side that faces the neighbouring piece.
+ */
 export function OneLineText({ children, className }: { children: string; className?: string }) {
+  const [, lead, words, trail] = /^(\s*)([\s\S]*?)(\s*)$/.exec(children) ?? ['', '', children, ''];
   return (
     <span data-cut="" className={[s.oneLine, className].filter(Boolean).join(' ')} title={children}>
-      {children}
+      {lead}
+      <bdi>{words}</bdi>
+      {trail}
     </span>
   );
 }

@@ -47,12 +47,12 @@ function New_password({ w, run, flags }: SectionProps & { flags: PasswordFlags }
         Setup New Password
       </Text>
       {narrow ? (
-        <Column cross="center" gap={6} className={s.centred}>
+        <Column cross="center" gap={6} className={s.centred} data-sign-in-line>
           {question}
           <LinkText>Sign in</LinkText>
         </Column>
       ) : (
-        <Row main="center">
+        <Row main="center" data-sign-in-line>
           {question}
           <LinkText className={s.fixed}>Sign in</LinkText>
         </Row>
