@@ -35,7 +35,7 @@ const ROUNDS = 5; // measured rounds of every slot, warm
 const DWELL_MS = 150;
 /** How long the press lasts in the rounds with a rest, ms (a user's click holds the button 50–100). */
 const PRESS_MS = 60;
-const COLD_SESSIONS = 3; // fresh sessions for the cold switches
+const COLD_SESSIONS = Number(process.env.BENCH_COLD_SESSIONS) || 3; // fresh sessions for the cold switches
 const THEME_FLIPS = 12;
 const SPLASH_DELAY_MS = 3000;
 // CI budgets. The goals are printed beside each figure; the budgets CI holds the build to are about twice a goal

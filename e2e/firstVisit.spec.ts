@@ -3,7 +3,7 @@
 // two after that, with no empty page body between and no wait for React's reveal of a fallback.
 import type { Page, Route } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
-import { entry, groupHeader, Slot } from './nav';
+import { entry, groupHeader, groupOf, Slot } from './nav';
 
 /** How long the test server holds back a page's code, ms: well under React's 300 ms reveal of a fallback. */
 const HOLD_MS = 50;
@@ -141,6 +141,61 @@ test.describe('a first visit before the page code is in', () => {
     const later = new Set((await frames(page)).filter((f) => f.t >= t0).flatMap((f) => f.shown));
     expect(later.has('SplittedTables')).toBe(false);
     await expect(entry(page, Slot.BorderedTables)).toHaveAttribute('aria-current', 'page');
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('what a first visit fetches', () => {
+  // Pages with and without charts, tables, popups, chat parts, forms (the map pages fetch their map library
+  // besides), each either in an open group or its group's first, which the group's header opens.
+  const slots = [
+    Slot.Analytics,
+    Slot.Crypto,
+    Slot.ProjectManager,
+    Slot.BasicTables,
+    Slot.Social,
+    Slot.Teamwork,
+    Slot.mail,
+    Slot.Dashboardpro,
+    Slot.products,
+    Slot.Orders,
+    Slot.Finance,
+    Slot.Workspace,
+    Slot.Simple,
+    Slot.FileManager,
+    Slot.Social1,
+  ];
+
+  test("its page's own code and style, and the code pages share once a session: never a file per shared part", async ({
+    page,
+    problems,
+  }) => {
+    test.setTimeout(60_000);
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    let files: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/^\/static\/.*\.(js|css)$/.test(path)) files.push(path.replace(/^\/static\/|-[\w-]+(?=\.\w+$)/g, ''));
+    });
+    await signIn(page);
+    await recordFrames(page);
+    const fetched: Record<string, string[]> = {};
+    for (const slot of slots) {
+      const group = groupOf(slot);
+      const target = group && !(await entry(page, slot).count()) ? groupHeader(page, group) : entry(page, slot);
+      files = [];
+      await target.click();
+      await expect(entry(page, slot)).toHaveAttribute('aria-current', 'page');
+      await page.waitForLoadState('networkidle');
+      fetched[slot] = files.filter((f) => f.endsWith('.js')).sort();
+    }
+    // At most the page's chunk and the shared one (fetched by the first page that needs it).
+    for (const [slot, js] of Object.entries(fetched))
+      expect(js.length, `slot ${slot}: ${js.join(', ')}`).toBeLessThanOrEqual(2);
+    expect(Object.values(fetched).filter((js) => js.includes('shared.js')).length).toBeLessThanOrEqual(1);
     expect(problems).toEqual([]);
   });
 });

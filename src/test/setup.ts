@@ -1,5 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setPageTable } from '../controller/page_controller';
 
 // waitFor and findBy* wait up to 5 s: a lazy chunk (the date picker's, a chart's) loads on first use, and on a busy
@@ -66,7 +66,24 @@ window.getComputedStyle = (el: Element, pseudo?: string | null) => {
 
 // The app hands the page controller its slot table at start-up; so does every test file. Imported once the file's
 // mocks stand, so that a file that stubs the table's pages (vi.mock of screen/pages) hands over its stand-ins.
-beforeAll(async () => setPageTable((await import('../screen/pages')).pageViews));
+// A page's code whose fetch a test started (a press or a click on a menu entry starts it) is waited for before the
+// file's environment goes, which would otherwise fail the import half-way.
+const loading = new Set<Promise<unknown>>();
+beforeAll(async () => {
+  const { pageViews } = await import('../screen/pages');
+  for (const v of pageViews) {
+    const load = v.preload;
+    Object.assign(v, {
+      preload: () => {
+        const p = load();
+        loading.add(p);
+        return p;
+      },
+    });
+  }
+  setPageTable(pageViews);
+});
+afterAll(() => Promise.allSettled(loading));
 
 // Without vitest globals Testing Library cannot clean up by itself.
 afterEach(() => cleanup());

@@ -8,6 +8,7 @@ import { registry } from '../../platform/registry';
 import { setWindow } from '../../test/render';
 import { pageViews } from '../pages';
 import { Slot } from '../slots';
+import { BelowFirstScreen } from '../../ui/BelowFirstScreen';
 import { dwellMs } from './ahead';
 import { HomeScreen } from './Dashboard_main';
 
@@ -159,6 +160,63 @@ describe('a page whose code is not in yet', () => {
     // A page whose code is in shows in the render of its choice.
     choose(slotOf.Striped);
     expect(shown()).toEqual(['Striped']);
+  });
+});
+
+describe('a page made at the click', () => {
+  it('has its code fetched from the press on, before any rest or click', () => {
+    const fetched: string[] = [];
+    const fetching = (v: PageView) => () => {
+      fetched.push(v.name);
+      return v.preload();
+    };
+    setPageTable(counted.map((v, i) => (i === Slot.Crypto ? { ...v, preload: fetching(v) } : v)));
+    const { container } = shell(1200, Slot.Finance);
+    fireEvent.pointerDown(container.querySelector(`[data-slot="${Slot.Crypto}"]`) as HTMLElement);
+    expect(fetched).toEqual(['Crypto']);
+  });
+
+  /** A stand-in page whose code is in: a first screen and a section below it. */
+  const tallPage = (name: string): PageView => ({
+    name,
+    label: name,
+    render: () => (
+      <>
+        <p data-stand-in={name}>{name}</p>
+        <BelowFirstScreen>
+          <p data-lower={name} />
+        </BelowFirstScreen>
+      </>
+    ),
+    preload: () => Promise.resolve(),
+  });
+  const lower = (c: HTMLElement) =>
+    [...c.querySelectorAll('[data-page-body] > :not([data-leaving]) [data-lower]')].map((p) =>
+      p.getAttribute('data-lower'),
+    );
+  const frame = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+  it('makes the sections below its first screen after its first frame; a page built ahead makes them with it', async () => {
+    setPageTable(
+      counted.map((v, i) =>
+        i === Slot.Crypto ? tallPage('Crypto') : i === Slot.Analytics ? tallPage('Analytics') : v,
+      ),
+    );
+    const { container } = shell(1200, Slot.Finance);
+    // chosen with no rest: made at the click
+    act(() => inboxController().setTextIsTrue(Slot.Crypto));
+    expect(container.querySelector('[data-stand-in="Crypto"]')).not.toBeNull();
+    expect(lower(container)).toEqual([]);
+    await frame();
+    expect(lower(container)).toEqual(['Crypto']);
+
+    // rested on first: built ahead, whole, and shown as it stands
+    const row = container.querySelector(`[data-slot="${Slot.Analytics}"]`) as HTMLElement;
+    fireEvent.pointerEnter(row);
+    await act(() => new Promise((r) => setTimeout(r, dwellMs + 20)));
+    expect(container.querySelector('[data-ahead] [data-lower="Analytics"]')).not.toBeNull();
+    act(() => fireEvent.click(row));
+    expect(lower(container)).toEqual(['Analytics']);
   });
 });
 

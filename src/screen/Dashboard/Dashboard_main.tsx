@@ -15,6 +15,7 @@ import { type InboxController, type PageView, useInboxController } from '../../c
 import { afterNextFrame, whenIdle } from '../../platform/idle';
 import { navigation, type Route } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screenSize';
+import { ShownAtOnce } from '../../ui/BelowFirstScreen';
 import { Drawer } from '../../ui/Drawer';
 import { LayoutWidthHint, PageHeightHint } from '../../ui/LayoutBuilder';
 import { AppBar, DrawerButton } from '../shared/AppBar';
@@ -217,9 +218,11 @@ function Pages({
       <Suspense fallback={null}>
         <LayoutWidthHint value={ahead ? width.current : undefined}>
           <PageHeightHint value={ahead && fill ? height.current : undefined}>
-            <PageHost fill={fill} arriving={arriving}>
-              {v.render()}
-            </PageHost>
+            <ShownAtOnce value={!ahead}>
+              <PageHost fill={fill} arriving={arriving}>
+                {v.render()}
+              </PageHost>
+            </ShownAtOnce>
           </PageHeightHint>
         </LayoutWidthHint>
       </Suspense>

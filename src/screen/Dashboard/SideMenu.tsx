@@ -87,7 +87,11 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
   // A menu taken away under the pointer or the focus (Escape on the drawer) tells no leave or blur: its intent goes
   // with it.
   useEffect(() => () => ahead.clear(), [ahead]);
+  // A page whose code is not in yet has it fetched from the press (and the click) on, not from the render that
+  // follows them.
+  const fetchCode = (slot: number) => void controller.pages[slot].preload();
   const select = (slot: number) => {
+    fetchCode(slot);
     ahead.opened();
     inboxController().setTextIsTrue(slot);
   };
@@ -95,7 +99,10 @@ export function SideMenu({ state, closeDrawer }: SideMenuProps) {
   const intent = (slot: number) => ({
     onPointerEnter: () => ahead.pointerEnter(slot),
     onPointerLeave: () => ahead.pointerLeave(slot),
-    onPointerDown: () => ahead.press(slot),
+    onPointerDown: () => {
+      fetchCode(slot);
+      ahead.press(slot);
+    },
     // a press focuses the row too: only the keyboard's focus counts at once
     onFocus: (e: FocusEvent<HTMLElement>) =>
       e.currentTarget.matches(':focus-visible') ? ahead.now(slot) : ahead.press(slot),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { candleOption, dateLabel } from './candle';
 
 describe('date axis labels', () => {
@@ -10,6 +10,28 @@ describe('date axis labels', () => {
     [new Date(2016, 0, 29), '29'],
     [new Date(2016, 0, 1), 'Jan'],
   ])('%s reads "%s"', (d, text) => expect(dateLabel(d.getTime())).toBe(text));
+
+  // The first formatter of a session loads the locale's data (tens of milliseconds): not while a page's code loads.
+  it('make one month formatter, at the first label that needs it', async () => {
+    vi.resetModules();
+    const Real = Intl.DateTimeFormat;
+    let made = 0;
+    Intl.DateTimeFormat = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        made++;
+      }
+    } as typeof Real;
+    try {
+      const fresh = await import('./candle');
+      expect(made).toBe(0);
+      const days = Array.from({ length: 70 }, (_, i) => fresh.dateLabel(new Date(2016, 0, 20 + i).getTime()));
+      expect(days.filter((d) => /^[A-Z]/.test(d))).toEqual(['Feb', 'Mar']);
+      expect(made).toBe(1);
+    } finally {
+      Intl.DateTimeFormat = Real;
+    }
+  });
 });
 
 describe('the candles entrance', () => {

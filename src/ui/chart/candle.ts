@@ -43,6 +43,11 @@ export interface CandleChartOptions {
   duration?: number;
 }
 
+// One formatter for every label: `toLocaleString` with options builds a new one per call, and the axis asks for its
+// labels on every frame of the entrance. Made at the first label, not when the page's code loads: the first
+// formatter of a session loads the locale's data, which would hold up the page's first frame.
+let monthName: Intl.DateTimeFormat | undefined;
+
 /**
  * A date axis label: the month's short name on its first day, else the day of the month; a day just after the first
  * is left blank, where its label would run into the month's name.
@@ -50,7 +55,10 @@ export interface CandleChartOptions {
 export function dateLabel(ms: number): string {
   const d = new Date(ms);
   const day = d.getDate();
-  if (day === 1) return d.toLocaleString('en-US', { month: 'short' });
+  if (day === 1) {
+    monthName ??= new Intl.DateTimeFormat('en-US', { month: 'short' });
+    return monthName.format(d);
+  }
   return day < 4 ? '' : String(day);
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useInboxController } from '../../../controller/page_controller';
 import { useScreenSize } from '../../../platform/screenSize';
+import { BelowFirstScreen } from '../../../ui/BelowFirstScreen';
 import { Column } from '../../../ui/Layout';
 import { DashboardFrame } from '../DashboardFrame';
 import { Activity } from './Activity';
@@ -57,8 +58,10 @@ export function Crypto() {
               </div>
             </div>
             <Market w={w} screen={screen} candles={candlePoints} />
-            <List w={w} screen={screen} {...strip} />
-            <Table w={w} screen={screen} />
+            <BelowFirstScreen>
+              <List w={w} screen={screen} {...strip} />
+              <Table w={w} screen={screen} />
+            </BelowFirstScreen>
             {/* The phone layout's gap after its last section. */}
             {phone && <div />}
           </Column>
