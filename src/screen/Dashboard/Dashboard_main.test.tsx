@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ColorNotifierProvider } from '../../config/ColorNotifierProvider';
 import { inboxController, type PageView, setPageTable } from '../../controller/page_controller';
 import { navigation } from '../../platform/navigation';
@@ -202,6 +202,13 @@ describe('a page made at the click', () => {
         i === Slot.Crypto ? tallPage('Crypto') : i === Slot.Analytics ? tallPage('Analytics') : v,
       ),
     );
+    // where the section would start: below the window (jsdom lays nothing out)
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return DOMRect.fromRect({ y: this.hasAttribute('data-below-first-screen') ? 2000 : 0 });
+    });
+    onTestFinished(() => box.mockRestore());
     const { container } = shell(1200, Slot.Finance);
     // chosen with no rest: made at the click
     act(() => inboxController().setTextIsTrue(Slot.Crypto));
