@@ -452,13 +452,13 @@ test('mail: the composer scrolled to its end shows its last attachment above the
   await open(page, Slot.mail);
   for (const width of [600, 700, 768, 850, 1000, 1440]) {
     const composer = await composerAt(page, width);
-    await composer.evaluate((el) => {
-      for (const e of el.querySelectorAll('*')) if (e.scrollHeight > e.clientHeight + 1) e.scrollTop = e.scrollHeight;
-    });
+    // Scrolled to the end at each look: the card may still grow (a picture or a font coming in) after a first scroll.
     await expect
       .poll(
         () =>
           composer.evaluate((el) => {
+            for (const e of el.querySelectorAll('*'))
+              if (e.scrollHeight > e.clientHeight + 1) e.scrollTop = e.scrollHeight;
             const bar = el.querySelector('[data-mail-bar]').getBoundingClientRect();
             const last = [...el.querySelectorAll('[data-attachment]')].at(-1).getBoundingClientRect();
             return Math.round(bar.top - last.bottom);
