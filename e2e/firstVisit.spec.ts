@@ -181,7 +181,6 @@ test.describe('what a first visit fetches', () => {
       if (/^\/static\/.*\.(js|css)$/.test(path)) files.push(path.replace(/^\/static\/|-[\w-]+(?=\.\w+$)/g, ''));
     });
     await signIn(page);
-    await recordFrames(page);
     const fetched: Record<string, string[]> = {};
     for (const slot of slots) {
       const group = groupOf(slot);
